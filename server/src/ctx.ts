@@ -1,0 +1,12 @@
+import type { Config } from './config';
+import type { DB } from './db';
+
+/** What every route module gets: the database, the settings and the clock. */
+export interface Ctx {
+  db: DB;
+  config: Config;
+  /** The current time; tests replace it to move through opening hours, expiries and waits. */
+  now: () => Date;
+  /** Timers the server started (the demo kitchen); cleared when the server closes. */
+  timers: Set<NodeJS.Timeout>;
+}

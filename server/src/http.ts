@@ -1,0 +1,78 @@
+import crypto from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Ctx } from './ctx';
+import { M } from './messages';
+
+/** A failure with a status and one of the fixed texts of `M`. */
+export class HttpError extends Error {
+  constructor(
+    public readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export function fail(status: number, message: string): never {
+  throw new HttpError(status, message);
+}
+
+export interface AuthUser {
+  id: number;
+  email: string;
+  name: string;
+  role: string;
+  emailVerified: boolean;
+  tokenId: number;
+}
+
+export function hashToken(token: string): string {
+  return crypto.createHash('sha256').update(token).digest('hex');
+}
+
+export function bearerToken(req: FastifyRequest): string | null {
+  const header = req.headers.authorization;
+  if (typeof header !== 'string') return null;
+  const m = /^Bearer\s+([A-Za-z0-9_-]{20,200})$/.exec(header.trim());
+  return m ? m[1]! : null;
+}
+
+/** The user behind the request's bearer token, or null when there is none or it is dead. */
+export function optionalUser(ctx: Ctx, req: FastifyRequest): AuthUser | null {
+  const token = bearerToken(req);
+  if (!token) return null;
+  const row = ctx.db
+    .prepare(
+      `SELECT u.id, u.email, u.name, u.role, u.email_verified, t.id AS token_id
+         FROM tokens t JOIN users u ON u.id = t.user_id
+        WHERE t.token_hash = ? AND u.deleted_at IS NULL`,
+    )
+    .get(hashToken(token)) as
+    | {
+        id: number;
+        email: string;
+        name: string;
+        role: string;
+        email_verified: number;
+        token_id: number;
+      }
+    | undefined;
+  if (!row) return null;
+  return {
+    id: row.id,
+    email: row.email,
+    name: row.name,
+    role: row.role,
+    emailVerified: row.email_verified === 1,
+    tokenId: row.token_id,
+  };
+}
+
+/** The signed-in user, or a 401. */
+export function requireUser(ctx: Ctx, req: FastifyRequest): AuthUser {
+  return optionalUser(ctx, req) ?? fail(401, M.signInRequired);
+}
+
+export function ok<T extends Record<string, unknown>>(reply: FastifyReply, body: T = {} as T) {
+  return reply.send({ ok: true, ...body });
+}

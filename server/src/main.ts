@@ -1,0 +1,23 @@
+import { loadConfig } from './config';
+import { buildServer } from './app';
+import { DEMO_ACCOUNTS } from './demo/accounts';
+
+async function main() {
+  const config = loadConfig();
+  const server = await buildServer(config);
+  const address = await server.app.listen({ port: config.port, host: config.host });
+  const lines = [`Server listening at ${address}`];
+  if (config.webRoot) lines.push(`The web app is served at ${address}/`);
+  if (config.demo) {
+    lines.push(`Demo accounts (password: the DEMO_PASSWORD setting, "demo-pass-2026" by default):`);
+    for (const a of DEMO_ACCOUNTS) lines.push(`  ${a.email.padEnd(24)} ${a.note}`);
+  }
+  process.stdout.write(lines.join('\n') + '\n');
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main();
