@@ -1,0 +1,22 @@
+/** App tests (jest-expo); the reference server has its own runner. */
+module.exports = {
+  preset: 'jest-expo',
+  roots: [
+    '<rootDir>/core',
+    '<rootDir>/ui',
+    '<rootDir>/discovery',
+    '<rootDir>/checkout',
+    '<rootDir>/delivery',
+    '<rootDir>/routes',
+  ],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/$1',
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|lucide-react-native|@maplibre/.*|zustand)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/'],
+};
