@@ -36,6 +36,8 @@ CREATE TABLE orders (
   coupon_code TEXT,
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL,
+  -- when the status last changed: the demo kitchen moves an order on from this time
+  status_at TEXT NOT NULL,
   confirmed_at TEXT,
   preparing_at TEXT,
   ready_at TEXT,
@@ -47,7 +49,7 @@ CREATE TABLE orders (
 );
 CREATE INDEX orders_user ON orders(user_id, created_at);
 CREATE INDEX orders_shop ON orders(shop_id, status);
-CREATE INDEX orders_status ON orders(status);
+CREATE INDEX orders_status ON orders(status, status_at);
 
 CREATE TABLE order_items (
   id INTEGER PRIMARY KEY,
