@@ -94,7 +94,6 @@ export const M = {
   settlementNotMine: 'Only the side that proposed a settle-up can withdraw it.',
   settlementAnswerOther: 'The other side has to answer this settle-up.',
   noDriverAccount: 'No driver account uses this email.',
-  unknownShop: 'No shop has this name.',
 } as const;
 
 export type MessageKey = keyof typeof M;
