@@ -1,0 +1,52 @@
+import type { GeoPoint, Mode, Shop } from './shop';
+
+/** Earth's diameter in kilometres, the sphere the fee distances are measured on. */
+const EARTH_DIAMETER_KM = 12742;
+const rad = (deg: number) => (deg * Math.PI) / 180;
+
+/** Great-circle distance between two points, haversine formula. */
+export function distanceKm(from: GeoPoint, to: GeoPoint): number {
+  const dLat = rad(to.lat - from.lat);
+  const dLng = rad(to.lng - from.lng);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(rad(from.lat)) * Math.cos(rad(to.lat)) * Math.sin(dLng / 2) ** 2;
+  return EARTH_DIAMETER_KM * Math.asin(Math.sqrt(h));
+}
+
+type FeeShop = Pick<
+  Shop,
+  'deliveryFeeCents' | 'deliveryBands' | 'freeDeliveryOverCents' | 'lat' | 'lng'
+>;
+
+/** The delivery fee for a basket of `subtotalCents` delivered to `point`. */
+export function deliveryFee(shop: FeeShop, subtotalCents: number, point: GeoPoint | null): number {
+  const threshold = shop.freeDeliveryOverCents;
+  if (threshold != null && subtotalCents >= threshold) return 0;
+  const bands = shop.deliveryBands ?? [];
+  if (bands.length === 0 || shop.lat == null || shop.lng == null || !point) {
+    return shop.deliveryFeeCents;
+  }
+  const km = distanceKm({ lat: shop.lat, lng: shop.lng }, point);
+  // Bands are tried in the shop's own order; the first that reaches the point wins.
+  const band = bands.find((b) => b.upToKm >= km);
+  return band?.feeCents ?? shop.deliveryFeeCents;
+}
+
+/** The smallest delivery fee the shop charges anywhere (the free threshold aside). */
+export function lowestFee(shop: Pick<Shop, 'deliveryFeeCents' | 'deliveryBands'>): number {
+  let lowest = shop.deliveryFeeCents;
+  for (const band of shop.deliveryBands ?? []) {
+    if (band.feeCents != null && band.feeCents < lowest) lowest = band.feeCents;
+  }
+  return lowest;
+}
+
+/** The smallest subtotal the shop accepts for a way of fulfilment; 0 means none. */
+export function minimumOrder(
+  shop: Pick<Shop, 'minOrderCents' | 'pickupMinOrderCents'>,
+  mode: Mode,
+): number {
+  if (mode === 'pickup' && shop.pickupMinOrderCents != null) return shop.pickupMinOrderCents;
+  return shop.minOrderCents;
+}
