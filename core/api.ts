@@ -1,0 +1,132 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+type Extra = { apiUrl?: unknown; defaultApiUrl?: unknown };
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/**
+ * The server's base address, without a trailing "/". A web build with no configured address is
+ * served by the server itself, so it talks to the page's own origin.
+ */
+export function resolveApiUrl(extra: Extra | undefined, os: string, origin: string | undefined) {
+  const configured = text(extra?.apiUrl);
+  const fallback = os === 'web' ? text(origin) : text(extra?.defaultApiUrl);
+  return (configured || fallback).replace(/\/+$/, '');
+}
+
+export const API_URL = resolveApiUrl(
+  Constants.expoConfig?.extra as Extra | undefined,
+  Platform.OS,
+  typeof window !== 'undefined' ? window.location?.origin : undefined,
+);
+
+export const NO_CONNECTION = 'No connection. Check your internet and try again.';
+
+/** A failed server request: `message` is for the user (translated when shown), `status` 0 means no reply. */
+export class ApiError extends Error {
+  readonly status: number;
+
+  constructor(message: string, status: number) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = status;
+  }
+}
+
+export type ApiMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+export type ApiOptions = { method?: ApiMethod; body?: unknown };
+
+let bearer: string | null = null;
+let onUnauthorized: () => void = () => {};
+
+export function setToken(token: string | null) {
+  bearer = token || null;
+}
+
+export function setUnauthorizedHandler(handler: () => void) {
+  onUnauthorized = handler;
+}
+
+function parse(body: string): unknown {
+  if (!body) return undefined;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function field(reply: unknown, name: string): unknown {
+  return reply !== null && typeof reply === 'object'
+    ? (reply as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/**
+ * Sends one request to the server. Resolves with the parsed reply (undefined when a successful
+ * reply had no JSON body); every failure rejects with an ApiError.
+ */
+export async function api<T = unknown>(
+  path: string,
+  options: ApiOptions = {},
+): Promise<T | undefined> {
+  const sentWith = bearer;
+  const headers: Record<string, string> = {
+    'x-tevo-client': 'app',
+    'content-type': 'application/json',
+  };
+  if (sentWith) headers.authorization = `Bearer ${sentWith}`;
+
+  let res: Response;
+  try {
+    res = await globalThis.fetch(API_URL + path, {
+      method: options.method ?? 'GET',
+      headers,
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    });
+  } catch {
+    throw new ApiError(NO_CONNECTION, 0);
+  }
+
+  let reply: unknown;
+  try {
+    reply = parse(await res.text());
+  } catch {
+    reply = undefined;
+  }
+
+  // Only the session that made the request is dropped: a late 401 from a request sent before
+  // a new sign-in (or with no token at all) must not end the new session.
+  if (res.status === 401 && bearer !== null && bearer === sentWith) onUnauthorized();
+
+  if (res.status >= 200 && res.status <= 299 && field(reply, 'ok') !== false) {
+    return reply === null ? undefined : (reply as T);
+  }
+  const error = field(reply, 'error');
+  throw new ApiError(
+    typeof error === 'string' && error ? error : `Something went wrong (${res.status}).`,
+    res.status,
+  );
+}
+
+/** Percent-encodes one value (a slug, an order number, an id) as a single path segment. */
+export function pathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/** Makes a server image address loadable: site paths get the base address, full addresses stay. */
+export function imageUrl(value: string | null | undefined): string | undefined {
+  if (!value) return undefined;
+  return value.startsWith('/') ? API_URL + value : value;
+}
+
+/** Fills "{name}" placeholders with raw values; a missing or empty value gives the empty text. */
+export function fill(text: string, values?: Record<string, string | number | null | undefined>) {
+  return text.replace(/\{([A-Za-z0-9_]+)\}/g, (_, name: string) => {
+    const value = values?.[name];
+    return value === undefined || value === null ? '' : String(value);
+  });
+}

@@ -1,0 +1,133 @@
+import { create } from 'zustand';
+
+import { ApiError, api, setToken, setUnauthorizedHandler } from './api';
+import { unregisterPush } from './push';
+import { storage } from './storage';
+
+export const TOKEN_KEY = 'tevo_token';
+
+export type User = {
+  id: string | number;
+  name: string;
+  email: string;
+  phone: string | null;
+  addressLine: string | null;
+  city: string | null;
+  /** "customer", "driver", or another role for shop owners. */
+  role: string;
+  emailVerified: boolean;
+};
+
+export type Registration = { name: string; email: string; phone: string; password: string };
+
+type AuthState = {
+  token: string | null;
+  user: User | null;
+  /** True only while the stored session is being restored at start. */
+  loading: boolean;
+  /** The last user fetch failed for a reason other than a 401. */
+  offline: boolean;
+  hydrate(): Promise<void>;
+  refresh(): Promise<void>;
+  /** Signs in; gives the user, or null when the user fetch after it failed. */
+  login(email: string, password: string): Promise<User | null>;
+  /** Registers; gives the confirmation code the server may send back. */
+  register(record: Registration): Promise<string | undefined>;
+  logout(): Promise<void>;
+};
+
+const NO_SESSION_MADE = 'If this email is new, check your inbox for the code. Otherwise sign in.';
+
+function tokenOf(reply: unknown): string | undefined {
+  const token = (reply as { token?: unknown } | undefined)?.token;
+  return typeof token === 'string' && token ? token : undefined;
+}
+
+// Written to storage first: a token the device could not keep is never used.
+async function keep(token: string) {
+  await storage.set(TOKEN_KEY, token);
+  setToken(token);
+}
+
+export const useAuth = create<AuthState>()((set, get) => ({
+  token: null,
+  user: null,
+  loading: true,
+  offline: false,
+
+  async hydrate() {
+    try {
+      const stored = await storage.get(TOKEN_KEY);
+      if (stored) {
+        setToken(stored);
+        set({ token: stored });
+        await get().refresh();
+      }
+    } catch {
+      set({ token: null, user: null });
+    }
+    set({ loading: false });
+  },
+
+  async refresh() {
+    const sentWith = get().token;
+    try {
+      const reply = await api<{ user?: User }>('/api/app/me');
+      // A reply for a session that has since ended or changed says nothing about this one.
+      if (get().token !== sentWith) return;
+      set({ user: reply?.user ?? null, offline: false });
+    } catch (e) {
+      if (e instanceof ApiError && e.status === 401) {
+        // The client's 401 rule has dropped the session already, so this clears locally only.
+        if (get().token === null || get().token === sentWith) await get().logout();
+        return;
+      }
+      if (get().token === sentWith) set({ offline: true });
+    }
+  },
+
+  async login(email, password) {
+    const reply = await api('/api/auth/login', { method: 'POST', body: { email, password } });
+    const token = tokenOf(reply);
+    if (!token) throw new ApiError('Something went wrong (200).', 200);
+    await keep(token);
+    set({ token });
+    await get().refresh();
+    return get().user;
+  },
+
+  async register(record) {
+    const reply = await api<{ message?: unknown; devCode?: unknown }>('/api/auth/register', {
+      method: 'POST',
+      body: record,
+    });
+    const token = tokenOf(reply);
+    if (!token) {
+      const message = reply?.message;
+      throw new ApiError(typeof message === 'string' && message ? message : NO_SESSION_MADE, 200);
+    }
+    await keep(token);
+    set({ token });
+    await get().refresh();
+    return typeof reply?.devCode === 'string' ? reply.devCode : undefined;
+  },
+
+  async logout() {
+    if (get().token) {
+      // Before the server ends the session, while the token still authorizes the request.
+      await unregisterPush();
+      await api('/api/auth/logout', { method: 'POST' }).catch(() => {});
+    }
+    await storage.remove(TOKEN_KEY).catch(() => {});
+    setToken(null);
+    set({ token: null, user: null });
+  },
+}));
+
+// A 401 to a signed-in request ends the session here only; the route guard then moves
+// protected screens to the sign-in screen.
+setUnauthorizedHandler(() => {
+  storage.remove(TOKEN_KEY).catch(() => {});
+  setToken(null);
+  useAuth.setState({ token: null, user: null });
+});

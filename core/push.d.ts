@@ -1,0 +1,10 @@
+import type { Push } from './push.types';
+
+export { CHANNEL, PUSH_TOKEN_KEY } from './push.types';
+export type { NotifyState } from './push.types';
+
+export declare const notifyState: Push['notifyState'];
+export declare const registerPush: Push['registerPush'];
+export declare const turnOnNotifications: Push['turnOnNotifications'];
+export declare const openNotificationSettings: Push['openNotificationSettings'];
+export declare const unregisterPush: Push['unregisterPush'];

@@ -1,0 +1,78 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { ApiError, api } from './api';
+
+export type Loaded<T> = {
+  /** The last successful reply; undefined until the first success. */
+  data: T | undefined;
+  /** The message of the last failure; empty after a success or before any failure. */
+  error: string;
+  refreshing: boolean;
+  refresh: () => Promise<void>;
+  reload: () => Promise<void>;
+};
+
+/**
+ * Loads `path` each time the screen gains focus, and every `interval` ms while it keeps it.
+ * A null or empty path loads nothing and leaves the last data in place.
+ */
+export function useLoad<T = unknown>(path: string | null | undefined, interval = 0): Loaded<T> {
+  const [data, setData] = useState<T | undefined>(undefined);
+  const [error, setError] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+
+  const alive = useRef(true);
+  const currentPath = useRef(path);
+  const started = useRef(0);
+  const applied = useRef(0);
+
+  useLayoutEffect(() => {
+    currentPath.current = path;
+  }, [path]);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    const asked = currentPath.current;
+    if (!asked) return;
+    const seq = ++started.current;
+    // Replies can arrive in any order: a reply for another path, or one older than the last
+    // applied reply, would put stale data over fresher data.
+    const current = () => alive.current && currentPath.current === asked && seq > applied.current;
+    try {
+      const reply = await api<T>(asked);
+      if (!current()) return;
+      applied.current = seq;
+      setData(reply);
+      setError('');
+    } catch (e) {
+      if (!current()) return;
+      applied.current = seq;
+      setError(e instanceof ApiError ? e.message : 'Could not load.');
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!path) return undefined;
+      void load();
+      if (interval <= 0) return undefined;
+      const timer = setInterval(() => void load(), interval);
+      return () => clearInterval(timer);
+    }, [path, interval, load]),
+  );
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await load();
+    if (alive.current) setRefreshing(false);
+  }, [load]);
+
+  return { data, error, refreshing, refresh, reload: load };
+}
