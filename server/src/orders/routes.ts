@@ -1,4 +1,165 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../ctx';
+import { fail, ok, optionalUser, requireUser, type AuthUser } from '../http';
+import { M } from '../messages';
+import { ownOrder } from './access';
+import { cancelOrder } from './cancel';
+import { checkCoupon } from './coupons';
+import { orderDetail } from './detail';
+import { listOrders } from './list';
+import { placeOrder, type OrderRequest } from './place';
+import { rateOrder, type RatingRequest } from './rating';
+import { REPORT_CATEGORIES, reportOrder, type ReportRequest } from './report';
+import { orderShop } from './shop';
 
-export async function orderRoutes(_app: FastifyInstance, _ctx: Ctx): Promise<void> {}
+const id = { type: 'integer', minimum: 1, maximum: 2147483647 } as const;
+const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+const stars = { type: 'integer', minimum: 1, maximum: 5 } as const;
+
+const orderBody = {
+  type: 'object',
+  required: ['storeId', 'fulfillment', 'paymentMethod', 'items'],
+  properties: {
+    storeId: id,
+    fulfillment: { type: 'string', enum: ['delivery', 'pickup'] },
+    paymentMethod: { type: 'string', enum: ['cash', 'bank_transfer'] },
+    name: text(120),
+    phone: text(40),
+    email: text(320),
+    addressLine: text(300),
+    city: text(120),
+    lat: { type: 'number', minimum: -90, maximum: 90 },
+    lng: { type: 'number', minimum: -180, maximum: 180 },
+    notes: text(1000),
+    couponCode: text(64),
+    items: {
+      type: 'array',
+      maxItems: 100,
+      items: {
+        type: 'object',
+        required: ['productId', 'quantity'],
+        properties: {
+          productId: id,
+          // Bounds are checked by the placement, which answers with its own message.
+          quantity: { type: 'integer' },
+          optionNames: { type: 'array', maxItems: 50, items: text(200) },
+        },
+      },
+    },
+    terms: { type: 'boolean' },
+  },
+} as const;
+
+const couponBody = {
+  type: 'object',
+  required: ['storeId', 'code', 'subtotalCents'],
+  properties: {
+    storeId: id,
+    code: text(64),
+    subtotalCents: { type: 'integer', minimum: 0, maximum: 1000000000 },
+  },
+} as const;
+
+const ratingBody = {
+  type: 'object',
+  properties: {
+    shop: {
+      type: 'object',
+      required: ['stars'],
+      properties: { stars, comment: text(300) },
+    },
+    driver: { type: 'object', required: ['stars'], properties: { stars } },
+  },
+} as const;
+
+const reportBody = {
+  type: 'object',
+  required: ['about', 'category', 'text'],
+  properties: {
+    about: { type: 'string', enum: ['shop', 'driver', 'customer'] },
+    category: { type: 'string', enum: [...REPORT_CATEGORIES] },
+    text: text(1000),
+  },
+} as const;
+
+type NumberParams = { Params: { number: string } };
+
+/** Order numbers are letters and digits; anything else names no order. */
+function orderNumber(raw: string): string {
+  return /^[A-Za-z0-9]{1,32}$/.test(raw) ? raw.toUpperCase() : fail(404, M.notFound);
+}
+
+export async function orderRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
+  // The token is checked before the body: a request without a live token gets its 401 even
+  // when its body would not pass.
+  const users = new WeakMap<FastifyRequest, AuthUser>();
+  const signedIn = async (req: FastifyRequest) => {
+    users.set(req, requireUser(ctx, req));
+  };
+  const userOf = (req: FastifyRequest) => users.get(req) ?? requireUser(ctx, req);
+
+  app.post<{ Body: OrderRequest }>(
+    '/api/orders',
+    { preValidation: signedIn, schema: { body: orderBody } },
+    (req, reply) => {
+      const user = userOf(req);
+      const placed = placeOrder(ctx, user, req.body);
+      const detail = orderDetail(ctx, ownOrder(ctx, user.id, placed.orderNumber));
+      return ok(reply, { orderNumber: placed.orderNumber, ...detail });
+    },
+  );
+
+  app.post<{ Body: { storeId: number; code: string; subtotalCents: number } }>(
+    '/api/coupons/validate',
+    { schema: { body: couponBody } },
+    (req, reply) => {
+      const user = optionalUser(ctx, req);
+      const shop = orderShop(ctx, req.body.storeId) ?? fail(404, M.orderShopUnknown);
+      const coupon = checkCoupon(ctx, {
+        shopId: shop.row.id,
+        code: req.body.code,
+        subtotalCents: req.body.subtotalCents,
+        userId: user?.id ?? null,
+        fee: { ...shop.fee, deliveryEnabled: shop.row.delivery_enabled === 1 },
+      });
+      return ok(reply, { code: coupon.code, discountCents: coupon.discountCents });
+    },
+  );
+
+  app.get('/api/app/orders', (req, reply) => {
+    const user = userOf(req);
+    return ok(reply, { orders: listOrders(ctx, user.id) });
+  });
+
+  app.get<NumberParams>('/api/app/orders/:number', (req, reply) => {
+    const user = userOf(req);
+    return ok(reply, orderDetail(ctx, ownOrder(ctx, user.id, orderNumber(req.params.number))));
+  });
+
+  app.post<NumberParams>('/api/orders/:number/cancel', (req, reply) => {
+    const user = userOf(req);
+    cancelOrder(ctx, ownOrder(ctx, user.id, orderNumber(req.params.number)));
+    return ok(reply, { status: 'cancelled' });
+  });
+
+  app.post<NumberParams & { Body: RatingRequest | undefined }>(
+    '/api/orders/:number/rating',
+    { preValidation: signedIn, schema: { body: ratingBody } },
+    (req, reply) => {
+      const user = userOf(req);
+      const order = ownOrder(ctx, user.id, orderNumber(req.params.number));
+      rateOrder(ctx, order, req.body ?? {});
+      return ok(reply);
+    },
+  );
+
+  app.post<NumberParams & { Body: ReportRequest }>(
+    '/api/orders/:number/report',
+    { preValidation: signedIn, schema: { body: reportBody } },
+    (req, reply) => {
+      const user = userOf(req);
+      reportOrder(ctx, user.id, orderNumber(req.params.number), req.body);
+      return ok(reply);
+    },
+  );
+}

@@ -1,0 +1,260 @@
+import crypto from 'node:crypto';
+import type { Ctx } from '../ctx';
+import { fail, type AuthUser } from '../http';
+import { M } from '../messages';
+import {
+  deliveryFee,
+  deliveryRadiusKm,
+  inDeliveryArea,
+  minimumOrder,
+  type GeoPoint,
+} from '../shops/rules';
+import { shopState } from '../shops/state';
+import { checkCoupon } from './coupons';
+import { priceOrder, type OrderAmounts } from './pricing';
+import { orderShop } from './shop';
+
+/** The placement request as the basket sends it (checked for types by the route's schema). */
+export interface OrderRequest {
+  storeId: number;
+  fulfillment: 'delivery' | 'pickup';
+  paymentMethod: 'cash' | 'bank_transfer';
+  name?: string;
+  phone?: string;
+  addressLine?: string;
+  city?: string;
+  lat?: number;
+  lng?: number;
+  notes?: string;
+  couponCode?: string;
+  items: { productId: number; quantity: number; optionNames?: string[] }[];
+  terms?: boolean;
+}
+
+export interface PlacedOrder {
+  id: number;
+  orderNumber: string;
+  deliveryPin: string;
+  amounts: OrderAmounts;
+}
+
+interface ProductRow {
+  id: number;
+  name: string;
+  price_cents: number;
+  is_available: number;
+}
+
+interface Line {
+  productId: number;
+  name: string;
+  unitCents: number;
+  quantity: number;
+  options: { name: string; priceCents: number }[];
+}
+
+// Letters and digits that cannot be mistaken for one another when read out on the phone.
+const NUMBER_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const NUMBER_LENGTH = 8;
+
+function newOrderNumber(): string {
+  let out = '';
+  for (let i = 0; i < NUMBER_LENGTH; i++)
+    out += NUMBER_ALPHABET[crypto.randomInt(NUMBER_ALPHABET.length)];
+  return out;
+}
+
+function newPin(): string {
+  return String(crypto.randomInt(10000)).padStart(4, '0');
+}
+
+/** The lines at the menu's current prices; refuses unknown, sold-out and mistyped lines. */
+function priceLines(ctx: Ctx, shopId: number, request: OrderRequest['items']): Line[] {
+  if (request.length === 0) fail(400, M.orderEmpty);
+  for (const item of request) {
+    if (!Number.isInteger(item.quantity) || item.quantity < 1 || item.quantity > 20) {
+      fail(400, M.orderQuantity);
+    }
+  }
+  const ids = JSON.stringify([...new Set(request.map((i) => i.productId))]);
+  const products = new Map(
+    (
+      ctx.db
+        .prepare(
+          `SELECT id, name, price_cents, is_available FROM products
+            WHERE shop_id = ? AND id IN (SELECT value FROM json_each(?))`,
+        )
+        .all(shopId, ids) as ProductRow[]
+    ).map((p) => [p.id, p]),
+  );
+  const options = new Map<number, Map<string, number>>();
+  for (const o of ctx.db
+    .prepare(
+      `SELECT product_id, name, price_cents FROM product_options
+        WHERE product_id IN (SELECT value FROM json_each(?))`,
+    )
+    .all(ids) as { product_id: number; name: string; price_cents: number }[]) {
+    const byName = options.get(o.product_id) ?? new Map<string, number>();
+    byName.set(o.name, o.price_cents);
+    options.set(o.product_id, byName);
+  }
+  return request.map((item) => {
+    const product = products.get(item.productId);
+    if (!product) fail(400, M.orderDishUnknown);
+    if (!product.is_available) fail(400, M.orderDishSoldOut);
+    const names = item.optionNames ?? [];
+    if (new Set(names).size !== names.length) fail(400, M.orderOptionUnknown);
+    const chosen = names.map((name) => {
+      const price = options.get(product.id)?.get(name);
+      if (price === undefined) fail(400, M.orderOptionUnknown);
+      return { name, priceCents: price };
+    });
+    return {
+      productId: product.id,
+      name: product.name,
+      unitCents: product.price_cents + chosen.reduce((sum, o) => sum + o.priceCents, 0),
+      quantity: item.quantity,
+      options: chosen,
+    };
+  });
+}
+
+/**
+ * Places an order for the signed-in customer. Every amount comes from the menu and the shop's
+ * rules as they stand now; the request carries no prices and none would be read. The whole
+ * order is written in one transaction, or nothing is.
+ */
+export function placeOrder(ctx: Ctx, user: AuthUser, body: OrderRequest): PlacedOrder {
+  if (!user.emailVerified) fail(403, M.orderEmailNotConfirmed);
+  const found = orderShop(ctx, body.storeId);
+  if (!found) fail(404, M.orderShopUnknown);
+  const { row: shop, fee } = found;
+  const now = ctx.now();
+  if (!shopState(ctx, shop, now).takingOrders) fail(409, M.orderShopNotTaking);
+  const mode = body.fulfillment;
+  if (mode === 'delivery' && !shop.delivery_enabled) fail(400, M.orderNoDelivery);
+  if (mode === 'pickup' && !shop.pickup_enabled) fail(400, M.orderNoPickup);
+  if (body.paymentMethod === 'cash' && !shop.cod_enabled) fail(400, M.orderNoCash);
+  if (body.paymentMethod === 'bank_transfer' && !shop.bank_transfer_enabled) {
+    fail(400, M.orderNoTransfer);
+  }
+
+  const lines = priceLines(ctx, shop.id, body.items);
+  const name = (body.name ?? '').trim();
+  const phone = (body.phone ?? '').trim();
+  if (name === '') fail(400, M.nameRequired);
+  if (phone === '') fail(400, M.phoneRequired);
+  const addressLine = mode === 'delivery' ? (body.addressLine ?? '').trim() : '';
+  const city = mode === 'delivery' ? (body.city ?? '').trim() : '';
+  if (mode === 'delivery' && addressLine === '') fail(400, M.orderAddressRequired);
+  const point: GeoPoint | null =
+    mode === 'delivery' && body.lat !== undefined && body.lng !== undefined
+      ? { lat: body.lat, lng: body.lng }
+      : null;
+
+  // Only a pinned point can be measured against the shop's bands; an address alone, or a shop
+  // without bands, is the shop's to judge when it calls.
+  if (point && deliveryRadiusKm(fee) !== null && !inDeliveryArea(fee, point, null)) {
+    fail(400, M.orderOutsideArea);
+  }
+  const subtotal = lines.reduce((sum, l) => sum + l.unitCents * l.quantity, 0);
+  if (subtotal < minimumOrder(fee, mode)) fail(400, M.orderBelowMinimum);
+
+  const code = (body.couponCode ?? '').trim();
+  const coupon =
+    code === ''
+      ? null
+      : checkCoupon(ctx, {
+          shopId: shop.id,
+          code,
+          subtotalCents: subtotal,
+          userId: user.id,
+          deliveryFeeCents: mode === 'delivery' ? deliveryFee(fee, subtotal, point) : 0,
+          fee: { ...fee, deliveryEnabled: shop.delivery_enabled === 1 },
+        });
+  if (body.terms !== true) fail(400, M.orderTermsRequired);
+
+  const amounts = priceOrder(
+    { ...fee, taxRateBps: shop.tax_rate_bps },
+    lines,
+    mode,
+    point,
+    coupon?.discountCents ?? 0,
+  );
+  const pin = newPin();
+  const stamp = now.toISOString();
+  const email = user.email;
+
+  const insertOrder = ctx.db.prepare(
+    `INSERT INTO orders (number, user_id, shop_id, status, mode, payment, customer_name,
+       customer_phone, customer_email, address_line, city, drop_lat, drop_lng, note, delivery_pin,
+       subtotal_cents, delivery_fee_cents, discount_cents, tax_cents, total_cents,
+       driver_pay_cents, coupon_code, created_at, updated_at, status_at)
+     VALUES (@number, @userId, @shopId, 'pending', @mode, @payment, @name, @phone, @email,
+       @addressLine, @city, @lat, @lng, @note, @pin, @subtotal, @fee, @discount, @tax, @total,
+       @driverPay, @coupon, @now, @now, @now)`,
+  );
+  const insertItem = ctx.db.prepare(
+    `INSERT INTO order_items (order_id, position, product_id, name, unit_cents, quantity,
+       line_total_cents) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertOption = ctx.db.prepare(
+    'INSERT INTO order_item_options (item_id, position, name, price_cents) VALUES (?, ?, ?, ?)',
+  );
+  const write = ctx.db.transaction((number: string) => {
+    const orderId = Number(
+      insertOrder.run({
+        number,
+        userId: user.id,
+        shopId: shop.id,
+        mode,
+        payment: body.paymentMethod,
+        name,
+        phone,
+        email,
+        addressLine,
+        city,
+        lat: point?.lat ?? null,
+        lng: point?.lng ?? null,
+        note: (body.notes ?? '').trim(),
+        pin,
+        subtotal: amounts.subtotalCents,
+        fee: amounts.deliveryFeeCents,
+        discount: amounts.discountCents,
+        tax: amounts.taxCents,
+        total: amounts.totalCents,
+        driverPay: amounts.driverPayCents,
+        coupon: coupon?.code ?? null,
+        now: stamp,
+      }).lastInsertRowid,
+    );
+    lines.forEach((line, i) => {
+      const itemId = Number(
+        insertItem.run(
+          orderId,
+          i,
+          line.productId,
+          line.name,
+          line.unitCents,
+          line.quantity,
+          line.unitCents * line.quantity,
+        ).lastInsertRowid,
+      );
+      line.options.forEach((o, j) => insertOption.run(itemId, j, o.name, o.priceCents));
+    });
+    return orderId;
+  });
+
+  for (let attempt = 0; ; attempt++) {
+    const number = newOrderNumber();
+    try {
+      const id = write(number);
+      return { id, orderNumber: number, deliveryPin: pin, amounts };
+    } catch (err) {
+      // 32^8 numbers make a clash rare; a clash is tried again with a new number.
+      const clash =
+        err instanceof Error && /UNIQUE constraint failed: orders\.number/.test(err.message);
+      if (!clash || attempt >= 4) throw err;
+    }
+  }
+}
