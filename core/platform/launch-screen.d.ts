@@ -1,0 +1,3 @@
+import type { LaunchScreen } from './types';
+
+export declare const launchScreen: LaunchScreen;

@@ -1,0 +1,3 @@
+import type { PreferredLanguages } from './types';
+
+export declare const preferredLanguages: PreferredLanguages;

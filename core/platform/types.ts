@@ -1,0 +1,12 @@
+/** The system's launch screen, shown until the app can draw. */
+export type LaunchScreen = {
+  /** Keeps the launch screen up instead of letting the platform hide it by itself. */
+  keep(): Promise<void>;
+  hide(): Promise<void>;
+};
+
+/** Whether the user asked the system for reduced motion. */
+export type ReducedMotion = () => Promise<boolean>;
+
+/** The device's preferred languages as lower-case language codes ("ar" for "ar-MA"), first first. */
+export type PreferredLanguages = () => string[];
