@@ -1,0 +1,161 @@
+import type { Catalog } from './index';
+
+// Modern Standard Arabic. Values written left to right inside a sentence (e-mail addresses,
+// amounts) sit between U+2068 and U+2069 so that they keep their own order.
+export const ar: { app: Catalog; shared: Catalog } = {
+  app: {
+    // Start and welcome
+    'Food from local restaurants.': 'طعام من المطاعم القريبة منك.',
+    'You order from the restaurant and pay it directly. No commission, no middleman.':
+      'تطلب من المطعم وتدفع له مباشرة. بلا عمولة ولا وسيط.',
+    'I want to order': 'أريد أن أطلب',
+    'See restaurants and order. No account needed to look.':
+      'تصفّح المطاعم واطلب. لا حاجة إلى حساب للتصفّح.',
+    'I want to deliver': 'أريد أن أوصّل الطلبات',
+    'The restaurant you deliver for invites you by email. Then sign in here.':
+      'يدعوك المطعم الذي توصّل له عبر البريد الإلكتروني. ثم سجّل الدخول هنا.',
+    'I already have an account': 'لديّ حساب بالفعل',
+    'No connection': 'لا يوجد اتصال',
+    "Varnu can't reach the server. Check your internet.":
+      'يتعذّر على Varnu الوصول إلى الخادم. تحقّق من اتصالك بالإنترنت.',
+    'Shop owners use the website': 'أصحاب المطاعم يستخدمون الموقع الإلكتروني',
+    'Restaurants are managed on the Varnu website. The app is for customers and drivers.':
+      'تُدار المطاعم على موقع Varnu الإلكتروني. التطبيق مخصّص للعملاء والسائقين.',
+
+    // Update gate
+    'Please update the app': 'يرجى تحديث التطبيق',
+    'This version is too old to keep working. Download the new version and install it over this one. Your account and orders stay.':
+      'هذا الإصدار قديم جدًا ولم يعد يعمل. نزّل الإصدار الجديد وثبّته فوق هذا الإصدار. يبقى حسابك وطلباتك كما هي.',
+    'Download the new version': 'نزّل الإصدار الجديد',
+
+    // Language
+    'The app uses this language.': 'يستخدم التطبيق هذه اللغة.',
+
+    // Sign-in, sign-up, confirmation
+    'Welcome back.': 'مرحبًا بعودتك.',
+    'Sign in with your email and password.': 'سجّل الدخول ببريدك الإلكتروني وكلمة المرور.',
+    'Forgot your password?': 'نسيت كلمة المرور؟',
+    'New here?': 'جديد هنا؟',
+    'Create an account': 'إنشاء حساب',
+    'Sign-in failed.': 'فشل تسجيل الدخول.',
+    'Order from local restaurants and follow your order live.':
+      'اطلب من المطاعم القريبة منك وتابع طلبك مباشرة.',
+    'At least 12 characters.': '12 حرفًا على الأقل.',
+    'I accept the': 'أوافق على',
+    terms: 'الشروط',
+    'privacy policy': 'سياسة الخصوصية',
+    'Create account': 'إنشاء الحساب',
+    'Could not create the account. Try again.': 'تعذّر إنشاء الحساب. حاول مرة أخرى.',
+    'Check your email': 'تحقّق من بريدك الإلكتروني',
+    'We sent a 6-digit code to {email}. Enter it here.':
+      'أرسلنا رمزًا من 6 أرقام إلى \u2068{email}\u2069. أدخله هنا.',
+    'Code from the email': 'الرمز الوارد في البريد الإلكتروني',
+    'Send a new code': 'أرسل رمزًا جديدًا',
+    'We sent a new code.': 'أرسلنا رمزًا جديدًا.',
+    'Try again.': 'حاول مرة أخرى.',
+
+    // Account hub
+    'Welcome to Varnu': 'مرحبًا بك في Varnu',
+    'Sign in to order and follow your orders.': 'سجّل الدخول لتطلب وتتابع طلباتك.',
+    'Confirm your email': 'أكّد بريدك الإلكتروني',
+    'Enter the code we emailed you.': 'أدخل الرمز الذي أرسلناه إلى بريدك الإلكتروني.',
+    'Your account': 'حسابك',
+    'Live status and past orders': 'الحالة المباشرة والطلبات السابقة',
+    'Profile & delivery details': 'الملف الشخصي وبيانات التوصيل',
+    'Name, phone, address': 'الاسم، الهاتف، العنوان',
+    'Start page': 'صفحة البداية',
+    'Order food or deliver': 'اطلب الطعام أو وصّله',
+    'Delete my account': 'حذف حسابي',
+    'Choose a new password.': 'اختر كلمة مرور جديدة.',
+    'Used for your orders.': 'يُستخدم لطلباتك.',
+    'Hi {name}': 'مرحبًا {name}',
+
+    // Dialogs
+    'New basket': 'سلة جديدة',
+    'Keep the order': 'الإبقاء على الطلب',
+    'Cancel order': 'إلغاء الطلب',
+    'Not done': 'لم يتم',
+  },
+  shared: {
+    // Common words
+    Email: 'البريد الإلكتروني',
+    Password: 'كلمة المرور',
+    Phone: 'الهاتف',
+    'Full name': 'الاسم الكامل',
+    'Sign in': 'تسجيل الدخول',
+    'Sign out': 'تسجيل الخروج',
+    Cancel: 'إلغاء',
+    Confirm: 'تأكيد',
+    'Try again': 'حاول مرة أخرى',
+    Loading: 'جارٍ التحميل',
+    Back: 'رجوع',
+    New: 'جديد',
+    Language: 'اللغة',
+    Settings: 'الإعدادات',
+    Help: 'المساعدة',
+    Terms: 'الشروط',
+    Privacy: 'الخصوصية',
+    Driver: 'سائق',
+    Customer: 'عميل',
+    Notes: 'ملاحظات',
+
+    // Tabs
+    Home: 'الرئيسية',
+    Saved: 'المحفوظة',
+    Cart: 'السلة',
+    Promo: 'العروض',
+    Profile: 'الملف الشخصي',
+    Deliveries: 'التوصيلات',
+    Orders: 'الطلبات',
+
+    // Order statuses
+    'Waiting for the shop': 'في انتظار المطعم',
+    Confirmed: 'مؤكَّد',
+    'Being prepared': 'قيد التحضير',
+    Ready: 'جاهز',
+    'On the way': 'في الطريق',
+    Delivered: 'تم التوصيل',
+    Cancelled: 'ملغى',
+
+    // Client failures
+    'No connection. Check your internet and try again.':
+      'لا يوجد اتصال. تحقّق من اتصالك بالإنترنت وحاول مرة أخرى.',
+    'Could not load.': 'تعذّر التحميل.',
+
+    // Server messages
+    'Something went wrong. Try again.': 'حدث خطأ ما. حاول مرة أخرى.',
+    'Some details are missing or not valid. Check them and try again.':
+      'بعض البيانات ناقصة أو غير صالحة. تحقّق منها وحاول مرة أخرى.',
+    'Not found.': 'غير موجود.',
+    'Please sign in to continue.': 'يرجى تسجيل الدخول للمتابعة.',
+    'Too many requests. Try again later.': 'طلبات كثيرة جدًا. حاول مرة أخرى لاحقًا.',
+    'You are not allowed to do this.': 'غير مسموح لك بالقيام بذلك.',
+    'If this email is new, check your inbox for the code. Otherwise sign in.':
+      'إذا كان هذا البريد الإلكتروني جديدًا، فابحث عن الرمز في صندوق الوارد. وإلا فسجّل الدخول.',
+    'Wrong email or password.': 'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
+    'Enter your name.': 'أدخل اسمك.',
+    'Enter a valid email address.': 'أدخل عنوان بريد إلكتروني صالحًا.',
+    'Enter your phone number.': 'أدخل رقم هاتفك.',
+    'Enter a valid phone number.': 'أدخل رقم هاتف صالحًا.',
+    'The password needs at least 12 characters.': 'يجب أن تتكوّن كلمة المرور من 12 حرفًا على الأقل.',
+    'This code is wrong or has expired.': 'هذا الرمز غير صحيح أو انتهت صلاحيته.',
+    'This code has expired. Ask for a new code.': 'انتهت صلاحية هذا الرمز. اطلب رمزًا جديدًا.',
+    'Too many wrong codes. Ask for a new code.': 'أدخلت رموزًا خاطئة كثيرة. اطلب رمزًا جديدًا.',
+    'Your email is already confirmed.': 'بريدك الإلكتروني مؤكَّد بالفعل.',
+    'Your current password is wrong.': 'كلمة المرور الحالية غير صحيحة.',
+    'Wrong password.': 'كلمة المرور غير صحيحة.',
+    'Confirm that you want to delete your account.': 'أكّد أنك تريد حذف حسابك.',
+    'The app download is not available.': 'تنزيل التطبيق غير متاح.',
+    'This restaurant is not on Varnu.': 'هذا المطعم غير موجود على Varnu.',
+    'This place is not valid. Choose your place again.': 'هذا الموقع غير صالح. اختر موقعك من جديد.',
+    'This ad has ended.': 'انتهى هذا الإعلان.',
+    Open: 'مفتوح',
+    'Open until {time}': 'مفتوح حتى \u2068{time}\u2069',
+    'Closed today': 'مغلق اليوم',
+    'Closed, opens at {time}': 'مغلق، يفتح الساعة \u2068{time}\u2069',
+    'Closed for today': 'مغلق لبقية اليوم',
+    'Paused: online orders are switched off': 'متوقف مؤقتًا: الطلبات عبر الإنترنت معطّلة',
+    'Not taking online orders right now': 'لا يستقبل طلبات عبر الإنترنت حاليًا',
+    'Busy: new orders in {minutes} min': 'مشغول: الطلبات الجديدة بعد {minutes} دقيقة',
+  },
+};

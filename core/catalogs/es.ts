@@ -1,0 +1,161 @@
+import type { Catalog } from './index';
+
+/** Spanish, addressing the user as "tú". */
+export const es: { app: Catalog; shared: Catalog } = {
+  app: {
+    // Start and welcome
+    'Food from local restaurants.': 'Comida de restaurantes de tu zona.',
+    'You order from the restaurant and pay it directly. No commission, no middleman.':
+      'Pides al restaurante y le pagas directamente. Sin comisiones ni intermediarios.',
+    'I want to order': 'Quiero pedir',
+    'See restaurants and order. No account needed to look.':
+      'Mira los restaurantes y pide. No necesitas cuenta para mirar.',
+    'I want to deliver': 'Quiero repartir',
+    'The restaurant you deliver for invites you by email. Then sign in here.':
+      'El restaurante para el que repartes te invita por correo. Después, inicia sesión aquí.',
+    'I already have an account': 'Ya tengo una cuenta',
+    'No connection': 'Sin conexión',
+    "Varnu can't reach the server. Check your internet.":
+      'Varnu no puede conectar con el servidor. Revisa tu conexión a internet.',
+    'Shop owners use the website': 'Los dueños de restaurantes usan la web',
+    'Restaurants are managed on the Varnu website. The app is for customers and drivers.':
+      'Los restaurantes se gestionan en la web de Varnu. La aplicación es para clientes y repartidores.',
+
+    // Update gate
+    'Please update the app': 'Actualiza la aplicación',
+    'This version is too old to keep working. Download the new version and install it over this one. Your account and orders stay.':
+      'Esta versión es demasiado antigua para seguir funcionando. Descarga la nueva versión e instálala sobre esta. Tu cuenta y tus pedidos se conservan.',
+    'Download the new version': 'Descargar la nueva versión',
+
+    // Language
+    'The app uses this language.': 'La aplicación usa este idioma.',
+
+    // Sign-in, sign-up, confirmation
+    'Welcome back.': 'Hola de nuevo.',
+    'Sign in with your email and password.': 'Inicia sesión con tu correo y tu contraseña.',
+    'Forgot your password?': '¿Olvidaste tu contraseña?',
+    'New here?': '¿Eres nuevo?',
+    'Create an account': 'Crear una cuenta',
+    'Sign-in failed.': 'No se pudo iniciar sesión.',
+    'Order from local restaurants and follow your order live.':
+      'Pide a restaurantes de tu zona y sigue tu pedido en directo.',
+    'At least 12 characters.': 'Al menos 12 caracteres.',
+    'I accept the': 'Acepto las',
+    terms: 'condiciones',
+    'privacy policy': 'la política de privacidad',
+    'Create account': 'Crear cuenta',
+    'Could not create the account. Try again.': 'No se pudo crear la cuenta. Inténtalo de nuevo.',
+    'Check your email': 'Revisa tu correo',
+    'We sent a 6-digit code to {email}. Enter it here.':
+      'Hemos enviado un código de 6 dígitos a {email}. Escríbelo aquí.',
+    'Code from the email': 'Código del correo',
+    'Send a new code': 'Enviar un código nuevo',
+    'We sent a new code.': 'Te hemos enviado un código nuevo.',
+    'Try again.': 'Inténtalo de nuevo.',
+
+    // Account hub
+    'Welcome to Varnu': 'Bienvenido a Varnu',
+    'Sign in to order and follow your orders.': 'Inicia sesión para pedir y seguir tus pedidos.',
+    'Confirm your email': 'Confirma tu correo',
+    'Enter the code we emailed you.': 'Escribe el código que te enviamos por correo.',
+    'Your account': 'Tu cuenta',
+    'Live status and past orders': 'Estado en directo y pedidos anteriores',
+    'Profile & delivery details': 'Perfil y datos de entrega',
+    'Name, phone, address': 'Nombre, teléfono, dirección',
+    'Start page': 'Página de inicio',
+    'Order food or deliver': 'Pedir comida o repartir',
+    'Delete my account': 'Eliminar mi cuenta',
+    'Choose a new password.': 'Elige una contraseña nueva.',
+    'Used for your orders.': 'Se usa para tus pedidos.',
+    'Hi {name}': 'Hola, {name}',
+
+    // Dialogs
+    'New basket': 'Nueva cesta',
+    'Keep the order': 'Mantener el pedido',
+    'Cancel order': 'Cancelar el pedido',
+    'Not done': 'No se ha hecho',
+  },
+  shared: {
+    // Common words
+    Email: 'Correo electrónico',
+    Password: 'Contraseña',
+    Phone: 'Teléfono',
+    'Full name': 'Nombre completo',
+    'Sign in': 'Iniciar sesión',
+    'Sign out': 'Cerrar sesión',
+    Cancel: 'Cancelar',
+    Confirm: 'Confirmar',
+    'Try again': 'Reintentar',
+    Loading: 'Cargando',
+    Back: 'Atrás',
+    New: 'Nuevo',
+    Language: 'Idioma',
+    Settings: 'Ajustes',
+    Help: 'Ayuda',
+    Terms: 'Condiciones',
+    Privacy: 'Privacidad',
+    Driver: 'Repartidor',
+    Customer: 'Cliente',
+    Notes: 'Notas',
+
+    // Tabs
+    Home: 'Inicio',
+    Saved: 'Guardados',
+    Cart: 'Cesta',
+    Promo: 'Ofertas',
+    Profile: 'Perfil',
+    Deliveries: 'Entregas',
+    Orders: 'Pedidos',
+
+    // Order statuses
+    'Waiting for the shop': 'Esperando al restaurante',
+    Confirmed: 'Confirmado',
+    'Being prepared': 'En preparación',
+    Ready: 'Listo',
+    'On the way': 'En camino',
+    Delivered: 'Entregado',
+    Cancelled: 'Cancelado',
+
+    // Client failures
+    'No connection. Check your internet and try again.':
+      'Sin conexión. Revisa tu conexión a internet e inténtalo de nuevo.',
+    'Could not load.': 'No se pudo cargar.',
+
+    // Server messages
+    'Something went wrong. Try again.': 'Algo salió mal. Inténtalo de nuevo.',
+    'Some details are missing or not valid. Check them and try again.':
+      'Faltan datos o no son válidos. Revísalos e inténtalo de nuevo.',
+    'Not found.': 'No encontrado.',
+    'Please sign in to continue.': 'Inicia sesión para continuar.',
+    'Too many requests. Try again later.': 'Demasiadas solicitudes. Inténtalo más tarde.',
+    'You are not allowed to do this.': 'No tienes permiso para hacer esto.',
+    'If this email is new, check your inbox for the code. Otherwise sign in.':
+      'Si este correo es nuevo, busca el código en tu bandeja de entrada. Si no, inicia sesión.',
+    'Wrong email or password.': 'Correo o contraseña incorrectos.',
+    'Enter your name.': 'Escribe tu nombre.',
+    'Enter a valid email address.': 'Escribe un correo electrónico válido.',
+    'Enter your phone number.': 'Escribe tu número de teléfono.',
+    'Enter a valid phone number.': 'Escribe un número de teléfono válido.',
+    'The password needs at least 12 characters.': 'La contraseña necesita al menos 12 caracteres.',
+    'This code is wrong or has expired.': 'Este código es incorrecto o ha caducado.',
+    'This code has expired. Ask for a new code.': 'Este código ha caducado. Pide uno nuevo.',
+    'Too many wrong codes. Ask for a new code.': 'Demasiados códigos incorrectos. Pide uno nuevo.',
+    'Your email is already confirmed.': 'Tu correo ya está confirmado.',
+    'Your current password is wrong.': 'Tu contraseña actual es incorrecta.',
+    'Wrong password.': 'Contraseña incorrecta.',
+    'Confirm that you want to delete your account.': 'Confirma que quieres eliminar tu cuenta.',
+    'The app download is not available.': 'La descarga de la aplicación no está disponible.',
+    'This restaurant is not on Varnu.': 'Este restaurante no está en Varnu.',
+    'This place is not valid. Choose your place again.':
+      'Este lugar no es válido. Vuelve a elegir tu lugar.',
+    'This ad has ended.': 'Este anuncio ha terminado.',
+    Open: 'Abierto',
+    'Open until {time}': 'Abierto hasta las {time}',
+    'Closed today': 'Cerrado hoy',
+    'Closed, opens at {time}': 'Cerrado, abre a las {time}',
+    'Closed for today': 'Cerrado por hoy',
+    'Paused: online orders are switched off': 'En pausa: los pedidos en línea están desactivados',
+    'Not taking online orders right now': 'No acepta pedidos en línea ahora mismo',
+    'Busy: new orders in {minutes} min': 'Ocupado: nuevos pedidos en {minutes} min',
+  },
+};

@@ -1,0 +1,167 @@
+import type { Catalog } from './index';
+
+/** French as written in Morocco. */
+export const fr: { app: Catalog; shared: Catalog } = {
+  app: {
+    // Start and welcome
+    'Food from local restaurants.': 'Des plats de restaurants près de chez vous.',
+    'You order from the restaurant and pay it directly. No commission, no middleman.':
+      'Vous commandez auprès du restaurant et vous le payez directement. Sans commission, sans intermédiaire.',
+    'I want to order': 'Je veux commander',
+    'See restaurants and order. No account needed to look.':
+      'Découvrez les restaurants et commandez. Pas besoin de compte pour regarder.',
+    'I want to deliver': 'Je veux livrer',
+    'The restaurant you deliver for invites you by email. Then sign in here.':
+      'Le restaurant pour lequel vous livrez vous invite par e-mail. Connectez-vous ensuite ici.',
+    'I already have an account': "J'ai déjà un compte",
+    'No connection': 'Pas de connexion',
+    "Varnu can't reach the server. Check your internet.":
+      "Varnu n'arrive pas à joindre le serveur. Vérifiez votre connexion internet.",
+    'Shop owners use the website': 'Les restaurateurs utilisent le site web',
+    'Restaurants are managed on the Varnu website. The app is for customers and drivers.':
+      "Les restaurants se gèrent sur le site web de Varnu. L'application est destinée aux clients et aux livreurs.",
+
+    // Update gate
+    'Please update the app': "Veuillez mettre à jour l'application",
+    'This version is too old to keep working. Download the new version and install it over this one. Your account and orders stay.':
+      'Cette version est trop ancienne pour continuer à fonctionner. Téléchargez la nouvelle version et installez-la par-dessus celle-ci. Votre compte et vos commandes sont conservés.',
+    'Download the new version': 'Télécharger la nouvelle version',
+
+    // Language
+    'The app uses this language.': "L'application utilise cette langue.",
+
+    // Sign-in, sign-up, confirmation
+    'Welcome back.': 'Bon retour parmi nous.',
+    'Sign in with your email and password.':
+      'Connectez-vous avec votre e-mail et votre mot de passe.',
+    'Forgot your password?': 'Mot de passe oublié\u00a0?',
+    'New here?': 'Nouveau ici\u00a0?',
+    'Create an account': 'Créer un compte',
+    'Sign-in failed.': 'La connexion a échoué.',
+    'Order from local restaurants and follow your order live.':
+      'Commandez auprès des restaurants de votre ville et suivez votre commande en direct.',
+    'At least 12 characters.': 'Au moins 12 caractères.',
+    'I accept the': "J'accepte les",
+    terms: 'conditions',
+    'privacy policy': 'la politique de confidentialité',
+    'Create account': 'Créer le compte',
+    'Could not create the account. Try again.': 'Impossible de créer le compte. Réessayez.',
+    'Check your email': 'Consultez vos e-mails',
+    'We sent a 6-digit code to {email}. Enter it here.':
+      'Nous avons envoyé un code à 6 chiffres à {email}. Saisissez-le ici.',
+    'Code from the email': 'Code reçu par e-mail',
+    'Send a new code': 'Envoyer un nouveau code',
+    'We sent a new code.': 'Nous avons envoyé un nouveau code.',
+    'Try again.': 'Réessayez.',
+
+    // Account hub
+    'Welcome to Varnu': 'Bienvenue sur Varnu',
+    'Sign in to order and follow your orders.':
+      'Connectez-vous pour commander et suivre vos commandes.',
+    'Confirm your email': 'Confirmez votre e-mail',
+    'Enter the code we emailed you.': 'Saisissez le code que nous vous avons envoyé par e-mail.',
+    'Your account': 'Votre compte',
+    'Live status and past orders': 'Suivi en direct et commandes passées',
+    'Profile & delivery details': 'Profil et infos de livraison',
+    'Name, phone, address': 'Nom, téléphone, adresse',
+    'Start page': "Page d'accueil",
+    'Order food or deliver': 'Commander ou livrer',
+    'Delete my account': 'Supprimer mon compte',
+    'Choose a new password.': 'Choisissez un nouveau mot de passe.',
+    'Used for your orders.': 'Utilisé pour vos commandes.',
+    'Hi {name}': 'Bonjour {name}',
+
+    // Dialogs
+    'New basket': 'Nouveau panier',
+    'Keep the order': 'Garder la commande',
+    'Cancel order': 'Annuler la commande',
+    'Not done': 'Non effectué',
+  },
+  shared: {
+    // Common words
+    Email: 'E-mail',
+    Password: 'Mot de passe',
+    Phone: 'Téléphone',
+    'Full name': 'Nom complet',
+    'Sign in': 'Se connecter',
+    'Sign out': 'Se déconnecter',
+    Cancel: 'Annuler',
+    Confirm: 'Confirmer',
+    'Try again': 'Réessayer',
+    Loading: 'Chargement',
+    Back: 'Retour',
+    New: 'Nouveau',
+    Language: 'Langue',
+    Settings: 'Paramètres',
+    Help: 'Aide',
+    Terms: 'Conditions',
+    Privacy: 'Confidentialité',
+    Driver: 'Livreur',
+    Customer: 'Client',
+    Notes: 'Remarques',
+
+    // Tabs
+    Home: 'Accueil',
+    Saved: 'Favoris',
+    Cart: 'Panier',
+    Promo: 'Promos',
+    Profile: 'Profil',
+    Deliveries: 'Livraisons',
+    Orders: 'Commandes',
+
+    // Order statuses
+    'Waiting for the shop': 'En attente du restaurant',
+    Confirmed: 'Confirmée',
+    'Being prepared': 'En préparation',
+    Ready: 'Prête',
+    'On the way': 'En route',
+    Delivered: 'Livrée',
+    Cancelled: 'Annulée',
+
+    // Client failures
+    'No connection. Check your internet and try again.':
+      'Pas de connexion. Vérifiez votre connexion internet et réessayez.',
+    'Could not load.': 'Chargement impossible.',
+
+    // Server messages
+    'Something went wrong. Try again.': 'Une erreur est survenue. Réessayez.',
+    'Some details are missing or not valid. Check them and try again.':
+      'Certaines informations manquent ou ne sont pas valides. Vérifiez-les et réessayez.',
+    'Not found.': 'Introuvable.',
+    'Please sign in to continue.': 'Veuillez vous connecter pour continuer.',
+    'Too many requests. Try again later.': 'Trop de demandes. Réessayez plus tard.',
+    'You are not allowed to do this.': "Vous n'avez pas le droit de faire cela.",
+    'If this email is new, check your inbox for the code. Otherwise sign in.':
+      'Si cette adresse e-mail est nouvelle, consultez votre boîte de réception pour le code. Sinon, connectez-vous.',
+    'Wrong email or password.': 'E-mail ou mot de passe incorrect.',
+    'Enter your name.': 'Saisissez votre nom.',
+    'Enter a valid email address.': 'Saisissez une adresse e-mail valide.',
+    'Enter your phone number.': 'Saisissez votre numéro de téléphone.',
+    'Enter a valid phone number.': 'Saisissez un numéro de téléphone valide.',
+    'The password needs at least 12 characters.':
+      'Le mot de passe doit comporter au moins 12 caractères.',
+    'This code is wrong or has expired.': 'Ce code est erroné ou a expiré.',
+    'This code has expired. Ask for a new code.': 'Ce code a expiré. Demandez un nouveau code.',
+    'Too many wrong codes. Ask for a new code.': 'Trop de codes erronés. Demandez un nouveau code.',
+    'Your email is already confirmed.': 'Votre adresse e-mail est déjà confirmée.',
+    'Your current password is wrong.': 'Votre mot de passe actuel est incorrect.',
+    'Wrong password.': 'Mot de passe incorrect.',
+    'Confirm that you want to delete your account.':
+      'Confirmez que vous voulez supprimer votre compte.',
+    'The app download is not available.':
+      "Le téléchargement de l'application n'est pas disponible.",
+    'This restaurant is not on Varnu.': "Ce restaurant n'est pas sur Varnu.",
+    'This place is not valid. Choose your place again.':
+      "Cet emplacement n'est pas valide. Choisissez à nouveau votre emplacement.",
+    'This ad has ended.': 'Cette annonce est terminée.',
+    Open: 'Ouvert',
+    'Open until {time}': "Ouvert jusqu'à {time}",
+    'Closed today': "Fermé aujourd'hui",
+    'Closed, opens at {time}': 'Fermé, ouvre à {time}',
+    'Closed for today': "Fermé pour aujourd'hui",
+    'Paused: online orders are switched off':
+      'En pause\u00a0: les commandes en ligne sont désactivées',
+    'Not taking online orders right now': 'Ne prend pas de commandes en ligne pour le moment',
+    'Busy: new orders in {minutes} min': 'Occupé\u00a0: nouvelles commandes dans {minutes} min',
+  },
+};

@@ -1,0 +1,31 @@
+import type { DirectionLayer } from './direction';
+
+// The browser keeps no layout direction of its own across page loads, so the forced direction
+// lives here, as I18nManager keeps it on phones. Read before the first draw.
+export const RTL_KEY = 'tevo_rtl';
+
+function readForced(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(RTL_KEY) === '1';
+  } catch {
+    return false;
+  }
+}
+
+const rtlAtLoad = readForced();
+if (typeof document !== 'undefined') document.documentElement.dir = rtlAtLoad ? 'rtl' : 'ltr';
+
+export const direction: DirectionLayer = {
+  isRTL: rtlAtLoad,
+  setRTL(rtl) {
+    globalThis.localStorage.setItem(RTL_KEY, rtl ? '1' : '0');
+  },
+  setLanguage(tag) {
+    if (typeof document !== 'undefined') document.documentElement.lang = tag;
+  },
+  async reload() {
+    globalThis.location.reload();
+  },
+};
+
+export const isRTL = direction.isRTL;
