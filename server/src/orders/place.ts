@@ -9,10 +9,9 @@ import {
   minimumOrder,
   type GeoPoint,
 } from '../shops/rules';
-import { shopState } from '../shops/state';
+import { loadShopForOrder, type OrderShop } from '../shops/order-shop';
 import { checkCoupon } from './coupons';
 import { priceOrder, type OrderAmounts } from './pricing';
-import { orderShop } from './shop';
 
 /** The placement request as the basket sends it (checked for types by the route's schema). */
 export interface OrderRequest {
@@ -36,13 +35,6 @@ export interface PlacedOrder {
   orderNumber: string;
   deliveryPin: string;
   amounts: OrderAmounts;
-}
-
-interface ProductRow {
-  id: number;
-  name: string;
-  price_cents: number;
-  is_available: number;
 }
 
 interface Line {
@@ -69,50 +61,28 @@ function newPin(): string {
 }
 
 /** The lines at the menu's current prices; refuses unknown, sold-out and mistyped lines. */
-function priceLines(ctx: Ctx, shopId: number, request: OrderRequest['items']): Line[] {
+function priceLines(shop: OrderShop, request: OrderRequest['items']): Line[] {
   if (request.length === 0) fail(400, M.orderEmpty);
   for (const item of request) {
     if (!Number.isInteger(item.quantity) || item.quantity < 1 || item.quantity > 20) {
       fail(400, M.orderQuantity);
     }
   }
-  const ids = JSON.stringify([...new Set(request.map((i) => i.productId))]);
-  const products = new Map(
-    (
-      ctx.db
-        .prepare(
-          `SELECT id, name, price_cents, is_available FROM products
-            WHERE shop_id = ? AND id IN (SELECT value FROM json_each(?))`,
-        )
-        .all(shopId, ids) as ProductRow[]
-    ).map((p) => [p.id, p]),
-  );
-  const options = new Map<number, Map<string, number>>();
-  for (const o of ctx.db
-    .prepare(
-      `SELECT product_id, name, price_cents FROM product_options
-        WHERE product_id IN (SELECT value FROM json_each(?))`,
-    )
-    .all(ids) as { product_id: number; name: string; price_cents: number }[]) {
-    const byName = options.get(o.product_id) ?? new Map<string, number>();
-    byName.set(o.name, o.price_cents);
-    options.set(o.product_id, byName);
-  }
   return request.map((item) => {
-    const product = products.get(item.productId);
+    const product = shop.products.get(item.productId);
     if (!product) fail(400, M.orderDishUnknown);
-    if (!product.is_available) fail(400, M.orderDishSoldOut);
+    if (!product.isAvailable) fail(400, M.orderDishSoldOut);
     const names = item.optionNames ?? [];
     if (new Set(names).size !== names.length) fail(400, M.orderOptionUnknown);
     const chosen = names.map((name) => {
-      const price = options.get(product.id)?.get(name);
+      const price = product.options.get(name);
       if (price === undefined) fail(400, M.orderOptionUnknown);
       return { name, priceCents: price };
     });
     return {
       productId: product.id,
       name: product.name,
-      unitCents: product.price_cents + chosen.reduce((sum, o) => sum + o.priceCents, 0),
+      unitCents: product.priceCents + chosen.reduce((sum, o) => sum + o.priceCents, 0),
       quantity: item.quantity,
       options: chosen,
     };
@@ -126,20 +96,20 @@ function priceLines(ctx: Ctx, shopId: number, request: OrderRequest['items']): L
  */
 export function placeOrder(ctx: Ctx, user: AuthUser, body: OrderRequest): PlacedOrder {
   if (!user.emailVerified) fail(403, M.orderEmailNotConfirmed);
-  const found = orderShop(ctx, body.storeId);
-  if (!found) fail(404, M.orderShopUnknown);
-  const { row: shop, fee } = found;
   const now = ctx.now();
-  if (!shopState(ctx, shop, now).takingOrders) fail(409, M.orderShopNotTaking);
+  const shop = loadShopForOrder(ctx, body.storeId, now);
+  if (!shop) fail(404, M.orderShopUnknown);
+  if (!shop.state.takingOrders) fail(409, M.orderShopNotTaking);
   const mode = body.fulfillment;
-  if (mode === 'delivery' && !shop.delivery_enabled) fail(400, M.orderNoDelivery);
-  if (mode === 'pickup' && !shop.pickup_enabled) fail(400, M.orderNoPickup);
-  if (body.paymentMethod === 'cash' && !shop.cod_enabled) fail(400, M.orderNoCash);
-  if (body.paymentMethod === 'bank_transfer' && !shop.bank_transfer_enabled) {
+  if (mode === 'delivery' && !shop.deliveryEnabled) fail(400, M.orderNoDelivery);
+  if (mode === 'pickup' && !shop.pickupEnabled) fail(400, M.orderNoPickup);
+  if (body.paymentMethod === 'cash' && !shop.codEnabled) fail(400, M.orderNoCash);
+  if (body.paymentMethod === 'bank_transfer' && !shop.bankTransferEnabled) {
     fail(400, M.orderNoTransfer);
   }
+  const fee = shop.fees;
 
-  const lines = priceLines(ctx, shop.id, body.items);
+  const lines = priceLines(shop, body.items);
   const name = (body.name ?? '').trim();
   const phone = (body.phone ?? '').trim();
   if (name === '') fail(400, M.nameRequired);
@@ -154,7 +124,11 @@ export function placeOrder(ctx: Ctx, user: AuthUser, body: OrderRequest): Placed
 
   // Only a pinned point can be measured against the shop's bands; an address alone, or a shop
   // without bands, is the shop's to judge when it calls.
-  if (point && deliveryRadiusKm(fee) !== null && !inDeliveryArea(fee, point, null)) {
+  if (
+    point &&
+    deliveryRadiusKm(fee) !== null &&
+    !inDeliveryArea({ ...fee, city: shop.city }, point, null)
+  ) {
     fail(400, M.orderOutsideArea);
   }
   const subtotal = lines.reduce((sum, l) => sum + l.unitCents * l.quantity, 0);
@@ -170,12 +144,12 @@ export function placeOrder(ctx: Ctx, user: AuthUser, body: OrderRequest): Placed
           subtotalCents: subtotal,
           userId: user.id,
           deliveryFeeCents: mode === 'delivery' ? deliveryFee(fee, subtotal, point) : 0,
-          fee: { ...fee, deliveryEnabled: shop.delivery_enabled === 1 },
+          fee: { ...fee, deliveryEnabled: shop.deliveryEnabled },
         });
   if (body.terms !== true) fail(400, M.orderTermsRequired);
 
   const amounts = priceOrder(
-    { ...fee, taxRateBps: shop.tax_rate_bps },
+    { ...fee, taxRateBps: shop.taxRateBps },
     lines,
     mode,
     point,

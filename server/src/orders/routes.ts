@@ -10,7 +10,7 @@ import { listOrders } from './list';
 import { placeOrder, type OrderRequest } from './place';
 import { rateOrder, type RatingRequest } from './rating';
 import { REPORT_CATEGORIES, reportOrder, type ReportRequest } from './report';
-import { orderShop } from './shop';
+import { loadShopForOrder } from '../shops/order-shop';
 
 const id = { type: 'integer', minimum: 1, maximum: 2147483647 } as const;
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
@@ -114,13 +114,13 @@ export async function orderRoutes(app: FastifyInstance, ctx: Ctx): Promise<void>
     { schema: { body: couponBody } },
     (req, reply) => {
       const user = optionalUser(ctx, req);
-      const shop = orderShop(ctx, req.body.storeId) ?? fail(404, M.orderShopUnknown);
+      const shop = loadShopForOrder(ctx, req.body.storeId) ?? fail(404, M.orderShopUnknown);
       const coupon = checkCoupon(ctx, {
-        shopId: shop.row.id,
+        shopId: shop.id,
         code: req.body.code,
         subtotalCents: req.body.subtotalCents,
         userId: user?.id ?? null,
-        fee: { ...shop.fee, deliveryEnabled: shop.row.delivery_enabled === 1 },
+        fee: { ...shop.fees, deliveryEnabled: shop.deliveryEnabled },
       });
       return ok(reply, { code: coupon.code, discountCents: coupon.discountCents });
     },
