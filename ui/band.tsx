@@ -1,0 +1,13 @@
+import { StyleSheet, View } from 'react-native';
+
+import { C, EDGE } from './theme';
+
+/** A full line between blocks; `bleed` runs it across the screen's side margins. */
+export function Band({ bleed = false }: { bleed?: boolean }) {
+  return <View style={[styles.band, bleed && styles.bleed]} />;
+}
+
+const styles = StyleSheet.create({
+  band: { height: 1, backgroundColor: C.line, marginVertical: 8 },
+  bleed: { marginHorizontal: -EDGE },
+});

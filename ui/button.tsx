@@ -1,0 +1,101 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon } from './icon';
+import { C, F, R, SHADOW_XS } from './theme';
+
+export type ButtonVariant =
+  'primary' | 'secondary' | 'light' | 'ghost' | 'ghostDark' | 'danger' | 'success';
+
+export type ButtonProps = {
+  /** Shown as given: callers pass translated text. */
+  label: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  variant?: ButtonVariant;
+  loading?: boolean;
+  icon?: string;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+const CONTENT: Record<ButtonVariant, string> = {
+  primary: C.onDark,
+  secondary: C.text,
+  light: C.text,
+  ghost: C.text,
+  ghostDark: C.white,
+  danger: C.white,
+  success: C.white,
+};
+
+export function Button({
+  label,
+  onPress,
+  disabled = false,
+  variant = 'primary',
+  loading = false,
+  icon,
+  style,
+  accessibilityLabel,
+}: ButtonProps) {
+  const color = CONTENT[variant];
+  const inactive = disabled || loading;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      style={({ pressed }) => [
+        styles.base,
+        styles[variant],
+        disabled && !loading && styles.dimmed,
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator testID="button-busy" color={color} />
+      ) : (
+        <View style={styles.content}>
+          {icon ? <Icon name={icon} size={16} color={color} style={styles.icon} /> : null}
+          <Text style={[styles.label, { color }]} numberOfLines={1}>
+            {label}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    height: 44,
+    alignSelf: 'stretch',
+    borderRadius: R.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginEnd: 8 },
+  label: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  dimmed: { opacity: 0.5 },
+  pressed: { opacity: 0.85 },
+  primary: { backgroundColor: C.black, ...SHADOW_XS },
+  secondary: { backgroundColor: C.surface },
+  light: { backgroundColor: C.white, borderWidth: 1, borderColor: C.line, ...SHADOW_XS },
+  ghost: { backgroundColor: C.white, borderWidth: 1, borderColor: C.line, ...SHADOW_XS },
+  ghostDark: { backgroundColor: C.transparent, borderWidth: 1, borderColor: C.lineGhostDark },
+  danger: { backgroundColor: C.red },
+  success: { backgroundColor: C.green },
+});

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { C, F, R } from './theme';
+
+export type ChipProps = {
+  /** Shown as given: callers pass translated text. */
+  label: string;
+  selected?: boolean;
+  onPress?: () => void;
+};
+
+export function Chip({ label, selected = false, onPress }: ChipProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      style={[styles.chip, selected && styles.selected]}
+    >
+      <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    borderRadius: R.md,
+    borderWidth: 1,
+    borderColor: C.line,
+    backgroundColor: C.white,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  selected: { backgroundColor: C.black, borderColor: C.black },
+  label: { fontFamily: F.medium, fontSize: 14, color: C.text },
+  labelSelected: { color: C.onDark },
+});

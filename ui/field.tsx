@@ -1,0 +1,85 @@
+import type { Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon } from './icon';
+import { Label } from './text';
+import { C, F, R, SHADOW_XS } from './theme';
+
+export type FieldProps = Omit<TextInputProps, 'style'> & {
+  /** Texts are shown as given: callers pass translated text. */
+  label?: string;
+  hint?: string;
+  /** A message under the box; `true` only turns the border red (the form shows one message). */
+  error?: string | boolean;
+  icon?: string;
+  multiline?: boolean;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
+};
+
+/** A labelled text input; an error replaces the hint and turns the border red. */
+export function Field({
+  label,
+  hint,
+  error,
+  icon,
+  multiline = false,
+  style,
+  ref,
+  accessibilityLabel,
+  ...input
+}: FieldProps) {
+  return (
+    <View style={[styles.field, style]}>
+      {label ? <Label>{label}</Label> : null}
+      <View style={[styles.box, multiline && styles.boxMultiline, error ? styles.boxError : null]}>
+        {icon ? <Icon name={icon} size={16} color={C.textSecondary} style={styles.icon} /> : null}
+        <TextInput
+          ref={ref}
+          {...input}
+          multiline={multiline}
+          accessibilityLabel={accessibilityLabel ?? label}
+          placeholderTextColor={C.textSecondary}
+          style={[styles.input, multiline && styles.inputMultiline]}
+        />
+      </View>
+      {typeof error === 'string' && error ? (
+        <Text style={styles.error} accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : hint ? (
+        <Text style={styles.hint}>{hint}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 16 },
+  box: {
+    minHeight: 44,
+    borderRadius: R.md,
+    backgroundColor: C.white,
+    borderWidth: 1,
+    borderColor: C.line,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...SHADOW_XS,
+  },
+  boxMultiline: { minHeight: 72, alignItems: 'flex-start' },
+  boxError: { borderColor: C.red },
+  icon: { marginEnd: 8 },
+  input: { flex: 1, height: 42, fontFamily: F.regular, fontSize: 14, color: C.text },
+  inputMultiline: { height: 70, textAlignVertical: 'top', paddingTop: 10 },
+  error: { marginTop: 6, fontFamily: F.medium, fontSize: 12, color: C.red },
+  hint: { marginTop: 6, fontFamily: F.regular, fontSize: 13, color: C.textSecondary },
+});

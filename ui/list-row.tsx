@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from './icon';
+import { C, F, flipRtl } from './theme';
+
+export type ListRowProps = {
+  icon?: string;
+  /** Texts are shown as given: callers pass translated text. */
+  title: string;
+  subtitle?: string;
+  value?: string;
+  onPress?: () => void;
+  last?: boolean;
+  destructive?: boolean;
+  right?: ReactNode;
+};
+
+export function ListRow({
+  icon,
+  title,
+  subtitle,
+  value,
+  onPress,
+  last = false,
+  destructive = false,
+  right,
+}: ListRowProps) {
+  const end =
+    right ??
+    (onPress ? <Icon name={flipRtl('chevron-forward')} size={16} color={C.textSecondary} /> : null);
+  const content = (
+    <>
+      {icon ? (
+        <View style={[styles.circle, destructive && styles.circleDestructive]}>
+          <Icon name={icon} size={18} color={destructive ? C.red : C.text} />
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        <Text style={[styles.title, destructive && styles.destructive]}>{title}</Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+      {value ? <Text style={styles.value}>{value}</Text> : null}
+      {end}
+    </>
+  );
+  const rowStyle = [styles.row, last ? null : styles.rule];
+  if (!onPress) return <View style={rowStyle}>{content}</View>;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.line },
+  pressed: { opacity: 0.6 },
+  circle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: C.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleDestructive: { backgroundColor: C.redSoft },
+  texts: { flex: 1 },
+  title: { fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
+  destructive: { color: C.red },
+  subtitle: { fontFamily: F.regular, fontSize: 13, color: C.textSecondary },
+  value: { fontFamily: F.regular, fontSize: 14, color: C.textSecondary },
+});

@@ -1,0 +1,40 @@
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { F, LOGO_GREEN, tight } from './theme';
+
+// The brand word as it stands in texts, and as the mark draws it. It is never translated.
+const BRAND = 'Varnu';
+const MARK = 'VARNU';
+
+export type LogoProps = { size?: number; color?: string };
+
+/** The brand mark. Without a size or colour it takes those of the text around it. */
+export function Logo({ size, color }: LogoProps) {
+  return (
+    <Text
+      accessibilityLabel={BRAND}
+      style={[
+        styles.word,
+        size !== undefined && { fontSize: size, letterSpacing: tight(-0.02 * size) },
+        color !== undefined && { color },
+      ]}
+    >
+      {MARK}
+      <Text style={styles.dot}>.</Text>
+    </Text>
+  );
+}
+
+/** Splits a text at each brand word and puts the mark in its place, for use inside one text. */
+export function withLogo(text: string): ReactNode[] {
+  const parts = text.split(BRAND);
+  return parts.flatMap((part, i): ReactNode[] =>
+    i === 0 ? [part] : [<Logo key={`logo-${i}`} />, <Fragment key={`text-${i}`}>{part}</Fragment>],
+  );
+}
+
+const styles = StyleSheet.create({
+  word: { fontFamily: F.extra },
+  dot: { color: LOGO_GREEN },
+});

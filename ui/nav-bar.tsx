@@ -1,0 +1,85 @@
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@/core/i18n';
+
+import { Icon } from './icon';
+import { useInScrollingScreen } from './screen-context';
+import { C, EDGE, F, R, SHADOW_XS, flipRtl, tight } from './theme';
+
+export type NavBarProps = {
+  /** Shown as given: callers pass translated text. */
+  title?: string;
+  back?: boolean;
+  onBack?: () => void;
+  close?: boolean;
+  dark?: boolean;
+  transparent?: boolean;
+  right?: ReactNode;
+};
+
+/** A screen's own top bar: back button, one-line title and an end slot. */
+export function NavBar({
+  title,
+  back = false,
+  onBack,
+  close = false,
+  dark = false,
+  transparent = false,
+  right,
+}: NavBarProps) {
+  const t = useT();
+  const router = useRouter();
+  const inScroll = useInScrollingScreen();
+  const tint = dark ? C.onDark : C.text;
+
+  function goBack() {
+    if (onBack) onBack();
+    else if (router.canGoBack()) router.back();
+    else router.replace('/');
+  }
+
+  return (
+    <View
+      style={[styles.bar, inScroll ? null : styles.margins, transparent ? null : styles.filled]}
+    >
+      {back ? (
+        <Pressable
+          onPress={goBack}
+          hitSlop={16}
+          accessibilityRole="button"
+          accessibilityLabel={t('Back')}
+          style={[styles.back, dark ? styles.backDark : styles.backLight]}
+        >
+          <Icon name={close ? 'close' : flipRtl('chevron-back')} size={18} color={tint} />
+        </Pressable>
+      ) : null}
+      <Text
+        style={[styles.title, { color: tint, letterSpacing: tight(-0.3) }]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {title ?? ''}
+      </Text>
+      <View style={styles.right}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 52, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  margins: { paddingHorizontal: EDGE },
+  filled: { backgroundColor: C.white },
+  back: {
+    width: 36,
+    height: 36,
+    borderRadius: R.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backLight: { backgroundColor: C.white, borderWidth: 1, borderColor: C.line, ...SHADOW_XS },
+  backDark: { backgroundColor: C.glassDark },
+  title: { flex: 1, fontFamily: F.semibold, fontSize: 17, lineHeight: 24 },
+  right: { minWidth: 40, alignItems: 'flex-end' },
+});

@@ -1,0 +1,119 @@
+import { direction } from '@/core/direction';
+
+/** Colour roles. Screens name a role, never a value. */
+export const C = {
+  black: '#18181B',
+  white: '#FFFFFF',
+  surface: '#F4F4F5',
+  surfaceStrong: '#E4E4E7',
+  line: '#E4E4E7',
+  band: '#F4F4F5',
+  star: '#FACC15',
+  lineDark: '#27272A',
+  text: '#09090B',
+  textSecondary: '#71717A',
+  textTertiary: '#A1A1AA',
+  onDark: '#FFFFFF',
+  onDarkMuted: 'rgba(255,255,255,0.62)',
+  green: '#16A34A',
+  greenSoft: 'rgba(22,163,74,0.1)',
+  orange: '#F27A1A',
+  amber: '#B45309',
+  amberSoft: 'rgba(217,119,6,0.1)',
+  red: '#DC2626',
+  redSoft: 'rgba(220,38,38,0.06)',
+  overlay: 'rgba(0,0,0,0.5)',
+  // Fixed tints a few controls need beside the roles above.
+  ink: '#000000',
+  cardDark: '#141414',
+  glassDark: 'rgba(255,255,255,0.14)',
+  lineGhostDark: 'rgba(255,255,255,0.35)',
+  lineError: 'rgba(220,38,38,0.4)',
+  starEmpty: 'rgba(0,0,0,0.3)',
+  shine: 'rgba(255,255,255,0.65)',
+  shineClear: 'rgba(255,255,255,0)',
+  transparent: 'transparent',
+  // The welcome page's photo header: its top shade and the text on its black choice row.
+  shadeTop: 'rgba(0,0,0,0.35)',
+  onDarkSoft: 'rgba(255,255,255,0.7)',
+} as const;
+
+/** Font roles: the six Inter faces loaded at start. */
+export const F = {
+  light: 'Inter_300Light',
+  regular: 'Inter_400Regular',
+  medium: 'Inter_500Medium',
+  semibold: 'Inter_600SemiBold',
+  bold: 'Inter_700Bold',
+  extra: 'Inter_800ExtraBold',
+} as const;
+
+/** Corner radii. */
+export const R = { sm: 6, md: 8, lg: 12, xl: 12, pill: 999 } as const;
+
+/** Horizontal margin of screen content. */
+export const EDGE = 15;
+
+/** The dot after the brand word. */
+export const LOGO_GREEN = '#06C167';
+
+export const SHADOW_XS = {
+  shadowColor: C.ink,
+  shadowOpacity: 0.05,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 1,
+} as const;
+
+/** Whether this run is laid out right to left (fixed for the run; read when asked). */
+export function isRtl(): boolean {
+  return direction.isRTL;
+}
+
+/** Letter spacing tuned for Latin text; Arabic letters join, so spacing would break them. */
+export function tight(spacing: number): number {
+  return isRtl() ? 0 : spacing;
+}
+
+const MIRRORED: Record<string, string> = {
+  'chevron-back': 'chevron-forward',
+  'chevron-forward': 'chevron-back',
+  'arrow-back': 'arrow-forward',
+  'arrow-forward': 'arrow-back',
+};
+
+/** Swaps direction icons in right-to-left layout so "forward" follows the text. */
+export function flipRtl(name: string): string {
+  return isRtl() ? (MIRRORED[name] ?? name) : name;
+}
+
+let whole: Intl.NumberFormat | undefined;
+let withCents: Intl.NumberFormat | undefined;
+
+/**
+ * An amount in cents as shown to the user: fr-MA number rules whatever the app's language,
+ * no decimals for whole units, otherwise exactly two, then a space and the symbol.
+ */
+export function money(cents: number | string | null | undefined, symbol?: string | null): string {
+  const read = Number(cents ?? 0);
+  // Adding 0 turns -0 into 0, which would otherwise show as "-0".
+  const rounded = Number.isFinite(read) ? Math.round(read) + 0 : 0;
+  const format =
+    rounded % 100 === 0
+      ? (whole ??= new Intl.NumberFormat('fr-MA', { maximumFractionDigits: 0 }))
+      : (withCents ??= new Intl.NumberFormat('fr-MA', {
+          minimumFractionDigits: 2,
+          maximumFractionDigits: 2,
+        }));
+  return `${format.format(rounded / 100)} ${symbol || 'DH'}`;
+}
+
+/** Wraps a value in Unicode isolate marks so it reads right inside Arabic text. */
+export function isolate(value: string | number): string {
+  return `\u2068${value}\u2069`;
+}
+
+/** Joins the parts of a mixed line of words and amounts. */
+export function joinParts(parts: readonly (string | null | undefined | false)[]): string {
+  return parts.filter((part): part is string => !!part).join(' · ');
+}
