@@ -1,0 +1,324 @@
+import type { Ctx } from '../ctx';
+import type { GeoPoint } from '../shops/rules';
+import { listMemberships, type Membership } from './memberships';
+import { offerWaitingOrders } from './offers';
+import { plannedRoute, point, type DeliveryRoute } from './route';
+import { DRIVER_TIME_ZONE, NO_SHOW_WAIT_MINUTES, RECENT_DELIVERIES } from './rules';
+import { toSettlement, type Settlement, type SettlementRow } from './settlements';
+
+export interface Offer {
+  orderNumber: string;
+  payCents: number;
+  bonusCents: number;
+  totalCents: number;
+  currencySymbol: string;
+  shopName: string;
+  shopAddress?: string;
+  city?: string;
+  shopPin?: GeoPoint;
+  dropPin?: GeoPoint;
+  route?: DeliveryRoute;
+}
+
+export interface DriverOrder {
+  id: number;
+  orderNumber: string;
+  status: string;
+  createdAt: string;
+  fulfillment: string;
+  paymentMethod: string;
+  paymentStatus: string;
+  addressLine: string;
+  city: string;
+  customerName: string;
+  customerPhone: string;
+  totalCents: number;
+  driverPayCents: number;
+  arrivedAt: string | null;
+  pinHelpAt: string | null;
+  noShowReportedAt: string | null;
+}
+
+export interface ActiveDelivery {
+  order: DriverOrder;
+  shopName: string;
+  shopAddress?: string;
+  shopPhone: string;
+  items: { id: number; quantity: number; name: string }[];
+  currencySymbol: string;
+  shopPin?: GeoPoint;
+  dropPin?: GeoPoint;
+  route?: DeliveryRoute;
+}
+
+export interface Balance {
+  storeId: number;
+  shopName: string;
+  currencySymbol: string;
+  owesCents: number;
+  pending?: Settlement;
+}
+
+export interface RecentDelivery {
+  order: { id: number; orderNumber: string; createdAt: string; driverPayCents: number };
+  shopName: string;
+  currencySymbol: string;
+  deliveredAt: string;
+}
+
+export interface DriverBoard {
+  online: boolean;
+  today: number;
+  week: number;
+  symbol: string;
+  position?: GeoPoint;
+  noShowWaitMinutes: number;
+  offers: Offer[];
+  active: ActiveDelivery[];
+  balances: Balance[];
+  recent: RecentDelivery[];
+  memberships: Membership[];
+}
+
+interface OfferRow {
+  number: string;
+  driver_pay_cents: number;
+  total_cents: number;
+  city: string;
+  drop_lat: number | null;
+  drop_lng: number | null;
+  shop_name: string;
+  shop_address: string | null;
+  currency_symbol: string;
+  shop_lat: number | null;
+  shop_lng: number | null;
+}
+
+interface ActiveRow extends OfferRow {
+  id: number;
+  status: string;
+  created_at: string;
+  mode: string;
+  payment: string;
+  payment_status: string;
+  address_line: string;
+  customer_name: string;
+  customer_phone: string;
+  shop_phone: string;
+  arrived_at: string | null;
+  pin_help_at: string | null;
+  no_show_at: string | null;
+}
+
+const ORDER_AND_SHOP = `
+  o.number, o.driver_pay_cents, o.total_cents, o.city, o.drop_lat, o.drop_lng,
+  s.name AS shop_name, s.address_line AS shop_address, s.currency_symbol,
+  s.lat AS shop_lat, s.lng AS shop_lng`;
+
+function pins(r: OfferRow) {
+  const shopPin = point(r.shop_lat, r.shop_lng);
+  const dropPin = point(r.drop_lat, r.drop_lng);
+  const route = plannedRoute(shopPin, dropPin);
+  return {
+    ...(shopPin ? { shopPin } : {}),
+    ...(dropPin ? { dropPin } : {}),
+    ...(route ? { route } : {}),
+  };
+}
+
+function offers(ctx: Ctx, driverId: number): Offer[] {
+  const rows = ctx.db
+    .prepare(
+      `SELECT ${ORDER_AND_SHOP}
+         FROM delivery_offers f
+         JOIN orders o ON o.id = f.order_id
+         JOIN shops s ON s.id = o.shop_id
+         JOIN driver_memberships m ON m.driver_id = f.driver_id AND m.shop_id = o.shop_id
+              AND m.state = 'approved' AND m.available = 1
+        WHERE f.driver_id = ? AND f.state = 'offered' AND o.status = 'ready'
+          AND NOT EXISTS (SELECT 1 FROM deliveries d WHERE d.order_id = o.id)
+        ORDER BY o.ready_at, o.id`,
+    )
+    .all(driverId) as OfferRow[];
+  return rows.map((r) => ({
+    orderNumber: r.number,
+    payCents: r.driver_pay_cents,
+    bonusCents: 0,
+    totalCents: r.total_cents,
+    currencySymbol: r.currency_symbol,
+    shopName: r.shop_name,
+    ...(r.shop_address ? { shopAddress: r.shop_address } : {}),
+    ...(r.city ? { city: r.city } : {}),
+    ...pins(r),
+  }));
+}
+
+function active(ctx: Ctx, driverId: number): ActiveDelivery[] {
+  const rows = ctx.db
+    .prepare(
+      `SELECT ${ORDER_AND_SHOP}, o.id, o.status, o.created_at, o.mode, o.payment,
+              o.payment_status, o.address_line, o.customer_name, o.customer_phone,
+              s.phone AS shop_phone, d.arrived_at, d.pin_help_at, d.no_show_at
+         FROM deliveries d
+         JOIN orders o ON o.id = d.order_id
+         JOIN shops s ON s.id = o.shop_id
+        WHERE d.driver_id = ? AND d.delivered_at IS NULL
+          AND o.status IN ('pending', 'confirmed', 'preparing', 'ready', 'out_for_delivery')
+        ORDER BY d.accepted_at, o.id`,
+    )
+    .all(driverId) as ActiveRow[];
+  const items = ctx.db
+    .prepare(
+      `SELECT i.id, i.order_id, i.quantity, i.name
+         FROM json_each(?) j JOIN order_items i ON i.order_id = j.value
+        ORDER BY i.order_id, i.position`,
+    )
+    .all(JSON.stringify(rows.map((r) => r.id))) as {
+    id: number;
+    order_id: number;
+    quantity: number;
+    name: string;
+  }[];
+  return rows.map((r) => ({
+    order: {
+      id: r.id,
+      orderNumber: r.number,
+      status: r.status,
+      createdAt: r.created_at,
+      fulfillment: r.mode,
+      paymentMethod: r.payment,
+      paymentStatus: r.payment_status,
+      addressLine: r.address_line,
+      city: r.city,
+      customerName: r.customer_name,
+      customerPhone: r.customer_phone,
+      totalCents: r.total_cents,
+      driverPayCents: r.driver_pay_cents,
+      arrivedAt: r.arrived_at,
+      pinHelpAt: r.pin_help_at,
+      noShowReportedAt: r.no_show_at,
+    },
+    shopName: r.shop_name,
+    ...(r.shop_address ? { shopAddress: r.shop_address } : {}),
+    shopPhone: r.shop_phone,
+    items: items
+      .filter((i) => i.order_id === r.id)
+      .map((i) => ({ id: i.id, quantity: i.quantity, name: i.name })),
+    currencySymbol: r.currency_symbol,
+    ...pins(r),
+  }));
+}
+
+function balances(ctx: Ctx, driverId: number): Balance[] {
+  const rows = ctx.db
+    .prepare(
+      `WITH pairs AS (
+         SELECT shop_id, SUM(amount_cents) AS owes FROM driver_ledger
+          WHERE driver_id = @driverId GROUP BY shop_id
+         UNION
+         SELECT shop_id, 0 FROM settlements
+          WHERE driver_id = @driverId AND status IN ('proposed', 'disputed')
+       )
+       SELECT s.id AS store_id, s.name, s.currency_symbol, SUM(p.owes) AS owes,
+              t.id, t.driver_id, t.shop_id, t.amount_cents, t.proposed_by, t.status
+         FROM pairs p
+         JOIN shops s ON s.id = p.shop_id
+         LEFT JOIN settlements t ON t.driver_id = @driverId AND t.shop_id = s.id
+              AND t.status IN ('proposed', 'disputed')
+        GROUP BY s.id
+        ORDER BY s.name, s.id`,
+    )
+    .all({ driverId }) as (Partial<SettlementRow> & {
+    store_id: number;
+    name: string;
+    currency_symbol: string;
+    owes: number;
+  })[];
+  return rows
+    .filter((r) => r.owes !== 0 || r.id != null)
+    .map((r) => ({
+      storeId: r.store_id,
+      shopName: r.name,
+      currencySymbol: r.currency_symbol,
+      owesCents: r.owes,
+      ...(r.id != null ? { pending: toSettlement(r as SettlementRow) } : {}),
+    }));
+}
+
+function recentAndEarnings(ctx: Ctx, driverId: number, now: Date) {
+  const weekAgo = new Date(now.getTime() - 7 * 86_400_000).toISOString();
+  const rows = ctx.db
+    .prepare(
+      `SELECT o.id, o.number, o.created_at, o.driver_pay_cents, d.delivered_at,
+              s.name AS shop_name, s.currency_symbol
+         FROM deliveries d
+         JOIN orders o ON o.id = d.order_id
+         JOIN shops s ON s.id = o.shop_id
+        WHERE d.driver_id = @driverId AND d.delivered_at IS NOT NULL
+          AND (d.delivered_at >= @weekAgo OR d.order_id IN (
+                SELECT order_id FROM deliveries
+                 WHERE driver_id = @driverId AND delivered_at IS NOT NULL
+                 ORDER BY delivered_at DESC LIMIT @limit))
+        ORDER BY d.delivered_at DESC, o.id DESC`,
+    )
+    .all({ driverId, weekAgo, limit: RECENT_DELIVERIES }) as {
+    id: number;
+    number: string;
+    created_at: string;
+    driver_pay_cents: number;
+    delivered_at: string;
+    shop_name: string;
+    currency_symbol: string;
+  }[];
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: DRIVER_TIME_ZONE });
+  const today = day.format(now);
+  let todayCents = 0;
+  let weekCents = 0;
+  for (const r of rows) {
+    if (r.delivered_at < weekAgo) continue;
+    weekCents += r.driver_pay_cents;
+    if (day.format(new Date(r.delivered_at)) === today) todayCents += r.driver_pay_cents;
+  }
+  const recent = rows.slice(0, RECENT_DELIVERIES).map((r) => ({
+    order: {
+      id: r.id,
+      orderNumber: r.number,
+      createdAt: r.created_at,
+      driverPayCents: r.driver_pay_cents,
+    },
+    shopName: r.shop_name,
+    currencySymbol: r.currency_symbol,
+    deliveredAt: r.delivered_at,
+  }));
+  return { today: todayCents, week: weekCents, recent };
+}
+
+/**
+ * The driver's dashboard. A fixed number of queries whatever the number of offers, deliveries
+ * or shops. An online driver is first offered what is already waiting at their shops.
+ */
+export function driverBoard(ctx: Ctx, driverId: number): DriverBoard {
+  const read = ctx.db.transaction((): DriverBoard => {
+    const presence = ctx.db
+      .prepare('SELECT online, lat, lng FROM driver_presence WHERE driver_id = ?')
+      .get(driverId) as { online: number; lat: number | null; lng: number | null } | undefined;
+    const online = presence?.online === 1;
+    if (online) offerWaitingOrders(ctx, driverId);
+    const position = online ? point(presence.lat, presence.lng) : undefined;
+    const earnings = recentAndEarnings(ctx, driverId, ctx.now());
+    return {
+      online,
+      today: earnings.today,
+      week: earnings.week,
+      symbol: 'DH',
+      ...(position ? { position } : {}),
+      noShowWaitMinutes: NO_SHOW_WAIT_MINUTES,
+      offers: online ? offers(ctx, driverId) : [],
+      active: active(ctx, driverId),
+      balances: balances(ctx, driverId),
+      recent: earnings.recent,
+      memberships: listMemberships(ctx, driverId),
+    };
+  });
+  return read();
+}

@@ -1,0 +1,72 @@
+import type { Ctx } from '../ctx';
+import { fail } from '../http';
+import { M } from '../messages';
+import { offerWaitingOrders } from './offers';
+
+export interface PresenceInput {
+  online: boolean;
+  /** Sent by the background task while the driver carries an order. */
+  delivering?: boolean;
+  lat?: number;
+  lng?: number;
+}
+
+export interface PresenceState {
+  online: boolean;
+  /** Whether the driver should keep sharing their position: online and carrying an order. */
+  delivering: boolean;
+}
+
+function isOnline(ctx: Ctx, driverId: number): boolean {
+  const row = ctx.db
+    .prepare('SELECT online FROM driver_presence WHERE driver_id = ?')
+    .get(driverId) as { online: number } | undefined;
+  return row?.online === 1;
+}
+
+/** Whether the driver has an order on its way that still needs them (no no-show reported). */
+export function isCarrying(ctx: Ctx, driverId: number): boolean {
+  return (
+    ctx.db
+      .prepare(
+        `SELECT 1 FROM deliveries d JOIN orders o ON o.id = d.order_id
+          WHERE d.driver_id = ? AND o.status = 'out_for_delivery' AND d.no_show_at IS NULL
+          LIMIT 1`,
+      )
+      .get(driverId) !== undefined
+  );
+}
+
+/**
+ * Records what the driver's app says. Going offline erases the position. A background post
+ * (`delivering`) only refreshes the position of a driver who is online and carrying an order:
+ * a late post after the driver went offline must not bring them back online or store where
+ * they are.
+ */
+export function updatePresence(ctx: Ctx, driverId: number, input: PresenceInput): PresenceState {
+  const now = ctx.now().toISOString();
+  const upsert = ctx.db.prepare(
+    `INSERT INTO driver_presence (driver_id, online, lat, lng, updated_at)
+     VALUES (@driverId, @online, @lat, @lng, @now)
+     ON CONFLICT (driver_id) DO UPDATE
+       SET online = excluded.online, lat = excluded.lat, lng = excluded.lng,
+           updated_at = excluded.updated_at`,
+  );
+  if (!input.online) {
+    upsert.run({ driverId, online: 0, lat: null, lng: null, now });
+    return { online: false, delivering: false };
+  }
+  if (input.lat === undefined || input.lng === undefined) fail(400, M.positionNeeded);
+  const run = ctx.db.transaction((): PresenceState => {
+    const carrying = isCarrying(ctx, driverId);
+    if (input.delivering) {
+      if (!isOnline(ctx, driverId)) return { online: false, delivering: false };
+      if (carrying) upsert.run({ driverId, online: 1, lat: input.lat, lng: input.lng, now });
+      return { online: true, delivering: carrying };
+    }
+    upsert.run({ driverId, online: 1, lat: input.lat, lng: input.lng, now });
+    offerWaitingOrders(ctx, driverId);
+    return { online: true, delivering: carrying };
+  });
+  return run();
+}
