@@ -1,5 +1,1 @@
-import { Text } from 'react-native';
-
-export default function Index() {
-  return <Text>Varnu</Text>;
-}
+export { Start as default } from '@/core/start-screen';

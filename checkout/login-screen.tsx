@@ -1,0 +1,134 @@
+import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAuth } from '@/core/auth';
+import { afterAuth } from '@/core/auth-nav';
+import { useT } from '@/core/i18n';
+import { failureText } from '@/checkout/failure-text';
+import { Button } from '@/ui/button';
+import { ErrorNote } from '@/ui/error-note';
+import { Field } from '@/ui/field';
+import { NavBar } from '@/ui/nav-bar';
+import { Screen } from '@/ui/screen';
+import { Body, Title } from '@/ui/text';
+import { C, F } from '@/ui/theme';
+
+/** An address of the reserved example domain, shown as the field's placeholder. */
+export const EXAMPLE_EMAIL = 'you@example.com';
+
+type Params = { next?: string };
+
+export function Login() {
+  const t = useT();
+  const { next } = useLocalSearchParams<Params>();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  // A person who is already signed in has no business here: step back past this screen.
+  useFocusEffect(
+    useCallback(() => {
+      if (!useAuth.getState().user) return;
+      if (router.canGoBack()) router.back();
+      else router.replace('/');
+    }, []),
+  );
+
+  const submit = async () => {
+    setError('');
+    setBusy(true);
+    try {
+      const user = await useAuth.getState().login(email.trim().toLowerCase(), password);
+      afterAuth(user, next);
+    } catch (err) {
+      setError(failureText(err, t) || t('Sign-in failed.'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const forgot = () => {
+    router.push(email ? { pathname: '/forgot', params: { email } } : '/forgot');
+  };
+
+  const signup = () => {
+    router.push(next ? { pathname: '/signup', params: { next } } : '/signup');
+  };
+
+  return (
+    <Screen
+      footer={
+        <View>
+          <Button
+            label={t('Sign in')}
+            onPress={submit}
+            disabled={!email || !password}
+            loading={busy}
+          />
+          <Pressable
+            onPress={signup}
+            accessibilityRole="link"
+            accessibilityLabel={`${t('New here?')} ${t('Create an account')}`}
+            hitSlop={8}
+            style={s.switch}
+          >
+            <Text style={s.switchText}>
+              {t('New here?')} <Text style={s.switchStrong}>{t('Create an account')}</Text>
+            </Text>
+          </Pressable>
+        </View>
+      }
+    >
+      <NavBar back />
+      <Title style={s.title}>{t('Welcome back.')}</Title>
+      <Body style={s.body}>{t('Sign in with your email and password.')}</Body>
+      <Field
+        label={t('Email')}
+        icon="mail-outline"
+        value={email}
+        onChangeText={setEmail}
+        placeholder={EXAMPLE_EMAIL}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        keyboardType="email-address"
+        error={error ? true : undefined}
+      />
+      <Field
+        label={t('Password')}
+        icon="lock-closed-outline"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+        onSubmitEditing={submit}
+        error={error ? true : undefined}
+      />
+      {error ? <ErrorNote message={error} style={s.error} /> : null}
+      <Pressable
+        onPress={forgot}
+        accessibilityRole="link"
+        accessibilityLabel={t('Forgot your password?')}
+        hitSlop={8}
+        style={s.forgot}
+      >
+        <Text style={s.forgotText}>{t('Forgot your password?')}</Text>
+      </Pressable>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  title: { marginTop: 12 },
+  body: { marginTop: 8, marginBottom: 24 },
+  error: { marginBottom: 12 },
+  forgot: { alignSelf: 'flex-end' },
+  forgotText: { fontFamily: F.semibold, fontSize: 14, lineHeight: 20, color: C.green },
+  switch: { alignSelf: 'center', marginTop: 12 },
+  switchText: { fontFamily: F.regular, fontSize: 14, lineHeight: 20, color: C.textSecondary },
+  switchStrong: { fontFamily: F.bold, color: C.text },
+});

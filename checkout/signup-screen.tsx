@@ -1,0 +1,152 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useAuth } from '@/core/auth';
+import { afterAuth } from '@/core/auth-nav';
+import { useT } from '@/core/i18n';
+import { failureText } from '@/checkout/failure-text';
+import { EXAMPLE_EMAIL } from '@/checkout/login-screen';
+import { Button } from '@/ui/button';
+import { ErrorNote } from '@/ui/error-note';
+import { Field } from '@/ui/field';
+import { Icon } from '@/ui/icon';
+import { NavBar } from '@/ui/nav-bar';
+import { Screen } from '@/ui/screen';
+import { Body, Title } from '@/ui/text';
+import { C, F } from '@/ui/theme';
+
+type Params = { next?: string };
+
+export function Signup() {
+  const t = useT();
+  const { next } = useLocalSearchParams<Params>();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [accepted, setAccepted] = useState(false);
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const ready = !!name && !!email && !!phone && !!password && accepted;
+
+  const submit = async () => {
+    setError('');
+    setBusy(true);
+    try {
+      const devCode = await useAuth.getState().register({
+        name: name.trim(),
+        email: email.trim().toLowerCase(),
+        phone: phone.trim(),
+        password,
+      });
+      if (useAuth.getState().user) {
+        router.replace({
+          pathname: '/verify',
+          params: { ...(next ? { next } : {}), sent: '1', ...(devCode ? { devCode } : {}) },
+        });
+      } else {
+        afterAuth(null, next);
+      }
+    } catch (err) {
+      setError(failureText(err, t) || t('Could not create the account. Try again.'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const openLegal = (doc: 'terms' | 'privacy') =>
+    router.push({ pathname: '/legal', params: { doc } });
+
+  return (
+    <Screen
+      footer={
+        <Button label={t('Create account')} onPress={submit} disabled={!ready} loading={busy} />
+      }
+    >
+      <NavBar back />
+      <Title style={s.title}>{t('Create an account')}</Title>
+      <Body style={s.body}>{t('Order from local restaurants and follow your order live.')}</Body>
+      <Field
+        label={t('Full name')}
+        icon="person-outline"
+        value={name}
+        onChangeText={setName}
+        autoCapitalize="words"
+        autoComplete="name"
+      />
+      <Field
+        label={t('Email')}
+        icon="mail-outline"
+        value={email}
+        onChangeText={setEmail}
+        placeholder={EXAMPLE_EMAIL}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        keyboardType="email-address"
+      />
+      <Field
+        label={t('Phone')}
+        icon="call-outline"
+        value={phone}
+        onChangeText={setPhone}
+        placeholder="+212 6…"
+        keyboardType="phone-pad"
+        autoComplete="tel"
+      />
+      <Field
+        label={t('Password')}
+        icon="lock-closed-outline"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        hint={t('At least 12 characters.')}
+      />
+      <Pressable
+        onPress={() => setAccepted((v) => !v)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: accepted }}
+        accessibilityLabel={`${t('I accept the')} ${t('terms')} · ${t('privacy policy')}`}
+        style={s.accept}
+      >
+        <Icon name={accepted ? 'checkbox' : 'square-outline'} size={20} color={C.text} />
+        {/* The links take their own presses, so only the rest of the row ticks the box. */}
+        <Text style={s.acceptText}>
+          {t('I accept the')}{' '}
+          <Text
+            style={s.link}
+            onPress={() => openLegal('terms')}
+            accessibilityRole="link"
+            accessibilityLabel={t('terms')}
+          >
+            {t('terms')}
+          </Text>
+          {' · '}
+          <Text
+            style={s.link}
+            onPress={() => openLegal('privacy')}
+            accessibilityRole="link"
+            accessibilityLabel={t('privacy policy')}
+          >
+            {t('privacy policy')}
+          </Text>
+        </Text>
+      </Pressable>
+      {error ? <ErrorNote message={error} style={s.error} /> : null}
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  title: { marginTop: 12 },
+  body: { marginTop: 8, marginBottom: 24 },
+  accept: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginBottom: 16 },
+  acceptText: { flex: 1, fontFamily: F.regular, fontSize: 14, lineHeight: 22, color: C.text },
+  link: { fontFamily: F.bold, textDecorationLine: 'underline' },
+  error: { marginBottom: 12 },
+});

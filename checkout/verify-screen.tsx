@@ -1,0 +1,158 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { api } from '@/core/api';
+import { useAuth } from '@/core/auth';
+import { afterAuth } from '@/core/auth-nav';
+import { useT } from '@/core/i18n';
+import { CodeBoxes } from '@/checkout/code-boxes';
+import { failureText } from '@/checkout/failure-text';
+import { Button } from '@/ui/button';
+import { Icon } from '@/ui/icon';
+import { NavBar } from '@/ui/nav-bar';
+import { Screen } from '@/ui/screen';
+import { Body, Title } from '@/ui/text';
+import { C, F } from '@/ui/theme';
+
+export const CODE_LENGTH = 6;
+
+/** Keeps the digits 0-9 of what was typed or pasted, and at most six of them. */
+export function codeDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+}
+
+type Params = { next?: string; sent?: string; devCode?: string };
+type ResendReply = { devCode?: unknown } | undefined;
+
+export function Verify() {
+  const t = useT();
+  const { next, sent, devCode } = useLocalSearchParams<Params>();
+  const email = useAuth((st) => st.user?.email ?? '');
+  const [code, setCode] = useState(() => codeDigits(devCode ?? ''));
+  const [error, setError] = useState('');
+  const [notice, setNotice] = useState('');
+  const [busy, setBusy] = useState(false);
+  const asked = useRef(false);
+
+  // Opened from anywhere but sign-up, the screen asks for a code once in its life.
+  useEffect(() => {
+    if (sent !== undefined || asked.current) return;
+    asked.current = true;
+    let alive = true;
+    api<ResendReply>('/api/app/resend-code', { method: 'POST' })
+      .then((reply) => {
+        if (alive && typeof reply?.devCode === 'string') setCode(codeDigits(reply.devCode));
+      })
+      .catch(() => {});
+    return () => {
+      alive = false;
+    };
+  }, [sent]);
+
+  const submit = async () => {
+    setError('');
+    setBusy(true);
+    try {
+      await api('/api/app/verify-email', { method: 'POST', body: { code } });
+      await useAuth.getState().refresh();
+      afterAuth(useAuth.getState().user, next);
+    } catch (err) {
+      setError(failureText(err, t) || t('This code is wrong or has expired.'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const resend = async () => {
+    setError('');
+    try {
+      await api('/api/app/resend-code', { method: 'POST' });
+      setNotice(t('We sent a new code.'));
+    } catch (err) {
+      setError(failureText(err, t) || t('Try again.'));
+    }
+  };
+
+  return (
+    <Screen
+      footer={
+        <Button
+          label={t('Confirm')}
+          onPress={submit}
+          disabled={code.length !== CODE_LENGTH}
+          loading={busy}
+        />
+      }
+    >
+      <NavBar back />
+      <Title style={s.title}>{t('Check your email')}</Title>
+      <Body style={s.body}>
+        {t('We sent a 6-digit code to {email}. Enter it here.', { email })}
+      </Body>
+      <View style={s.code}>
+        <CodeBoxes code={code} length={CODE_LENGTH} error={!!error} />
+        <TextInput
+          value={code}
+          onChangeText={(text) => setCode(codeDigits(text))}
+          keyboardType="number-pad"
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+          maxLength={CODE_LENGTH}
+          autoFocus
+          caretHidden
+          accessibilityLabel={t('Code from the email')}
+          style={s.input}
+        />
+      </View>
+      {error ? <Text style={s.error}>{error}</Text> : null}
+      {notice ? <Text style={s.notice}>{notice}</Text> : null}
+      <Pressable
+        onPress={resend}
+        accessibilityRole="button"
+        accessibilityLabel={t('Send a new code')}
+        hitSlop={8}
+        style={s.resend}
+      >
+        <Icon name="refresh-outline" size={16} color={C.text} />
+        <Text style={s.resendText}>{t('Send a new code')}</Text>
+      </Pressable>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  title: { marginTop: 12 },
+  body: { marginTop: 8, marginBottom: 24 },
+  code: { position: 'relative' },
+  // Drawn almost fully transparent over the boxes: it takes the keys and the one-time-code
+  // autofill, while the boxes show the digits.
+  input: {
+    ...StyleSheet.absoluteFill,
+    opacity: 0.011,
+    color: C.transparent,
+    fontSize: 1,
+  },
+  error: {
+    marginTop: 12,
+    fontFamily: F.medium,
+    fontSize: 13,
+    lineHeight: 18,
+    color: C.red,
+  },
+  notice: {
+    marginTop: 12,
+    fontFamily: F.medium,
+    fontSize: 13,
+    lineHeight: 18,
+    color: C.green,
+  },
+  resend: {
+    marginTop: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+  },
+  resendText: { fontFamily: F.semibold, fontSize: 14, lineHeight: 20, color: C.text },
+});

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/ui/icon';
+import { C, F, R, flipRtl } from '@/ui/theme';
+
+type Props = {
+  icon: string;
+  title: string;
+  subtitle: string;
+  /** The black row; the other one is drawn on `surface`. */
+  dark?: boolean;
+  onPress: () => void;
+};
+
+/** One of the welcome page's two big choices. */
+export function Choice({ icon, title, subtitle, dark, onPress }: Props) {
+  const textColor = dark ? C.onDark : C.text;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}. ${subtitle}`}
+      style={({ pressed }) => [s.row, dark ? s.dark : s.light, pressed && s.pressed]}
+    >
+      <Icon name={icon} size={24} color={textColor} />
+      <View style={s.texts}>
+        <Text style={[s.title, { color: textColor }]}>{title}</Text>
+        <Text style={[s.subtitle, dark ? s.subtitleDark : s.subtitleLight]}>{subtitle}</Text>
+      </View>
+      <Icon name={flipRtl('chevron-forward')} size={18} color={dark ? C.onDark : C.textSecondary} />
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    borderRadius: R.md,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
+  dark: { backgroundColor: C.black },
+  light: { backgroundColor: C.surface },
+  pressed: { opacity: 0.85 },
+  texts: { flex: 1 },
+  title: { fontFamily: F.semibold, fontSize: 16, lineHeight: 22 },
+  subtitle: { fontFamily: F.regular, fontSize: 13, lineHeight: 18, marginTop: 2 },
+  subtitleDark: { color: C.onDarkSoft },
+  subtitleLight: { color: C.textSecondary },
+});
