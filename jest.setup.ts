@@ -17,3 +17,10 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// The icon font loads asynchronously and redraws after the test; a plain host element stands in.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const Ionicons = (props: Record<string, unknown>) => createElement('Ionicons', props);
+  return { __esModule: true, default: Ionicons };
+});

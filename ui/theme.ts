@@ -95,7 +95,7 @@ let withCents: Intl.NumberFormat | undefined;
  * no decimals for whole units, otherwise exactly two, then a space and the symbol.
  */
 export function money(cents: number | string | null | undefined, symbol?: string | null): string {
-  const read = Number(cents ?? 0);
+  const read = typeof cents === 'number' ? cents : typeof cents === 'string' ? Number(cents) : 0;
   // Adding 0 turns -0 into 0, which would otherwise show as "-0".
   const rounded = Number.isFinite(read) ? Math.round(read) + 0 : 0;
   const format =

@@ -1,0 +1,96 @@
+import fc from 'fast-check';
+
+import { direction } from '@/core/direction';
+
+import { flipRtl, isolate, joinParts, money, tight } from './theme';
+
+describe('money', () => {
+  it.each([
+    [950, undefined, '9,50 DH'],
+    [900, undefined, '9 DH'],
+    [910, undefined, '9,10 DH'],
+    [5, undefined, '0,05 DH'],
+    [0, undefined, '0 DH'],
+    [123456789, undefined, '1.234.567,89 DH'],
+    [100000, '€', '1.000 €'],
+    [-250, null, '-2,50 DH'],
+    ['1200', '', '12 DH'],
+    [Number.NaN, undefined, '0 DH'],
+    ['abc', undefined, '0 DH'],
+    [undefined, undefined, '0 DH'],
+    [Number.POSITIVE_INFINITY, undefined, '0 DH'],
+    [-0.4, undefined, '0 DH'],
+    [99.6, undefined, '1 DH'],
+  ])('money(%p, %p) is %p', (cents, symbol, shown) => {
+    expect(money(cents as number, symbol)).toBe(shown);
+  });
+
+  it('shows whole cents with no decimals or exactly two, and the symbol after one space', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: -1e12, max: 1e12 }),
+        fc.string({ minLength: 1 }),
+        (cents, symbol) => {
+          const shown = money(cents, symbol);
+          expect(shown.endsWith(` ${symbol}`)).toBe(true);
+          const number = shown.slice(0, -symbol.length - 1);
+          const decimals = number.includes(',') ? number.split(',')[1]!.length : 0;
+          expect(decimals).toBe(cents % 100 === 0 ? 0 : 2);
+          // The figure reads back to the same amount.
+          expect(Math.round(Number(number.replace(/\./g, '').replace(',', '.')) * 100)).toBe(cents);
+        },
+      ),
+    );
+  });
+
+  it('never throws, whatever it is given', () => {
+    fc.assert(
+      fc.property(
+        fc.anything({ withNullPrototype: true, withBigInt: true, withMap: true }),
+        fc.option(fc.string()),
+        (cents, symbol) => {
+          expect(typeof money(cents as number, symbol)).toBe('string');
+        },
+      ),
+    );
+  });
+});
+
+describe('direction aids', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keep letter spacing and icon names in left-to-right layout', () => {
+    jest.replaceProperty(direction, 'isRTL', false);
+    expect(tight(-0.6)).toBe(-0.6);
+    expect(flipRtl('chevron-back')).toBe('chevron-back');
+    expect(flipRtl('arrow-forward')).toBe('arrow-forward');
+  });
+
+  it('drop letter spacing and mirror the four direction icons in right-to-left layout', () => {
+    jest.replaceProperty(direction, 'isRTL', true);
+    expect(tight(-0.6)).toBe(0);
+    expect(
+      [
+        'chevron-back',
+        'chevron-forward',
+        'arrow-back',
+        'arrow-forward',
+        'close',
+        'chevron-down',
+      ].map(flipRtl),
+    ).toEqual([
+      'chevron-forward',
+      'chevron-back',
+      'arrow-forward',
+      'arrow-back',
+      'close',
+      'chevron-down',
+    ]);
+  });
+});
+
+it('isolates amounts and joins line parts', () => {
+  expect(joinParts([isolate(money(950)), '', null, 'Cash', false])).toBe(
+    '\u20689,50 DH\u2069 · Cash',
+  );
+});
