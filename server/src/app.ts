@@ -12,7 +12,7 @@ import { orderRoutes } from './orders/routes';
 import { driverRoutes } from './drivers/routes';
 import { seedDemo } from './demo/seed';
 import { startKitchen } from './orders/kitchen';
-import { webRoutes } from './web';
+import { webFallback, webRoutes } from './web';
 
 export interface Server {
   app: FastifyInstance;
@@ -52,7 +52,7 @@ export async function buildServer(config: Config, options: BuildOptions = {}): P
     return reply.status(500).send({ ok: false, error: M.somethingWrong });
   });
 
-  app.setNotFoundHandler((_req, reply) => reply.status(404).send({ ok: false, error: M.notFound }));
+  app.setNotFoundHandler(webFallback(config));
 
   if (config.corsOrigins.length > 0) {
     await app.register(cors, {

@@ -1,4 +1,222 @@
-import type { FastifyInstance } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import type { Config } from './config';
 import type { Ctx } from './ctx';
+import { fail } from './http';
+import { M } from './messages';
 
-export async function webRoutes(_app: FastifyInstance, _ctx: Ctx): Promise<void> {}
+const LEGAL_DIR = path.resolve(__dirname, '..', 'legal');
+const MAP_DIR = path.resolve(__dirname, '..', 'map');
+const LEGAL_KINDS = ['terms', 'privacy'] as const;
+const MAP_CITIES = ['casablanca', 'rabat', 'marrakech'];
+
+// The legal pages carry no script: forbid every kind of load but their own inline styles.
+const LEGAL_CSP =
+  "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'";
+
+interface Feature {
+  type: 'Feature';
+  properties: { kind: string; class?: string; name?: string };
+  geometry: { type: string; coordinates: unknown };
+}
+
+/**
+ * A MapLibre style that needs no tile server: every shape is inline GeoJSON, drawn from the
+ * hand-made city files, and there are no labels (they would need a glyph server).
+ */
+function mapStyle(): Record<string, unknown> {
+  const features = MAP_CITIES.flatMap(
+    (city) =>
+      (
+        JSON.parse(fs.readFileSync(path.join(MAP_DIR, `${city}.geojson`), 'utf8')) as {
+          features: Feature[];
+        }
+      ).features,
+  );
+  const collection = (pick: (f: Feature) => boolean) => ({
+    type: 'geojson',
+    data: { type: 'FeatureCollection', features: features.filter(pick) },
+  });
+  const kind = (k: string) => ['==', ['get', 'kind'], k];
+  const roadClass = (c: string) => ['==', ['get', 'class'], c];
+  const width = (low: unknown, high: unknown) => [
+    'interpolate',
+    ['exponential', 1.6],
+    ['zoom'],
+    10,
+    low,
+    17,
+    high,
+  ];
+  return {
+    version: 8,
+    name: 'Varnu',
+    sources: {
+      areas: collection((f) => f.geometry.type === 'Polygon'),
+      lines: collection((f) => f.geometry.type === 'LineString'),
+    },
+    layers: [
+      { id: 'background', type: 'background', paint: { 'background-color': '#F2F2F2' } },
+      {
+        id: 'urban',
+        type: 'fill',
+        source: 'areas',
+        filter: kind('urban'),
+        paint: { 'fill-color': '#ECECEC' },
+      },
+      {
+        id: 'industrial',
+        type: 'fill',
+        source: 'areas',
+        filter: kind('industrial'),
+        paint: { 'fill-color': '#E6E6E6' },
+      },
+      {
+        id: 'medina',
+        type: 'fill',
+        source: 'areas',
+        filter: kind('medina'),
+        paint: { 'fill-color': '#EFE8DC' },
+      },
+      {
+        id: 'park',
+        type: 'fill',
+        source: 'areas',
+        filter: kind('park'),
+        paint: { 'fill-color': '#E1EBDC' },
+      },
+      {
+        id: 'water',
+        type: 'fill',
+        source: 'areas',
+        filter: kind('water'),
+        paint: { 'fill-color': '#DDE3E8' },
+      },
+      {
+        id: 'river',
+        type: 'line',
+        source: 'lines',
+        filter: kind('river'),
+        layout: { 'line-cap': 'round', 'line-join': 'round' },
+        paint: { 'line-color': '#DDE3E8', 'line-width': width(1.5, 10) },
+      },
+      {
+        id: 'road-casing',
+        type: 'line',
+        source: 'lines',
+        filter: kind('road'),
+        layout: { 'line-cap': 'round', 'line-join': 'round' },
+        paint: {
+          'line-color': '#E3E3E3',
+          'line-width': width(
+            ['match', ['get', 'class'], 'secondary', 1.5, 2.5],
+            ['match', ['get', 'class'], 'secondary', 14, 22],
+          ),
+        },
+      },
+      {
+        id: 'road-secondary',
+        type: 'line',
+        source: 'lines',
+        filter: ['all', kind('road'), roadClass('secondary')],
+        layout: { 'line-cap': 'round', 'line-join': 'round' },
+        paint: { 'line-color': '#FFFFFF', 'line-width': width(0.8, 11) },
+      },
+      {
+        id: 'road-primary',
+        type: 'line',
+        source: 'lines',
+        filter: ['all', kind('road'), roadClass('primary')],
+        layout: { 'line-cap': 'round', 'line-join': 'round' },
+        paint: { 'line-color': '#FFFFFF', 'line-width': width(1.5, 18) },
+      },
+      {
+        id: 'road-motorway',
+        type: 'line',
+        source: 'lines',
+        filter: ['all', kind('road'), roadClass('motorway')],
+        layout: { 'line-cap': 'round', 'line-join': 'round' },
+        paint: { 'line-color': '#EBEBEB', 'line-width': width(1.5, 18) },
+      },
+    ],
+  };
+}
+
+/** Long caching only for the bundler's content-hashed files; everything else is checked. */
+function cacheHeaders(root: string) {
+  return (reply: FastifyReply, file: string) => {
+    const rel = path.relative(root, file).split(path.sep).join('/');
+    const hashed = rel.startsWith('_expo/static/') || rel.startsWith('assets/');
+    reply.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    reply.header('x-content-type-options', 'nosniff');
+  };
+}
+
+/** The legal pages, the map style and, when WEB_ROOT is set, the exported web app. */
+export async function webRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
+  const legal = new Map<string, string>(
+    LEGAL_KINDS.map((k) => [k, fs.readFileSync(path.join(LEGAL_DIR, `${k}.html`), 'utf8')]),
+  );
+  const style = JSON.stringify(mapStyle());
+
+  app.get('/legal/:kind', async (req, reply) => {
+    const page = legal.get((req.params as { kind: string }).kind);
+    if (page === undefined) fail(404, M.notFound);
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'public, max-age=3600')
+      .header('content-security-policy', LEGAL_CSP)
+      .header('x-content-type-options', 'nosniff')
+      .send(page);
+  });
+
+  app.get('/map/varnu.json', async (_req, reply) =>
+    reply
+      .type('application/json; charset=utf-8')
+      .header('cache-control', 'public, max-age=3600')
+      .send(style),
+  );
+
+  if (ctx.config.webRoot) {
+    const root = path.resolve(ctx.config.webRoot);
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      index: ['index.html'],
+      // Other modules may serve files too; this one needs no reply.sendFile.
+      decorateReply: false,
+      cacheControl: false,
+      dotfiles: 'deny',
+      setHeaders: cacheHeaders(root),
+    });
+  }
+}
+
+/**
+ * Unknown paths: the API answers in its envelope; with a web app, any other page address gets
+ * index.html so that deep links open in the app's own router. Paths that name a file (with an
+ * extension) stay 404, so a missing script does not come back as HTML.
+ */
+export function webFallback(config: Config) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    const url = req.url.split('?')[0] ?? '';
+    const root = config.webRoot;
+    const page =
+      (req.method === 'GET' || req.method === 'HEAD') &&
+      !url.startsWith('/api/') &&
+      !/\.[A-Za-z0-9]+$/.test(url);
+    if (root && page) {
+      const index = path.join(path.resolve(root), 'index.html');
+      if (fs.existsSync(index)) {
+        return reply
+          .status(200)
+          .type('text/html; charset=utf-8')
+          .header('cache-control', 'no-cache')
+          .send(fs.readFileSync(index));
+      }
+    }
+    return reply.status(404).send({ ok: false, error: M.notFound });
+  };
+}

@@ -1,4 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../ctx';
+import { accountRoutes } from './account-routes';
+import { appRoutes } from './app-routes';
+import { authRoutes } from './auth-routes';
 
-export async function identityRoutes(_app: FastifyInstance, _ctx: Ctx): Promise<void> {}
+export async function identityRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
+  await authRoutes(app, ctx);
+  await accountRoutes(app, ctx);
+  await appRoutes(app, ctx);
+}

@@ -1,0 +1,86 @@
+import type { FastifyInstance } from 'fastify';
+import type { Ctx } from '../ctx';
+import { fail, ok, requireUser } from '../http';
+import { M } from '../messages';
+import { anonymiseCustomerOrders } from '../orders/privacy';
+import { cleanName, cleanPhone, optionalText } from './fields';
+import { verifyPassword } from './passwords';
+import { findUser, toUser } from './users';
+
+interface ProfileBody {
+  name: string;
+  phone: string;
+  addressLine: string;
+  city: string;
+}
+
+/** The profile the basket prefills from, and the deletion of the account. */
+export async function accountRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
+  app.patch(
+    '/api/account/profile',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['name', 'phone', 'addressLine', 'city'],
+          properties: {
+            name: { type: 'string', maxLength: 100 },
+            phone: { type: 'string', maxLength: 30 },
+            addressLine: { type: 'string', maxLength: 200 },
+            city: { type: 'string', maxLength: 100 },
+          },
+        },
+      },
+    },
+    async (req, reply) => {
+      const auth = requireUser(ctx, req);
+      const b = req.body as ProfileBody;
+      const name = cleanName(b.name);
+      const phone = cleanPhone(b.phone);
+      ctx.db
+        .prepare('UPDATE users SET name = ?, phone = ?, address_line = ?, city = ? WHERE id = ?')
+        .run(name, phone, optionalText(b.addressLine), optionalText(b.city), auth.id);
+      const row = findUser(ctx, { id: auth.id }) ?? fail(401, M.signInRequired);
+      return ok(reply, { user: toUser(row) });
+    },
+  );
+
+  app.delete(
+    '/api/account',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['password', 'confirm'],
+          properties: {
+            password: { type: 'string', maxLength: 1024 },
+            confirm: { type: 'string', maxLength: 20 },
+          },
+        },
+      },
+    },
+    async (req, reply) => {
+      const auth = requireUser(ctx, req);
+      const b = req.body as { password: string; confirm: string };
+      if (b.confirm !== 'DELETE') fail(400, M.deleteNotConfirmed);
+      const row = findUser(ctx, { id: auth.id }) ?? fail(401, M.signInRequired);
+      // 400, not 401: a wrong password must not sign the app out.
+      if (!(await verifyPassword(b.password, row.password_hash))) fail(400, M.passwordWrong);
+      ctx.db.transaction(() => {
+        // The row stays, blanked, because orders, ratings and settlements point at it.
+        anonymiseCustomerOrders(ctx, auth.id);
+        ctx.db.prepare('DELETE FROM push_devices WHERE user_id = ?').run(auth.id);
+        ctx.db.prepare('DELETE FROM email_codes WHERE user_id = ?').run(auth.id);
+        ctx.db.prepare('DELETE FROM tokens WHERE user_id = ?').run(auth.id);
+        ctx.db
+          .prepare(
+            `UPDATE users SET email = NULL, password_hash = NULL, name = '', phone = NULL,
+               address_line = NULL, city = NULL, email_verified = 0, deleted_at = ?
+             WHERE id = ?`,
+          )
+          .run(ctx.now().toISOString(), auth.id);
+      })();
+      return ok(reply);
+    },
+  );
+}

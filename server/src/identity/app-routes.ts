@@ -1,0 +1,57 @@
+import fs from 'node:fs';
+import type { FastifyInstance } from 'fastify';
+import type { Ctx } from '../ctx';
+import { fail, ok, requireUser } from '../http';
+import { M } from '../messages';
+
+export const DOWNLOAD_PATH = '/app/tarquelin.apk';
+
+const pushBody = (withLocale: boolean) =>
+  ({
+    type: 'object',
+    required: withLocale ? ['token', 'locale'] : ['token'],
+    properties: {
+      token: { type: 'string', minLength: 1, maxLength: 1024 },
+      locale: { type: 'string', enum: ['fr', 'ar', 'es', 'en'] },
+    },
+  }) as const;
+
+/** The update check, the package download and the push registration of devices. */
+export async function appRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
+  app.get('/api/app/version', async (_req, reply) =>
+    ok(reply, { minBuild: ctx.config.minBuild, downloadPath: DOWNLOAD_PATH }),
+  );
+
+  app.get(DOWNLOAD_PATH, async (_req, reply) => {
+    const file = ctx.config.apkPath;
+    const stat = file ? fs.statSync(file, { throwIfNoEntry: false }) : undefined;
+    if (!file || !stat?.isFile()) fail(404, M.apkUnavailable);
+    return reply
+      .header('content-type', 'application/vnd.android.package-archive')
+      .header('content-length', stat.size)
+      .header('content-disposition', 'attachment; filename="tarquelin.apk"')
+      .header('cache-control', 'no-cache')
+      .send(fs.createReadStream(file));
+  });
+
+  app.post('/api/app/push', { schema: { body: pushBody(true) } }, async (req, reply) => {
+    const auth = requireUser(ctx, req);
+    const b = req.body as { token: string; locale: string };
+    // A device token follows the account last signed in on the device.
+    ctx.db
+      .prepare(
+        `INSERT INTO push_devices (token, user_id, locale, updated_at) VALUES (?, ?, ?, ?)
+         ON CONFLICT (token) DO UPDATE SET user_id = excluded.user_id, locale = excluded.locale,
+           updated_at = excluded.updated_at`,
+      )
+      .run(b.token, auth.id, b.locale, ctx.now().toISOString());
+    return ok(reply);
+  });
+
+  app.delete('/api/app/push', { schema: { body: pushBody(false) } }, async (req, reply) => {
+    const auth = requireUser(ctx, req);
+    const { token } = req.body as { token: string };
+    ctx.db.prepare('DELETE FROM push_devices WHERE token = ? AND user_id = ?').run(token, auth.id);
+    return ok(reply);
+  });
+}
