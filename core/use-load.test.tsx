@@ -1,0 +1,187 @@
+import fc from 'fast-check';
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { create } from 'zustand';
+
+import { ApiError, api } from './api';
+import { useLoad, type Loaded } from './use-load';
+
+jest.mock('./api', () => ({ ...jest.requireActual('./api'), api: jest.fn() }));
+const apiMock = jest.mocked(api);
+
+const useProbe = create<{ path: string | null; interval: number }>(() => ({
+  path: '/a',
+  interval: 0,
+}));
+let loaded: Loaded<string>;
+let shown: { data: string | undefined; path: string | null }[] = [];
+
+function Probe() {
+  const { path, interval } = useProbe();
+  loaded = useLoad<string>(path, interval);
+  const { data } = loaded;
+  useEffect(() => {
+    shown.push({ data, path });
+    // Recorded once per change of data, with the path the loader had then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+  return <Text testID="out">{`${data ?? '-'}|${loaded.error}`}</Text>;
+}
+
+const routes = { index: Probe, other: () => null };
+const out = () => screen.getByTestId('out').props.children as string;
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  apiMock.mockReset();
+  apiMock.mockImplementation(async (path) => `data of ${path}`);
+  useProbe.setState({ path: '/a', interval: 0 });
+  shown = [];
+});
+
+it('loads on focus, and again each time the screen regains focus', async () => {
+  renderRouter(routes);
+  await settle();
+  expect(out()).toBe('data of /a|');
+  expect(apiMock).toHaveBeenCalledTimes(1);
+  expect(apiMock).toHaveBeenCalledWith('/a');
+
+  act(() => router.push('/other'));
+  await settle();
+  expect(apiMock).toHaveBeenCalledTimes(1);
+  act(() => router.back());
+  await settle();
+  expect(apiMock).toHaveBeenCalledTimes(2);
+});
+
+it('never calls the server for a null path, and keeps the last data when the path turns null', async () => {
+  useProbe.setState({ path: null });
+  renderRouter(routes);
+  await settle();
+  expect(apiMock).not.toHaveBeenCalled();
+  expect(out()).toBe('-|');
+
+  act(() => useProbe.setState({ path: '/b' }));
+  await settle();
+  act(() => useProbe.setState({ path: null }));
+  await settle();
+  expect(out()).toBe('data of /b|');
+  expect(apiMock).toHaveBeenCalledTimes(1);
+});
+
+it('shows failures as messages and keeps the last data', async () => {
+  renderRouter(routes);
+  await settle();
+  apiMock.mockRejectedValueOnce(new ApiError('Shop not found.', 404));
+  await act(() => loaded.reload());
+  expect(out()).toBe('data of /a|Shop not found.');
+  apiMock.mockRejectedValueOnce(new TypeError('boom'));
+  await act(() => loaded.reload());
+  expect(out()).toBe('data of /a|Could not load.');
+  await act(() => loaded.reload());
+  expect(out()).toBe('data of /a|');
+});
+
+it('reloads on its interval only while focused', async () => {
+  jest.useFakeTimers();
+  try {
+    useProbe.setState({ interval: 10000 });
+    renderRouter(routes);
+    await settle();
+    expect(apiMock).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(30000));
+    expect(apiMock).toHaveBeenCalledTimes(4);
+
+    act(() => router.push('/other'));
+    await act(async () => jest.advanceTimersByTime(30000));
+    expect(apiMock).toHaveBeenCalledTimes(4);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('restarts at once when the interval changes', async () => {
+  renderRouter(routes);
+  await settle();
+  act(() => useProbe.setState({ interval: 5000 }));
+  await settle();
+  expect(apiMock).toHaveBeenCalledTimes(2);
+});
+
+it('drops a reply that arrives after the screen is gone', async () => {
+  let answer!: (v: string) => void;
+  apiMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const { unmount } = renderRouter(routes);
+  await settle();
+  unmount();
+  const before = shown.length;
+  await act(async () => answer('late'));
+  expect(shown).toHaveLength(before);
+});
+
+it('sets refreshing while a refresh runs', async () => {
+  renderRouter(routes);
+  await settle();
+  let answer!: (v: string) => void;
+  apiMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  let done!: Promise<void>;
+  act(() => {
+    done = loaded.refresh();
+  });
+  expect(loaded.refreshing).toBe(true);
+  await act(async () => {
+    answer('fresh');
+    await done;
+  });
+  expect(loaded.refreshing).toBe(false);
+  expect(out()).toBe('fresh|');
+});
+
+it('never lets an older reply, or one for another path, replace what is shown', async () => {
+  type Step = string | null | 'reload';
+  const step = fc.oneof(fc.constantFrom<Step>('/a', '/b', '/c', null), fc.constant<Step>('reload'));
+  await fc.assert(
+    fc.asyncProperty(
+      fc.scheduler(),
+      fc.array(step, { minLength: 1, maxLength: 6 }),
+      async (s, steps) => {
+        let seq = 0;
+        apiMock.mockReset();
+        apiMock.mockImplementation(
+          s.scheduleFunction(async (path: string) => `${path}#${++seq}`) as typeof api,
+        );
+        useProbe.setState({ path: '/a', interval: 0 });
+        shown = [];
+        const { unmount } = renderRouter(routes);
+        try {
+          await settle();
+          for (const next of steps) {
+            await act(async () => {
+              if (next === 'reload') void loaded.reload();
+              else useProbe.setState({ path: next });
+            });
+            // Let a reply through between steps, in the scheduler's order.
+            if (s.count() > 0) await act(() => s.waitOne());
+          }
+          await act(() => s.waitAll());
+
+          let last = 0;
+          for (const { data, path } of shown) {
+            if (data === undefined) continue;
+            const [from, n] = data.split('#');
+            expect(from).toBe(path);
+            expect(Number(n)).toBeGreaterThan(last);
+            last = Number(n);
+          }
+          const finalPath = useProbe.getState().path;
+          if (finalPath) expect(loaded.data).toBe(`${finalPath}#${seq}`);
+        } finally {
+          unmount();
+        }
+      },
+    ),
+    { numRuns: 40 },
+  );
+});
