@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useI18n, useT } from '@/core/i18n';
+import { Icon } from '@/ui/icon';
+import { C, F, R } from '@/ui/theme';
+
+import { LanguageSheet } from './language-sheet';
+
+export type LanguageButtonProps = {
+  /** For a dark background: light outline, white content. */
+  dark?: boolean;
+  /** A pill without outline on a nearly opaque white ground, for over photos. */
+  floating?: boolean;
+};
+
+/** The current language's code with a globe; opens the language sheet. */
+export function LanguageButton({ dark = false, floating = false }: LanguageButtonProps) {
+  const t = useT();
+  const locale = useI18n((s) => s.locale);
+  const [open, setOpen] = useState(false);
+  const color = dark && !floating ? C.onDark : C.text;
+
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={t('Language')}
+        accessibilityState={{ expanded: open }}
+        hitSlop={floating ? 7 : 4}
+        style={({ pressed }) => [
+          styles.base,
+          floating ? styles.floating : dark ? styles.dark : styles.plain,
+          pressed && styles.pressed,
+        ]}
+      >
+        {floating ? <View style={styles.ground} /> : null}
+        <Icon name="globe-outline" size={floating ? 14 : 16} color={color} />
+        <Text style={[styles.code, { color }]}>{locale.toUpperCase()}</Text>
+      </Pressable>
+      <LanguageSheet open={open} onClose={() => setOpen(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    paddingHorizontal: 12,
+  },
+  plain: { height: 36, borderRadius: R.md, borderWidth: 1, borderColor: C.line },
+  dark: { height: 36, borderRadius: R.md, borderWidth: 1, borderColor: C.lineGhostDark },
+  floating: { height: 30, borderRadius: R.pill, paddingHorizontal: 10, overflow: 'hidden' },
+  ground: { ...StyleSheet.absoluteFill, backgroundColor: C.white, opacity: 0.94 },
+  pressed: { opacity: 0.7 },
+  code: { fontFamily: F.semibold, fontSize: 13, lineHeight: 18 },
+});

@@ -1,0 +1,80 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LOCALES, useI18n, useT } from '@/core/i18n';
+import { Icon } from '@/ui/icon';
+import { NavBar } from '@/ui/nav-bar';
+import { Screen } from '@/ui/screen';
+import { Body, Title } from '@/ui/text';
+import { C, F } from '@/ui/theme';
+
+export type LanguageSheetProps = { open: boolean; onClose: () => void };
+
+/** Full-screen language choice. Choosing closes the sheet first: Arabic may reload the app. */
+export function LanguageSheet({ open, onClose }: LanguageSheetProps) {
+  const t = useT();
+  const locale = useI18n((s) => s.locale);
+  const setLocale = useI18n((s) => s.setLocale);
+
+  function choose(code: (typeof LOCALES)[number]['code']) {
+    onClose();
+    void setLocale(code);
+  }
+
+  return (
+    <Modal
+      visible={open}
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
+      {/* A modal is its own native window: the insets must be measured inside it. */}
+      <SafeAreaProvider>
+        <Screen>
+          <NavBar back onBack={onClose} title={t('Language')} />
+          <Title style={styles.heading} accessibilityRole="header">
+            {t('Language')}
+          </Title>
+          <Body style={styles.body}>{t('The app uses this language.')}</Body>
+          <View accessibilityRole="radiogroup">
+            {LOCALES.map(({ code, name }, i) => {
+              const current = code === locale;
+              return (
+                <Pressable
+                  key={code}
+                  onPress={() => choose(code)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: current, selected: current }}
+                  accessibilityLabel={name}
+                  accessibilityLanguage={code}
+                  style={({ pressed }) => [
+                    styles.row,
+                    i < LOCALES.length - 1 && styles.rule,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text style={styles.name}>{name}</Text>
+                  <Icon
+                    name={current ? 'radio-button-on' : 'radio-button-off'}
+                    size={22}
+                    color={current ? C.text : C.textTertiary}
+                  />
+                </Pressable>
+              );
+            })}
+          </View>
+        </Screen>
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 8 },
+  body: { marginTop: 6, marginBottom: 16 },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.line },
+  pressed: { opacity: 0.6 },
+  name: { flex: 1, fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
+});
