@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
@@ -15,19 +15,32 @@ const useProbe = create<{ path: string | null; interval: number }>(() => ({
   path: '/a',
   interval: 0,
 }));
-let loaded: Loaded<string>;
+const probe: { loaded?: Loaded<string> } = {};
+const loaded = {
+  get data() {
+    return probe.loaded!.data;
+  },
+  get refreshing() {
+    return probe.loaded!.refreshing;
+  },
+  reload: () => probe.loaded!.reload(),
+  refresh: () => probe.loaded!.refresh(),
+};
 let shown: { data: string | undefined; path: string | null }[] = [];
 
 function Probe() {
   const { path, interval } = useProbe();
-  loaded = useLoad<string>(path, interval);
-  const { data } = loaded;
+  const result = useLoad<string>(path, interval);
+  const { data, error } = result;
+  useEffect(() => {
+    probe.loaded = result;
+  });
   useEffect(() => {
     shown.push({ data, path });
     // Recorded once per change of data, with the path the loader had then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
-  return <Text testID="out">{`${data ?? '-'}|${loaded.error}`}</Text>;
+  return <Text testID="out">{`${data ?? '-'}|${error}`}</Text>;
 }
 
 const routes = { index: Probe, other: () => null };
