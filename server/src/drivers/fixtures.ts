@@ -4,6 +4,17 @@ import { createUser, type TestUser } from '../testing';
 
 /** Small rows for the drivers' tests, written straight into the database. */
 
+/** Sends a JSON request as the app does, with the user's token when given. */
+export function caller(server: Server, user?: TestUser | null) {
+  return (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, body?: unknown) =>
+    server.app.inject({
+      method,
+      url,
+      headers: { 'content-type': 'application/json', ...(user ? user.auth : {}) },
+      ...(body === undefined ? {} : { payload: JSON.stringify(body) }),
+    });
+}
+
 let seq = 0;
 
 export function makeShop(
@@ -128,14 +139,13 @@ export function makeDriver(
 /** Every row of the drivers' tables, to show that a refused request changed nothing. */
 export function driverTables(server: Server): unknown {
   const db = server.ctx.db;
-  const all = (table: string) => db.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all();
   return {
-    memberships: all('driver_memberships'),
-    presence: all('driver_presence'),
-    offers: all('delivery_offers'),
-    deliveries: all('deliveries'),
-    settlements: all('settlements'),
-    ledger: all('driver_ledger'),
+    memberships: db.prepare('SELECT * FROM driver_memberships ORDER BY rowid').all(),
+    presence: db.prepare('SELECT * FROM driver_presence ORDER BY driver_id').all(),
+    offers: db.prepare('SELECT * FROM delivery_offers ORDER BY rowid').all(),
+    deliveries: db.prepare('SELECT * FROM deliveries ORDER BY order_id').all(),
+    settlements: db.prepare('SELECT * FROM settlements ORDER BY id').all(),
+    ledger: db.prepare('SELECT * FROM driver_ledger ORDER BY id').all(),
     orders: db.prepare('SELECT id, status, payment_status FROM orders ORDER BY id').all(),
   };
 }
