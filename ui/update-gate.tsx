@@ -1,0 +1,130 @@
+import Constants from 'expo-constants';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+
+import { API_URL } from '@/core/api';
+import { useT } from '@/core/i18n';
+
+import { Button } from './button';
+import { Logo } from './logo';
+import { C, F } from './theme';
+
+const DEFAULT_DOWNLOAD = '/app/tarquelin.apk';
+
+/** The installed build number from the build configuration; 0 when it has none. */
+export function installedBuild(): number {
+  const value = Number(
+    (Constants.expoConfig?.extra as { versionCode?: unknown } | undefined)?.versionCode,
+  );
+  return Number.isInteger(value) && value > 0 ? value : 0;
+}
+
+/**
+ * A server path: one leading "/" and nothing that could make the address leave the server
+ * ("//host" or "/\host" would be read as another host). Anything else counts as absent.
+ */
+function serverPath(value: unknown): string | undefined {
+  return typeof value === 'string' && /^\/(?![/\\])[^\s\\]*$/.test(value) ? value : undefined;
+}
+
+/** Where to download the new build, or nothing when this build may keep running. */
+export function downloadAddress(build: number, reply: unknown, base: string): string | undefined {
+  if (build === 0 || typeof reply !== 'object' || reply === null) return undefined;
+  const { minBuild, downloadPath } = reply as { minBuild?: unknown; downloadPath?: unknown };
+  if (typeof minBuild !== 'number' || minBuild === 0 || build >= minBuild) return undefined;
+  return base + (serverPath(downloadPath) ?? DEFAULT_DOWNLOAD);
+}
+
+async function fetchVersion(): Promise<unknown> {
+  const response = await fetch(`${API_URL}/api/app/version`, {
+    headers: { 'x-tevo-client': 'app' },
+  });
+  return response.ok ? response.json() : undefined;
+}
+
+/**
+ * Asks the server once per start for the oldest build that may run, and covers the app for good
+ * when this one is older. Any failure of the check lets the app run.
+ */
+export function UpdateGate() {
+  const [address, setAddress] = useState<string>();
+
+  useEffect(() => {
+    const build = installedBuild();
+    if (build === 0) return;
+    let mounted = true;
+    fetchVersion()
+      .then((reply) => {
+        const found = downloadAddress(build, reply, API_URL);
+        if (mounted && found) setAddress(found);
+      })
+      .catch(() => {});
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (!address) return null;
+  return <UpdateOverlay address={address} />;
+}
+
+function UpdateOverlay({ address }: { address: string }) {
+  const t = useT();
+  return (
+    <View style={styles.layer} accessibilityViewIsModal>
+      <StatusBar style="dark" />
+      <Logo size={28} color={C.text} />
+      <Text style={styles.title} accessibilityRole="header">
+        {t('Please update the app')}
+      </Text>
+      <Text style={styles.body}>
+        {t(
+          'This version is too old to keep working. Download the new version and install it over this one. Your account and orders stay.',
+        )}
+      </Text>
+      <Button
+        label={t('Download the new version')}
+        onPress={() => {
+          // The system opens it in the browser (on the web, a new tab), which downloads it.
+          Linking.openURL(address).catch(() => {});
+        }}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: C.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  title: {
+    marginTop: 24,
+    fontFamily: F.semibold,
+    fontSize: 22,
+    lineHeight: 28,
+    color: C.text,
+    textAlign: 'center',
+  },
+  body: {
+    marginTop: 10,
+    maxWidth: 320,
+    fontFamily: F.regular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: C.textSecondary,
+    textAlign: 'center',
+  },
+  button: { marginTop: 24, width: '100%', maxWidth: 320 },
+});
