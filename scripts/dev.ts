@@ -38,7 +38,7 @@ function stopAll(code: number) {
   if (children.every((c) => c.exitCode !== null || c.signalCode !== null)) process.exit(code);
 }
 
-start('reference server', path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/src/main.ts'], {
+start('reference server', process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   PORT: String(serverPort),
   CORS_ORIGINS: origins.join(','),
 });

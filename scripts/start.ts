@@ -8,9 +8,10 @@ async function main() {
   const exported = await exportWeb();
   if (!exported) console.log('dist/ is up to date with the sources; no export needed.');
 
+  // Node with tsx's loader, so that the server is this one child process.
   const server = spawn(
-    path.join(ROOT, 'node_modules', '.bin', 'tsx'),
-    [path.join(ROOT, 'server', 'src', 'main.ts')],
+    process.execPath,
+    ['--import', 'tsx', path.join(ROOT, 'server', 'src', 'main.ts')],
     { cwd: ROOT, env: { ...process.env, WEB_ROOT: DIST }, stdio: 'inherit' },
   );
   const stop = (signal: NodeJS.Signals) => {

@@ -1,0 +1,143 @@
+// What the browser tests share: the browser, a phone-sized page per locale, the reference
+// server the runner started, screenshots, and a few steps every flow needs.
+import fs from 'node:fs';
+import path from 'node:path';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
+
+import { appMessages, messages } from '../core/catalogs';
+
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'demo-pass-2026';
+export const PHONE = { width: 390, height: 844 };
+
+export function baseUrl(): string {
+  const url = process.env.E2E_URL;
+  if (!url) throw new Error('E2E_URL is not set: run the browser tests with `npm run e2e`.');
+  return url;
+}
+
+export function launch(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run through `npm run e2e`.');
+  return chromium.launch({ executablePath, args: ['--no-sandbox', '--disable-dev-shm-usage'] });
+}
+
+type Lang = 'fr' | 'ar' | 'es';
+
+/** The text the app shows for an English text in a language, as the catalogs give it. */
+export function tr(lang: Lang | 'en', text: string): string {
+  if (lang === 'en') return text;
+  return appMessages[lang][text] ?? messages[lang][text] ?? text;
+}
+
+export type Tab = {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors on the page: a crash of the app. */
+  errors: Error[];
+  /** Loads of the main document, reloads included. */
+  loads: () => number;
+  close: () => Promise<void>;
+};
+
+export type TabOptions = { locale?: string; reducedMotion?: boolean; server?: string };
+
+/** A fresh browser profile (nothing stored) with a phone-sized window. */
+export async function openTab(browser: Browser, options: TabOptions = {}): Promise<Tab> {
+  const context = await browser.newContext({
+    baseURL: options.server ?? baseUrl(),
+    locale: options.locale ?? 'fr-MA',
+    viewport: PHONE,
+    reducedMotion: options.reducedMotion === false ? 'no-preference' : 'reduce',
+  });
+  return tabIn(context);
+}
+
+/** Another page in the same profile: the next start of the app on the same device. */
+export async function tabIn(context: BrowserContext): Promise<Tab> {
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  let loads = 0;
+  page.on('pageerror', (err) => errors.push(err));
+  page.on('load', () => {
+    loads += 1;
+  });
+  return {
+    context,
+    page,
+    errors,
+    loads: () => loads,
+    close: async () => {
+      await page.close();
+      if (context.pages().length === 0) await context.close();
+    },
+  };
+}
+
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+export async function waitForPath(page: Page, pathname: string, timeout = 20_000) {
+  await page.waitForURL((url) => url.pathname === pathname, { timeout });
+}
+
+/**
+ * Waits until the element is on screen and takes touches, so the start splash is gone or
+ * fading, and then for the fade itself.
+ */
+export async function settled(locator: Locator, timeout = 20_000) {
+  await locator.waitFor({ state: 'visible', timeout });
+  const handle = await locator.elementHandle({ timeout });
+  if (!handle) throw new Error('element went away');
+  await locator.page().waitForFunction(
+    (el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + Math.min(r.height / 2, 10));
+      return !!hit && (el === hit || el.contains(hit) || hit.contains(el));
+    },
+    handle,
+    { timeout },
+  );
+  await locator.page().waitForTimeout(600);
+}
+
+export async function shot(page: Page, name: string) {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Signs in through the sign-in screen, which must be showing. */
+export async function signIn(
+  page: Page,
+  lang: Lang | 'en',
+  email: string,
+  password = DEMO_PASSWORD,
+) {
+  await page.getByLabel(tr(lang, 'Email'), { exact: true }).fill(email);
+  await page.getByLabel(tr(lang, 'Password'), { exact: true }).fill(password);
+  await page.getByRole('button', { name: tr(lang, 'Sign in'), exact: true }).click();
+}
+
+/** An e-mail address nobody has used yet in this run. */
+export function freshEmail(tag: string): string {
+  return `${tag}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 7)}@example.ma`;
+}
+
+/** Signs in against the API directly and gives the token. */
+export async function apiToken(email: string, password = DEMO_PASSWORD, server = baseUrl()) {
+  const res = await fetch(`${server}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-tevo-client': 'app' },
+    body: JSON.stringify({ email, password }),
+  });
+  const body = (await res.json()) as { token?: string };
+  if (!body.token) throw new Error(`sign-in of ${email} failed: ${res.status}`);
+  return body.token;
+}
