@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import { api } from './api';
-import * as push from './push';
+import * as push from './push.native';
 import * as webPush from './push.web';
 
 jest.mock('./api', () => ({ ...jest.requireActual('./api'), api: jest.fn(async () => ({})) }));
