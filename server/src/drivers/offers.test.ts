@@ -159,6 +159,7 @@ describe('offers', () => {
 
     const cases: [typeof driver, 'POST' | 'DELETE', string, number, string][] = [
       [driver, 'POST', 'NOSUCH42', 404, 'Not found.'],
+      [driver, 'POST', `${order.number}%27--`, 404, 'Not found.'],
       [driver, 'DELETE', 'NOSUCH42', 404, 'Not found.'],
       [outsider, 'POST', order.number, 404, 'Not found.'],
       [outsider, 'DELETE', order.number, 404, 'Not found.'],
@@ -171,7 +172,11 @@ describe('offers', () => {
     }
     assert.deepEqual(driverTables(s), before);
 
-    await caller(s, driver)('POST', `/api/driver/offers/${order.number}`);
+    const lower = await caller(s, driver)(
+      'POST',
+      `/api/driver/offers/${order.number.toLowerCase()}`,
+    );
+    assert.equal(lower.statusCode, 200, 'numbers are read in any case');
     const undo = await caller(s, driver)('DELETE', `/api/driver/offers/${order.number}`);
     assert.equal(undo.statusCode, 409);
     assert.equal(undo.json().error, 'You already accepted this delivery.');

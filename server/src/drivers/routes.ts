@@ -22,8 +22,13 @@ const lng = { type: 'number', minimum: -180, maximum: 180 } as const;
 const numberParams = {
   type: 'object',
   required: ['number'],
-  properties: { number: { type: 'string', minLength: 1, maxLength: 40 } },
+  properties: { number: { type: 'string' } },
 } as const;
+
+/** Order numbers are letters and digits, read in any case; anything else is no order. */
+function orderNumber(raw: string): string {
+  return /^[A-Za-z0-9]{1,32}$/.test(raw) ? raw.toUpperCase() : fail(404, M.notFound);
+}
 // The app may send extra fields; the ones read here are checked.
 const emptyBody = { type: ['object', 'null'] } as const;
 
@@ -66,8 +71,9 @@ export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     { ...signedIn, schema: { params: numberParams, body: emptyBody } },
     async (req, reply) => {
       const driver = driverOf(req);
-      acceptOffer(ctx, driver.id, req.params.number);
-      return ok(reply, { orderNumber: req.params.number });
+      const number = orderNumber(req.params.number);
+      acceptOffer(ctx, driver.id, number);
+      return ok(reply, { orderNumber: number });
     },
   );
 
@@ -76,7 +82,7 @@ export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     { ...signedIn, schema: { params: numberParams, body: emptyBody } },
     async (req, reply) => {
       const driver = driverOf(req);
-      declineOffer(ctx, driver.id, req.params.number);
+      declineOffer(ctx, driver.id, orderNumber(req.params.number));
       return ok(reply);
     },
   );
@@ -122,8 +128,9 @@ export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     },
     async (req, reply) => {
       const driver = driverOf(req);
-      const status = changeStatusByDriver(ctx, driver.id, req.params.number, req.body);
-      return ok(reply, { orderNumber: req.params.number, status });
+      const number = orderNumber(req.params.number);
+      const status = changeStatusByDriver(ctx, driver.id, number, req.body);
+      return ok(reply, { orderNumber: number, status });
     },
   );
 
@@ -142,7 +149,9 @@ export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     },
     async (req, reply) => {
       const driver = driverOf(req);
-      return ok(reply, { ...recordDoorEvent(ctx, driver.id, req.params.number, req.body.event) });
+      return ok(reply, {
+        ...recordDoorEvent(ctx, driver.id, orderNumber(req.params.number), req.body.event),
+      });
     },
   );
 
@@ -157,7 +166,9 @@ export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     },
     async (req, reply) => {
       const driver = driverOf(req);
-      return ok(reply, { ...reportNoShow(ctx, driver.id, req.params.number, req.body ?? {}) });
+      return ok(reply, {
+        ...reportNoShow(ctx, driver.id, orderNumber(req.params.number), req.body ?? {}),
+      });
     },
   );
 
