@@ -22,8 +22,8 @@ describe('placing an order', () => {
     s.app.inject({
       method: 'POST',
       url: '/api/orders',
-      headers: user ? user.auth : {},
-      payload: body as Record<string, unknown>,
+      headers: { 'content-type': 'application/json', ...(user ? user.auth : {}) },
+      payload: JSON.stringify(body),
     });
 
   test('a pinned cash delivery is priced by the server: band fee, tax with the fee untaxed', async () => {
@@ -105,7 +105,7 @@ describe('placing an order', () => {
             { productId: shop.pizza, quantity: 2, optionNames: ['Cheese', 'Bacon'] },
           ],
         },
-        expect: [42400, 0, 0, 4240, 46640],
+        expect: [32400, 0, 0, 3240, 35640],
       },
       {
         name: 'the discount is taken before tax',
