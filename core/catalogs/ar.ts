@@ -157,5 +157,74 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'Paused: online orders are switched off': 'متوقف مؤقتًا: الطلبات عبر الإنترنت معطّلة',
     'Not taking online orders right now': 'لا يستقبل طلبات عبر الإنترنت حاليًا',
     'Busy: new orders in {minutes} min': 'مشغول: الطلبات الجديدة بعد {minutes} دقيقة',
+
+    // Replies that carried no message
+    'Something went wrong (200).': 'حدث خطأ ما (200).',
+    'Something went wrong (500).': 'حدث خطأ ما (500).',
+    'Something went wrong (502).': 'حدث خطأ ما (502).',
+    'Something went wrong (503).': 'حدث خطأ ما (503).',
+    'Something went wrong (504).': 'حدث خطأ ما (504).',
+
+    // Orders, codes, ratings and reports
+    'Confirm your email address before you place an order.':
+      'أكّد عنوان بريدك الإلكتروني قبل أن تطلب.',
+    'This shop could not be found.': 'تعذّر العثور على هذا المطعم.',
+    "This shop isn't taking orders right now.": 'لا يستقبل هذا المطعم طلبات حاليًا.',
+    "This shop doesn't deliver.": 'هذا المطعم لا يوفّر التوصيل.',
+    "This shop doesn't offer pickup.": 'هذا المطعم لا يتيح الاستلام من المحل.',
+    "This shop doesn't take cash.": 'هذا المطعم لا يقبل الدفع نقدًا.',
+    "This shop doesn't take bank transfers.": 'هذا المطعم لا يقبل التحويلات البنكية.',
+    'Your basket is empty.': 'سلتك فارغة.',
+    'A dish in your basket is no longer on the menu.': 'أحد الأطباق في سلتك لم يعد في القائمة.',
+    'A dish in your basket is sold out.': 'أحد الأطباق في سلتك نفد.',
+    'An extra you chose is no longer offered.': 'إحدى الإضافات التي اخترتها لم تعد متوفرة.',
+    'Each dish can be ordered 1 to 20 times.': 'يمكن طلب كل طبق من مرة واحدة إلى 20 مرة.',
+    "Your basket is below the shop's minimum order.":
+      'قيمة سلتك أقل من الحد الأدنى للطلب في هذا المطعم.',
+    'Accept the order terms to place your order.': 'وافق على شروط الطلب لتتمكّن من إرسال طلبك.',
+    'Enter the delivery address.': 'أدخل عنوان التوصيل.',
+    "This address is outside the shop's delivery area.":
+      'هذا العنوان خارج منطقة التوصيل الخاصة بالمطعم.',
+    'This code is not valid.': 'هذا الرمز غير صالح.',
+    'This code has expired.': 'انتهت صلاحية هذا الرمز.',
+    "Your basket is below this code's minimum order.":
+      'قيمة سلتك أقل من الحد الأدنى للطلب لهذا الرمز.',
+    'You have already used this code.': 'لقد استخدمت هذا الرمز من قبل.',
+    'This order can no longer be cancelled.': 'لم يعد بالإمكان إلغاء هذا الطلب.',
+    "This order can't move to that status.": 'لا يمكن نقل هذا الطلب إلى تلك الحالة.',
+    'You can rate this order once it is delivered.': 'يمكنك تقييم هذا الطلب بعد توصيله.',
+    'This order has no driver to rate.': 'لا يوجد سائق لتقييمه في هذا الطلب.',
+    'Give at least one star.': 'امنح نجمة واحدة على الأقل.',
+    'Describe the problem in at least 5 characters.': 'صف المشكلة في 5 أحرف على الأقل.',
+    "This report can't be made for this order.": 'لا يمكن تقديم هذا البلاغ لهذا الطلب.',
+
+    // Drivers, deliveries and settle-ups
+    'This is for drivers. Sign in with a driver account.':
+      'هذا مخصّص للسائقين. سجّل الدخول بحساب سائق.',
+    'Allow location so restaurants near you can send you deliveries.':
+      'اسمح بالوصول إلى الموقع لكي ترسل إليك المطاعم القريبة طلبات التوصيل.',
+    'This delivery was taken by another driver.': 'أخذ سائق آخر هذا التوصيل.',
+    'This delivery is no longer available.': 'هذا التوصيل لم يعد متاحًا.',
+    'You already accepted this delivery.': 'لقد قبلت هذا التوصيل بالفعل.',
+    'This restaurant has not approved you yet.': 'لم يوافق عليك هذا المطعم بعد.',
+    'This restaurant declined your request.': 'رفض هذا المطعم طلبك.',
+    'Drivers can only mark an order picked up or delivered.':
+      'لا يمكن للسائقين إلا تحديد الطلب كمستلَم أو تم توصيله.',
+    "This order can't move to that status now.": 'لا يمكن نقل هذا الطلب إلى تلك الحالة الآن.',
+    "Enter the customer's 4-digit PIN.": 'أدخل رمز PIN المكوّن من 4 أرقام الخاص بالعميل.',
+    'Wrong PIN.': 'رمز PIN غير صحيح.',
+    'Too many wrong PINs. The restaurant will call the customer.':
+      'رموز PIN خاطئة كثيرة جدًا. سيتصل المطعم بالعميل.',
+    'This order is not on its way.': 'هذا الطلب ليس في الطريق.',
+    "Tell the restaurant you're at the door first.": 'أخبر المطعم أولًا بأنك عند الباب.',
+    'Wait at the door a little longer before reporting a no-show.':
+      'انتظر عند الباب قليلًا قبل الإبلاغ عن عدم حضور العميل.',
+    'A settle-up with this restaurant is already open.': 'هناك تسوية مفتوحة بالفعل مع هذا المطعم.',
+    'There is nothing to settle with this restaurant.': 'لا يوجد ما تجب تسويته مع هذا المطعم.',
+    'This settle-up can no longer be changed.': 'لم يعد بالإمكان تعديل هذه التسوية.',
+    'Only the side that proposed a settle-up can withdraw it.':
+      'لا يمكن سحب التسوية إلا للطرف الذي اقترحها.',
+    'The other side has to answer this settle-up.': 'على الطرف الآخر الرد على هذه التسوية.',
+    'No driver account uses this email.': 'لا يوجد حساب سائق يستخدم هذا البريد الإلكتروني.',
   },
 };

@@ -157,5 +157,83 @@ export const es: { app: Catalog; shared: Catalog } = {
     'Paused: online orders are switched off': 'En pausa: los pedidos en línea están desactivados',
     'Not taking online orders right now': 'No acepta pedidos en línea ahora mismo',
     'Busy: new orders in {minutes} min': 'Ocupado: nuevos pedidos en {minutes} min',
+
+    // Replies that carried no message
+    'Something went wrong (200).': 'Algo salió mal (200).',
+    'Something went wrong (500).': 'Algo salió mal (500).',
+    'Something went wrong (502).': 'Algo salió mal (502).',
+    'Something went wrong (503).': 'Algo salió mal (503).',
+    'Something went wrong (504).': 'Algo salió mal (504).',
+
+    // Orders, codes, ratings and reports
+    'Confirm your email address before you place an order.':
+      'Confirma tu correo electrónico antes de hacer un pedido.',
+    'This shop could not be found.': 'No se ha encontrado este restaurante.',
+    "This shop isn't taking orders right now.": 'Este restaurante no acepta pedidos ahora mismo.',
+    "This shop doesn't deliver.": 'Este restaurante no hace entregas a domicilio.',
+    "This shop doesn't offer pickup.": 'Este restaurante no ofrece recogida en el local.',
+    "This shop doesn't take cash.": 'Este restaurante no acepta efectivo.',
+    "This shop doesn't take bank transfers.":
+      'Este restaurante no acepta transferencias bancarias.',
+    'Your basket is empty.': 'Tu cesta está vacía.',
+    'A dish in your basket is no longer on the menu.':
+      'Un plato de tu cesta ya no está en la carta.',
+    'A dish in your basket is sold out.': 'Un plato de tu cesta está agotado.',
+    'An extra you chose is no longer offered.': 'Un extra que elegiste ya no se ofrece.',
+    'Each dish can be ordered 1 to 20 times.': 'Cada plato se puede pedir de 1 a 20 veces.',
+    "Your basket is below the shop's minimum order.":
+      'Tu cesta no llega al pedido mínimo del restaurante.',
+    'Accept the order terms to place your order.':
+      'Acepta las condiciones del pedido para hacerlo.',
+    'Enter the delivery address.': 'Escribe la dirección de entrega.',
+    "This address is outside the shop's delivery area.":
+      'Esta dirección está fuera de la zona de reparto del restaurante.',
+    'This code is not valid.': 'Este código no es válido.',
+    'This code has expired.': 'Este código ha caducado.',
+    "Your basket is below this code's minimum order.":
+      'Tu cesta no llega al pedido mínimo de este código.',
+    'You have already used this code.': 'Ya has usado este código.',
+    'This order can no longer be cancelled.': 'Este pedido ya no se puede cancelar.',
+    "This order can't move to that status.": 'Este pedido no puede pasar a ese estado.',
+    'You can rate this order once it is delivered.':
+      'Podrás valorar este pedido cuando se haya entregado.',
+    'This order has no driver to rate.': 'Este pedido no tiene repartidor que valorar.',
+    'Give at least one star.': 'Da al menos una estrella.',
+    'Describe the problem in at least 5 characters.':
+      'Describe el problema con al menos 5 caracteres.',
+    "This report can't be made for this order.": 'No se puede hacer este aviso para este pedido.',
+
+    // Drivers, deliveries and settle-ups
+    'This is for drivers. Sign in with a driver account.':
+      'Esto es para repartidores. Inicia sesión con una cuenta de repartidor.',
+    'Allow location so restaurants near you can send you deliveries.':
+      'Permite la ubicación para que los restaurantes cercanos te envíen repartos.',
+    'This delivery was taken by another driver.': 'Otro repartidor ya ha cogido esta entrega.',
+    'This delivery is no longer available.': 'Esta entrega ya no está disponible.',
+    'You already accepted this delivery.': 'Ya has aceptado esta entrega.',
+    'This restaurant has not approved you yet.': 'Este restaurante aún no te ha aprobado.',
+    'This restaurant declined your request.': 'Este restaurante ha rechazado tu solicitud.',
+    'Drivers can only mark an order picked up or delivered.':
+      'Los repartidores solo pueden marcar un pedido como recogido o entregado.',
+    "This order can't move to that status now.": 'Este pedido no puede pasar a ese estado ahora.',
+    "Enter the customer's 4-digit PIN.": 'Escribe el PIN de 4 dígitos del cliente.',
+    'Wrong PIN.': 'PIN incorrecto.',
+    'Too many wrong PINs. The restaurant will call the customer.':
+      'Demasiados PIN incorrectos. El restaurante llamará al cliente.',
+    'This order is not on its way.': 'Este pedido no está en camino.',
+    "Tell the restaurant you're at the door first.":
+      'Primero avisa al restaurante de que estás en la puerta.',
+    'Wait at the door a little longer before reporting a no-show.':
+      'Espera un poco más en la puerta antes de avisar de que el cliente no está.',
+    'A settle-up with this restaurant is already open.':
+      'Ya hay una liquidación abierta con este restaurante.',
+    'There is nothing to settle with this restaurant.':
+      'No hay nada que liquidar con este restaurante.',
+    'This settle-up can no longer be changed.': 'Esta liquidación ya no se puede cambiar.',
+    'Only the side that proposed a settle-up can withdraw it.':
+      'Solo quien propuso la liquidación puede retirarla.',
+    'The other side has to answer this settle-up.':
+      'La otra parte tiene que responder a esta liquidación.',
+    'No driver account uses this email.': 'Ninguna cuenta de repartidor usa este correo.',
   },
 };

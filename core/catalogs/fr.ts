@@ -163,5 +163,88 @@ export const fr: { app: Catalog; shared: Catalog } = {
       'En pause\u00a0: les commandes en ligne sont désactivées',
     'Not taking online orders right now': 'Ne prend pas de commandes en ligne pour le moment',
     'Busy: new orders in {minutes} min': 'Occupé\u00a0: nouvelles commandes dans {minutes} min',
+
+    // Replies that carried no message
+    'Something went wrong (200).': 'Une erreur est survenue (200).',
+    'Something went wrong (500).': 'Une erreur est survenue (500).',
+    'Something went wrong (502).': 'Une erreur est survenue (502).',
+    'Something went wrong (503).': 'Une erreur est survenue (503).',
+    'Something went wrong (504).': 'Une erreur est survenue (504).',
+
+    // Orders, codes, ratings and reports
+    'Confirm your email address before you place an order.':
+      'Confirmez votre adresse e-mail avant de passer commande.',
+    'This shop could not be found.': 'Ce restaurant est introuvable.',
+    "This shop isn't taking orders right now.":
+      'Ce restaurant ne prend pas de commandes pour le moment.',
+    "This shop doesn't deliver.": 'Ce restaurant ne livre pas.',
+    "This shop doesn't offer pickup.": 'Ce restaurant ne propose pas le retrait sur place.',
+    "This shop doesn't take cash.": "Ce restaurant n'accepte pas les espèces.",
+    "This shop doesn't take bank transfers.":
+      "Ce restaurant n'accepte pas les virements bancaires.",
+    'Your basket is empty.': 'Votre panier est vide.',
+    'A dish in your basket is no longer on the menu.':
+      "Un plat de votre panier n'est plus à la carte.",
+    'A dish in your basket is sold out.': 'Un plat de votre panier est épuisé.',
+    'An extra you chose is no longer offered.':
+      "Un supplément que vous avez choisi n'est plus proposé.",
+    'Each dish can be ordered 1 to 20 times.': 'Chaque plat peut être commandé de 1 à 20 fois.',
+    "Your basket is below the shop's minimum order.":
+      'Votre panier est en dessous du minimum de commande du restaurant.',
+    'Accept the order terms to place your order.':
+      'Acceptez les conditions de commande pour passer votre commande.',
+    'Enter the delivery address.': "Saisissez l'adresse de livraison.",
+    "This address is outside the shop's delivery area.":
+      'Cette adresse est hors de la zone de livraison du restaurant.',
+    'This code is not valid.': "Ce code n'est pas valide.",
+    'This code has expired.': 'Ce code a expiré.',
+    "Your basket is below this code's minimum order.":
+      'Votre panier est en dessous du minimum de commande de ce code.',
+    'You have already used this code.': 'Vous avez déjà utilisé ce code.',
+    'This order can no longer be cancelled.': 'Cette commande ne peut plus être annulée.',
+    "This order can't move to that status.": 'Cette commande ne peut pas passer à ce statut.',
+    'You can rate this order once it is delivered.':
+      'Vous pourrez noter cette commande une fois livrée.',
+    'This order has no driver to rate.': "Cette commande n'a pas de livreur à noter.",
+    'Give at least one star.': 'Donnez au moins une étoile.',
+    'Describe the problem in at least 5 characters.':
+      'Décrivez le problème en au moins 5 caractères.',
+    "This report can't be made for this order.":
+      "Ce signalement n'est pas possible pour cette commande.",
+
+    // Drivers, deliveries and settle-ups
+    'This is for drivers. Sign in with a driver account.':
+      'Ceci est réservé aux livreurs. Connectez-vous avec un compte livreur.',
+    'Allow location so restaurants near you can send you deliveries.':
+      'Autorisez la localisation pour que les restaurants proches puissent vous envoyer des livraisons.',
+    'This delivery was taken by another driver.':
+      'Cette livraison a été prise par un autre livreur.',
+    'This delivery is no longer available.': "Cette livraison n'est plus disponible.",
+    'You already accepted this delivery.': 'Vous avez déjà accepté cette livraison.',
+    'This restaurant has not approved you yet.': 'Ce restaurant ne vous a pas encore accepté.',
+    'This restaurant declined your request.': 'Ce restaurant a refusé votre demande.',
+    'Drivers can only mark an order picked up or delivered.':
+      'Les livreurs peuvent seulement marquer une commande comme récupérée ou livrée.',
+    "This order can't move to that status now.":
+      "Cette commande ne peut pas passer à ce statut pour l'instant.",
+    "Enter the customer's 4-digit PIN.": 'Saisissez le code PIN à 4 chiffres du client.',
+    'Wrong PIN.': 'Code PIN incorrect.',
+    'Too many wrong PINs. The restaurant will call the customer.':
+      'Trop de codes PIN erronés. Le restaurant va appeler le client.',
+    'This order is not on its way.': "Cette commande n'est pas en route.",
+    "Tell the restaurant you're at the door first.":
+      "Indiquez d'abord au restaurant que vous êtes à la porte.",
+    'Wait at the door a little longer before reporting a no-show.':
+      "Attendez encore un peu à la porte avant de signaler l'absence du client.",
+    'A settle-up with this restaurant is already open.':
+      'Un règlement avec ce restaurant est déjà en cours.',
+    'There is nothing to settle with this restaurant.':
+      "Il n'y a rien à régler avec ce restaurant.",
+    'This settle-up can no longer be changed.': 'Ce règlement ne peut plus être modifié.',
+    'Only the side that proposed a settle-up can withdraw it.':
+      'Seule la partie qui a proposé le règlement peut le retirer.',
+    'The other side has to answer this settle-up.':
+      "C'est à l'autre partie de répondre à ce règlement.",
+    'No driver account uses this email.': "Aucun compte livreur n'utilise cette adresse e-mail.",
   },
 };

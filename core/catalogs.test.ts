@@ -1,0 +1,209 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
+import ts from 'typescript';
+
+import { ALL_MESSAGES } from '@/server/src/messages';
+
+import { appMessages, messages, type CatalogLocale } from './catalogs';
+
+const ROOT = join(__dirname, '..');
+const APP_DIRS = ['routes', 'core', 'ui', 'discovery', 'checkout', 'delivery'];
+const LOCALES: readonly CatalogLocale[] = ['fr', 'ar', 'es'];
+
+// Shown as they are in every language on purpose.
+const UNTRANSLATED = new Set(['OK']);
+
+// Object keys whose texts in a constant table (`TABS`, ...) are shown through the translator.
+const TEXT_KEYS = new Set(['label', 'title', 'subtitle', 'body', 'message', 'action', 'hint']);
+// Setters of screen state that is shown translated later (`setError('Sign-in failed.')`).
+const TEXT_SETTER = /^set\w*(Error|Notice|Message)$/;
+
+function sourceFiles(dir: string): string[] {
+  let entries;
+  try {
+    entries = readdirSync(dir, { withFileTypes: true });
+  } catch {
+    return [];
+  }
+  return entries.flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'catalogs' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+function unwrap(node: ts.Expression): ts.Expression {
+  let inner = node;
+  while (
+    ts.isParenthesizedExpression(inner) ||
+    ts.isAsExpression(inner) ||
+    ts.isSatisfiesExpression(inner) ||
+    ts.isNonNullExpression(inner)
+  ) {
+    inner = inner.expression;
+  }
+  return inner;
+}
+
+/** Texts given to the translator in one file: `t('…')`, `translate(locale, '…')`, label tables. */
+function shownTexts(file: string): Set<string> {
+  const source = ts.createSourceFile(
+    file,
+    readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+  );
+  const found = new Set<string>();
+  const translators = new Set(['t', 'tr']);
+  const initialisers = new Map<string, ts.Expression[]>();
+
+  // Pass 1: translators bound from `useT()` under any name, and what each local name may hold.
+  const bind = (name: ts.BindingName, init: ts.Expression | undefined) => {
+    if (!ts.isIdentifier(name) || !init) return;
+    initialisers.set(name.text, [...(initialisers.get(name.text) ?? []), init]);
+    const value = unwrap(init);
+    if (ts.isCallExpression(value) && value.expression.getText(source) === 'useT') {
+      translators.add(name.text);
+    }
+  };
+  const visitBindings = (node: ts.Node) => {
+    if (ts.isVariableDeclaration(node) || ts.isParameter(node) || ts.isBindingElement(node)) {
+      bind(node.name, node.initializer);
+    }
+    ts.forEachChild(node, visitBindings);
+  };
+  visitBindings(source);
+
+  const collect = (node: ts.Expression, depth = 0): void => {
+    const value = unwrap(node);
+    if (ts.isStringLiteral(value) || ts.isNoSubstitutionTemplateLiteral(value)) {
+      found.add(value.text);
+    } else if (ts.isConditionalExpression(value)) {
+      collect(value.whenTrue, depth);
+      collect(value.whenFalse, depth);
+    } else if (
+      ts.isBinaryExpression(value) &&
+      [
+        ts.SyntaxKind.QuestionQuestionToken,
+        ts.SyntaxKind.BarBarToken,
+        ts.SyntaxKind.AmpersandAmpersandToken,
+      ].includes(value.operatorToken.kind)
+    ) {
+      collect(value.left, depth);
+      collect(value.right, depth);
+    } else if (ts.isIdentifier(value) && depth < 3) {
+      for (const init of initialisers.get(value.text) ?? []) collect(init, depth + 1);
+    }
+  };
+
+  const collectTable = (node: ts.Node, everyText: boolean) => {
+    if (ts.isPropertyAssignment(node)) {
+      const init = unwrap(node.initializer);
+      const key = node.name.getText(source).replace(/['"]/g, '');
+      if ((everyText || TEXT_KEYS.has(key)) && ts.isStringLiteralLike(init)) found.add(init.text);
+    }
+    ts.forEachChild(node, (child) => collectTable(child, everyText));
+  };
+
+  const visit = (node: ts.Node) => {
+    if (ts.isCallExpression(node)) {
+      const callee = node.expression.getText(source);
+      const name = callee.split('.').pop() ?? '';
+      const [first, second] = node.arguments;
+      if (name === 'translate' && second) collect(second);
+      else if ((translators.has(callee) || translators.has(name)) && first) collect(first);
+      else if (TEXT_SETTER.test(name) && first) collect(first);
+    } else if (ts.isNewExpression(node) && node.expression.getText(source) === 'ApiError') {
+      const first = node.arguments?.[0];
+      if (first) collect(first);
+    } else if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      /^[A-Z][A-Z0-9_]+$/.test(node.name.text) &&
+      node.initializer
+    ) {
+      collectTable(node.initializer, /LABELS?$/.test(node.name.text));
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+function scanApp(): Map<string, string> {
+  const where = new Map<string, string>();
+  for (const dir of APP_DIRS) {
+    for (const file of sourceFiles(join(ROOT, dir))) {
+      for (const text of shownTexts(file)) {
+        if (/\p{L}/u.test(text) && !where.has(text)) where.set(text, relative(ROOT, file));
+      }
+    }
+  }
+  return where;
+}
+
+const shown = scanApp();
+
+function lookup(locale: CatalogLocale, text: string): string | undefined {
+  return appMessages[locale][text] ?? messages[locale][text];
+}
+
+function placeholders(text: string): string[] {
+  return (text.match(/\{[A-Za-z0-9_]+\}/g) ?? []).sort();
+}
+
+function count(text: string, word: string): number {
+  return text.split(word).length - 1;
+}
+
+const entries = LOCALES.flatMap((locale) =>
+  [appMessages[locale], messages[locale]].flatMap((table) =>
+    Object.entries(table).map(([english, translated]) => ({ locale, english, translated })),
+  ),
+);
+
+describe('catalogs', () => {
+  it('finds the texts the app shows', () => {
+    // Guards the scanner itself: texts of a screen, a status table and a client failure.
+    for (const text of ['The app uses this language.', 'Waiting for the shop', 'Could not load.']) {
+      expect(shown.has(text)).toBe(true);
+    }
+  });
+
+  it('translate every shown text and every server message into French, Arabic and Spanish', () => {
+    const needed = new Map(shown);
+    for (const message of ALL_MESSAGES) needed.set(message, 'server/src/messages.ts');
+    const missing = LOCALES.flatMap((locale) =>
+      [...needed]
+        .filter(([text]) => !UNTRANSLATED.has(text) && !lookup(locale, text)?.trim())
+        .map(([text, file]) => `${locale}: ${JSON.stringify(text)} (${file})`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('keep every placeholder, the brand word and the isolate marks of the English text', () => {
+    const faults = entries.flatMap(({ locale, english, translated }) => {
+      const problems: string[] = [];
+      if (placeholders(english).join() !== placeholders(translated).join()) {
+        problems.push('placeholders');
+      }
+      for (const brand of ['Varnu', 'VARNU']) {
+        if (count(translated, brand) !== count(english, brand)) problems.push(brand);
+      }
+      const opens = count(translated, '\u2068');
+      if (opens < count(english, '\u2068') || opens !== count(translated, '\u2069')) {
+        problems.push('isolates');
+      }
+      return problems.map((p) => `${locale}: ${p} in ${JSON.stringify(english)}`);
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('leave "OK" to show as it is and translate the two texts the first tables left in English', () => {
+    for (const locale of LOCALES) {
+      expect(lookup(locale, 'OK')).toBeUndefined();
+      expect(lookup(locale, 'Choose a new password.')).not.toBe('Choose a new password.');
+      expect(lookup(locale, 'Used for your orders.')).toBeTruthy();
+    }
+  });
+});
