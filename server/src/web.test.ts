@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
+import { M } from './messages';
+import { testServer, type TestServer } from './testing';
+
+/** Reads a page the way the app's legal screen does: headings, paragraphs and list items. */
+function legalBlocks(html: string): { tag: string; text: string }[] {
+  const start = html.indexOf('<h1');
+  if (start < 0) return [];
+  const end = html.lastIndexOf('</main>');
+  const cut = html.slice(start, end > start ? end : undefined);
+  const blocks = [];
+  for (const m of cut.matchAll(/<(h1|h2|p|li)[^>]*>([\s\S]*?)<\/\1>/g)) {
+    const text = m[2]!
+      .replace(/<[^>]+>/g, '')
+      .replace(/&#x27;|&#39;|&apos;/g, "'")
+      .replace(/&quot;/g, '"')
+      .replace(/&amp;/g, '&')
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/\s+/g, ' ')
+      .trim();
+    if (text) blocks.push({ tag: m[1]!, text });
+  }
+  return blocks;
+}
+
+describe('legal pages and map style', () => {
+  let s: TestServer;
+  before(async () => {
+    s = await testServer();
+  });
+  after(() => s.close());
+
+  test('both legal pages read as documents in French, without their footer', async () => {
+    for (const [kind, title] of [
+      ['terms', 'Conditions générales d’utilisation'],
+      ['privacy', 'Politique de confidentialité'],
+    ] as const) {
+      const r = await s.app.inject({ method: 'GET', url: `/legal/${kind}` });
+      assert.equal(r.statusCode, 200);
+      assert.match(String(r.headers['content-type']), /^text\/html; charset=utf-8/);
+      assert.match(String(r.headers['content-security-policy']), /default-src 'none'/);
+      const blocks = legalBlocks(r.body);
+      assert.deepEqual(blocks[0], { tag: 'h1', text: title });
+      assert.match(blocks[1]!.text, /^Draft.*TO CONFIRM WITH LAWYER/);
+      assert.equal(blocks[2]!.tag, 'p', 'a lead paragraph follows the draft notice');
+      assert.ok(blocks.filter((b) => b.tag === 'h2').length >= 8, kind);
+      assert.ok(blocks.filter((b) => b.tag === 'li').length >= 5, kind);
+      for (const b of blocks) {
+        // Only the few entities the app decodes may appear; anything else would show raw.
+        assert.doesNotMatch(b.text, /&[a-z#0-9]+;|[<>]/, b.text);
+      }
+      assert.ok(
+        blocks.some((b) => b.text.includes(' & ')),
+        'an escaped ampersand reads plain',
+      );
+      assert.ok(!blocks.some((b) => b.text.includes('Varnu · Casablanca')), 'footer left out');
+    }
+    const other = await s.app.inject({ method: 'GET', url: '/legal/cookies' });
+    assert.deepEqual([other.statusCode, other.json().error], [404, M.notFound]);
+  });
+
+  test('the map style is valid and draws from inline data only', async () => {
+    const r = await s.app.inject({ method: 'GET', url: '/map/varnu.json' });
+    assert.equal(r.statusCode, 200);
+    assert.match(String(r.headers['content-type']), /^application\/json/);
+    const style = r.json();
+    assert.deepEqual(validateStyleMin(style), []);
+    assert.equal(style.version, 8);
+    assert.equal('glyphs' in style || 'sprite' in style, false);
+    assert.doesNotMatch(r.body, /https?:|mapbox:\/\//, 'nothing is fetched from elsewhere');
+    assert.ok(style.layers.every((l: { type: string }) => l.type !== 'symbol'));
+
+    type Geo = { properties: { kind: string }; geometry: { coordinates: unknown } };
+    const features: Geo[] = Object.values(
+      style.sources as Record<string, { data: { features: Geo[] } }>,
+    ).flatMap((src) => src.data.features);
+    const points = (f: Geo) => (f.geometry.coordinates as number[][] | number[][][]).flat(2);
+    const cities: [string, number, number][] = [
+      ['Casablanca', 33.5731, -7.5898],
+      ['Rabat', 34.0209, -6.8416],
+      ['Marrakech', 31.6295, -7.9811],
+    ];
+    for (const [city, lat, lng] of cities) {
+      const roads = features.filter((f) => {
+        if (f.properties.kind !== 'road') return false;
+        const c = points(f);
+        for (let i = 0; i < c.length; i += 2) {
+          if (Math.abs(c[i]! - lng) < 0.06 && Math.abs(c[i + 1]! - lat) < 0.06) return true;
+        }
+        return false;
+      });
+      assert.ok(roads.length >= 8, `${city} has its main roads`);
+    }
+    for (const f of features) {
+      const c = points(f);
+      for (let i = 0; i < c.length; i += 2) {
+        assert.ok(c[i]! > -9 && c[i]! < -6.5 && c[i + 1]! > 31 && c[i + 1]! < 34.5, 'in Morocco');
+      }
+    }
+  });
+});
+
+describe('the web app', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'varnu-web-'));
+  const root = path.join(dir, 'dist');
+  let s: TestServer;
+  before(async () => {
+    fs.mkdirSync(path.join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
+    fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><div id="root"></div>');
+    fs.writeFileSync(path.join(root, '_expo/static/js/web/entry-3f2a.js'), 'console.log(1);');
+    fs.writeFileSync(path.join(root, 'maplibre-gl-worker.mjs'), 'self.onmessage = () => {};');
+    fs.writeFileSync(path.join(dir, 'secret.txt'), 'outside the web root');
+    s = await testServer({ webRoot: root });
+  });
+  after(async () => {
+    await s.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  const get = (url: string) => s.app.inject({ method: 'GET', url });
+
+  test('pages and deep links get index.html, checked on every load', async () => {
+    for (const url of ['/', '/shop/dar-omar', '/order/A1B2C3?from=push', '/legal']) {
+      const r = await get(url);
+      assert.equal(r.statusCode, 200, url);
+      assert.match(String(r.headers['content-type']), /^text\/html/, url);
+      assert.equal(r.headers['cache-control'], 'no-cache', url);
+      assert.match(r.body, /id="root"/, url);
+    }
+  });
+
+  test('bundles are cached for good, other files are checked, .mjs is JavaScript', async () => {
+    const bundle = await get('/_expo/static/js/web/entry-3f2a.js');
+    assert.equal(bundle.statusCode, 200);
+    assert.match(String(bundle.headers['content-type']), /javascript/);
+    assert.equal(bundle.headers['cache-control'], 'public, max-age=31536000, immutable');
+    const worker = await get('/maplibre-gl-worker.mjs');
+    assert.equal(worker.statusCode, 200);
+    assert.match(String(worker.headers['content-type']), /javascript/);
+    assert.equal(worker.headers['cache-control'], 'no-cache');
+  });
+
+  test('missing files, the API and other methods stay 404, and nothing outside the root leaks', async () => {
+    for (const url of ['/_expo/static/js/web/gone.js', '/favicon.ico', '/api/unknown']) {
+      const r = await get(url);
+      assert.deepEqual([r.statusCode, r.json().error], [404, M.notFound], url);
+    }
+    const post = await s.app.inject({ method: 'POST', url: '/shop/dar-omar' });
+    assert.equal(post.statusCode, 404);
+    for (const url of ['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt']) {
+      const r = await get(url);
+      assert.doesNotMatch(r.body, /outside the web root/, url);
+    }
+    assert.equal((await get('/api/app/version')).json().ok, true);
+    assert.match((await get('/legal/terms')).body, /Conditions générales/);
+  });
+
+  test('without a web root, page addresses are plain 404s', async () => {
+    const bare = await testServer();
+    try {
+      const r = await bare.app.inject({ method: 'GET', url: '/shop/dar-omar' });
+      assert.deepEqual([r.statusCode, r.json().error], [404, M.notFound]);
+    } finally {
+      await bare.close();
+    }
+  });
+});
