@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import { createUser, testServer, type TestServer } from '../testing';
 import { caller, driverTables, makeDriver, makeOrder, makeShop } from './fixtures';
 import { offerToDrivers } from './offers';
+import { forgetDriver } from './privacy';
 
 const ENDPOINTS: ['GET' | 'POST' | 'PATCH' | 'DELETE', string, unknown][] = [
   ['GET', '/api/app/driver', undefined],
@@ -301,5 +302,29 @@ describe('memberships and the board', () => {
       return statements;
     };
     assert.equal(await count(2), await count(40));
+  });
+});
+
+describe('a deleted driver account', () => {
+  test('loses its position, open offers and memberships; the delivered orders stay', async () => {
+    const s = await testServer();
+    try {
+      const shop = makeShop(s);
+      const driver = makeDriver(s, { shops: [shop], online: true });
+      const done = makeOrder(s, { shopId: shop, status: 'delivered' });
+      s.ctx.db
+        .prepare(
+          `INSERT INTO deliveries (order_id, driver_id, shop_id, accepted_at, delivered_at)
+           VALUES (?, ?, ?, '2026-06-03T11:00:00Z', '2026-06-03T11:30:00Z')`,
+        )
+        .run(done.id, driver.id, shop);
+      offerToDrivers(s.ctx, makeOrder(s, { shopId: shop }).id);
+      forgetDriver(s.ctx, driver.id);
+      const left = driverTables(s) as Record<string, unknown[]>;
+      assert.deepEqual([left.presence, left.offers, left.memberships], [[], [], []]);
+      assert.equal(left.deliveries!.length, 1);
+    } finally {
+      await s.close();
+    }
   });
 });
