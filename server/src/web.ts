@@ -53,6 +53,9 @@ function mapStyle(): Record<string, unknown> {
   return {
     version: 8,
     name: 'Varnu',
+    // Central Casablanca, for a map opened before it is framed.
+    center: [-7.5898, 33.5731],
+    zoom: 12,
     sources: {
       areas: collection((f) => f.geometry.type === 'Polygon'),
       lines: collection((f) => f.geometry.type === 'LineString'),
