@@ -20,10 +20,11 @@ jest.mock('expo-secure-store', () => {
 
 // The notification service: no permission yet, and a fixed device token once granted.
 jest.mock('expo-notifications', () => {
-  const actual = jest.requireActual('expo-notifications');
+  // The enums alone: the package's entry warns about Expo Go when it loads.
+  const types = jest.requireActual('expo-notifications/build/NotificationChannelManager.types');
   return {
-    AndroidImportance: actual.AndroidImportance,
-    AndroidNotificationVisibility: actual.AndroidNotificationVisibility,
+    AndroidImportance: types.AndroidImportance,
+    AndroidNotificationVisibility: types.AndroidNotificationVisibility,
     setNotificationHandler: jest.fn(),
     setNotificationChannelAsync: jest.fn(async () => null),
     getPermissionsAsync: jest.fn(async () => ({

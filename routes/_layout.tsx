@@ -1,5 +1,71 @@
+import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-export default function Layout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+import { useAuth } from '@/core/auth';
+import { useI18n } from '@/core/i18n';
+import { launchScreen } from '@/core/platform/launch-screen';
+import { registerPush } from '@/core/push';
+import { useRouteGuard } from '@/core/route-guard';
+import { DialogHost } from '@/ui/dialog-host';
+import { FONTS } from '@/ui/fonts';
+import { StartSplash } from '@/ui/start-splash';
+import { C } from '@/ui/theme';
+import { UpdateGate } from '@/ui/update-gate';
+
+// Before the first draw, so the platform does not drop the launch screen by itself.
+launchScreen.keep().catch(() => {});
+
+export default function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const languageReady = useI18n((s) => s.ready);
+  const locale = useI18n((s) => s.locale);
+  const token = useAuth((s) => s.token);
+  const loading = useAuth((s) => s.loading);
+  const [splash, setSplash] = useState(true);
+  const hydrated = useRef(false);
+
+  useEffect(() => {
+    if (hydrated.current) return;
+    hydrated.current = true;
+    void useI18n.getState().hydrate();
+    void useAuth.getState().hydrate();
+  }, []);
+
+  // Fonts that failed to load leave the platform's default face; the app starts all the same.
+  const canDraw = (fontsLoaded || !!fontError) && languageReady;
+
+  useEffect(() => {
+    if (canDraw) launchScreen.hide().catch(() => {});
+  }, [canDraw]);
+
+  useRouteGuard();
+
+  useEffect(() => {
+    if (token && !loading) void registerPush(locale);
+  }, [token, loading, locale]);
+
+  if (!canDraw) return null;
+
+  return (
+    <>
+      <StatusBar style="dark" />
+      <Stack
+        screenOptions={{
+          headerShown: false,
+          contentStyle: styles.content,
+          animation: 'slide_from_right',
+        }}
+      />
+      <DialogHost />
+      {splash && <StartSplash ready={!loading} onDone={() => setSplash(false)} />}
+      <UpdateGate />
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: C.white },
+});
