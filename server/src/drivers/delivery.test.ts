@@ -52,6 +52,8 @@ describe('delivery actions', () => {
     const status = `/api/admin/orders/${order.number}/status`;
     const stranger = caller(s, makeDriver(s, { shops: [shop], online: true }));
     const before = driverTables(s);
+    const bad = 'Some details are missing or not valid. Check them and try again.';
+    const notAllowed = 'Drivers can only mark an order picked up or delivered.';
     const refusals: [ReturnType<typeof caller>, unknown, number, string][] = [
       [stranger, { status: 'out_for_delivery' }, 404, 'Not found.'],
       [
@@ -60,26 +62,12 @@ describe('delivery actions', () => {
         409,
         "This order can't move to that status now.",
       ],
-      [
-        call,
-        { status: 'cancelled' },
-        400,
-        'Drivers can only mark an order picked up or delivered.',
-      ],
-      [call, { status: 'ready' }, 400, 'Drivers can only mark an order picked up or delivered.'],
-      [
-        call,
-        { status: 7 },
-        400,
-        'Some details are missing or not valid. Check them and try again.',
-      ],
-      [call, {}, 400, 'Some details are missing or not valid. Check them and try again.'],
-      [
-        call,
-        { status: 'out_for_delivery', lat: 200, lng: 0 },
-        400,
-        'Some details are missing or not valid. Check them and try again.',
-      ],
+      [call, { status: 'cancelled' }, 400, notAllowed],
+      [call, { status: 'ready' }, 400, notAllowed],
+      [call, { status: 7 }, 400, bad],
+      [call, {}, 400, bad],
+      [call, { status: 'out_for_delivery', lat: 200, lng: 0 }, 400, bad],
+      [call, { status: 'out_for_delivery', pin: '1'.repeat(5000) }, 400, bad],
     ];
     for (const [who, body, code, error] of refusals) {
       const r = await who('PATCH', status, body);

@@ -138,53 +138,21 @@ describe('settle-ups', () => {
     const zero = owing(0);
     const stranger = makeDriver(s);
     const before = driverTables(s);
+    const nothing = 'There is nothing to settle with this restaurant.';
+    const bad = 'Some details are missing or not valid. Check them and try again.';
+    const url = `/api/settlements/${mine.id}`;
     const cases: [TestUser, 'POST' | 'PATCH', string, unknown, number, string][] = [
-      [stranger, 'PATCH', `/api/settlements/${mine.id}`, { action: 'cancel' }, 404, 'Not found.'],
+      [stranger, 'PATCH', url, { action: 'cancel' }, 404, 'Not found.'],
       [stranger, 'POST', '/api/settlements', { storeId: shop }, 404, 'Not found.'],
       [driver, 'PATCH', '/api/settlements/999999', { action: 'cancel' }, 404, 'Not found.'],
       [driver, 'PATCH', '/api/settlements/abc', { action: 'cancel' }, 404, 'Not found.'],
       [driver, 'PATCH', '/api/settlements/0', { action: 'cancel' }, 404, 'Not found.'],
       [driver, 'POST', '/api/settlements', { storeId: 999999 }, 404, 'Not found.'],
-      [
-        zero.driver,
-        'POST',
-        '/api/settlements',
-        { storeId: zero.shop },
-        409,
-        'There is nothing to settle with this restaurant.',
-      ],
-      [
-        driver,
-        'POST',
-        '/api/settlements',
-        { storeId: String(shop) },
-        400,
-        'Some details are missing or not valid. Check them and try again.',
-      ],
-      [
-        driver,
-        'POST',
-        '/api/settlements',
-        {},
-        400,
-        'Some details are missing or not valid. Check them and try again.',
-      ],
-      [
-        driver,
-        'PATCH',
-        `/api/settlements/${mine.id}`,
-        { action: 'approve' },
-        400,
-        'Some details are missing or not valid. Check them and try again.',
-      ],
-      [
-        driver,
-        'PATCH',
-        `/api/settlements/${mine.id}`,
-        { action: 'dispute', reason: 'x'.repeat(501) },
-        400,
-        'Some details are missing or not valid. Check them and try again.',
-      ],
+      [zero.driver, 'POST', '/api/settlements', { storeId: zero.shop }, 409, nothing],
+      [driver, 'POST', '/api/settlements', { storeId: String(shop) }, 400, bad],
+      [driver, 'POST', '/api/settlements', {}, 400, bad],
+      [driver, 'PATCH', url, { action: 'approve' }, 400, bad],
+      [driver, 'PATCH', url, { action: 'dispute', reason: 'x'.repeat(501) }, 400, bad],
     ];
     for (const [who, method, url, body, code, error] of cases) {
       const r = await caller(s, who)(method, url, body);
