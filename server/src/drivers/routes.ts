@@ -29,7 +29,8 @@ const numberParams = {
 function orderNumber(raw: string): string {
   return /^[A-Za-z0-9]{1,32}$/.test(raw) ? raw.toUpperCase() : fail(404, M.notFound);
 }
-// The app may send extra fields; the ones read here are checked.
+
+// Accept and decline carry no body; the app still sends a JSON content type.
 const emptyBody = { type: ['object', 'null'] } as const;
 
 export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
