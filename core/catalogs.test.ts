@@ -15,6 +15,20 @@ const UNTRANSLATED = new Set(['OK']);
 
 // Object keys whose texts in a constant table (`TABS`, ...) are shown through the translator.
 const TEXT_KEYS = new Set(['label', 'title', 'subtitle', 'body', 'message', 'action', 'hint']);
+// Props of controls that show their text as given, so a literal there would skip translation.
+const SHOWN_PROPS = new Set([
+  'label',
+  'title',
+  'subtitle',
+  'body',
+  'action',
+  'hint',
+  'placeholder',
+  'accessibilityLabel',
+  'accessibilityHint',
+]);
+// The brand word stays as it is in every language.
+const BRAND = new Set(['Varnu', 'VARNU']);
 // Setters of screen state that is shown translated later (`setError('Sign-in failed.')`).
 const TEXT_SETTER = /^set\w*(Error|Notice|Message)$/;
 
@@ -45,8 +59,11 @@ function unwrap(node: ts.Expression): ts.Expression {
   return inner;
 }
 
-/** Texts given to the translator in one file: `t('…')`, `translate(locale, '…')`, label tables. */
-function shownTexts(file: string): Set<string> {
+/**
+ * Texts given to the translator in one file (`t('…')`, `translate(locale, '…')`, label tables),
+ * and English written straight into the markup, which no translation can reach.
+ */
+function scanFile(file: string): { found: Set<string>; raw: string[] } {
   const source = ts.createSourceFile(
     file,
     readFileSync(file, 'utf8'),
@@ -54,6 +71,8 @@ function shownTexts(file: string): Set<string> {
     true,
   );
   const found = new Set<string>();
+  const raw: string[] = [];
+  const words = (text: string) => /\p{L}/u.test(text) && !BRAND.has(text.trim());
   const translators = new Set(['t', 'tr']);
   const initialisers = new Map<string, ts.Expression[]>();
 
@@ -124,25 +143,38 @@ function shownTexts(file: string): Set<string> {
     ) {
       collectTable(node.initializer, /LABELS?$/.test(node.name.text));
     }
+    if (ts.isJsxText(node) && words(node.text)) raw.push(node.text.trim());
+    if (
+      ts.isJsxAttribute(node) &&
+      SHOWN_PROPS.has(node.name.getText(source)) &&
+      node.initializer &&
+      ts.isStringLiteral(node.initializer) &&
+      words(node.initializer.text)
+    ) {
+      raw.push(node.initializer.text);
+    }
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return found;
+  return { found, raw };
 }
 
-function scanApp(): Map<string, string> {
-  const where = new Map<string, string>();
+function scanApp() {
+  const shown = new Map<string, string>();
+  const untranslated: string[] = [];
   for (const dir of APP_DIRS) {
     for (const file of sourceFiles(join(ROOT, dir))) {
-      for (const text of shownTexts(file)) {
-        if (/\p{L}/u.test(text) && !where.has(text)) where.set(text, relative(ROOT, file));
+      const { found, raw } = scanFile(file);
+      for (const text of found) {
+        if (/\p{L}/u.test(text) && !shown.has(text)) shown.set(text, relative(ROOT, file));
       }
+      for (const text of raw) untranslated.push(`${relative(ROOT, file)}: ${JSON.stringify(text)}`);
     }
   }
-  return where;
+  return { shown, untranslated };
 }
 
-const shown = scanApp();
+const { shown, untranslated } = scanApp();
 
 function lookup(locale: CatalogLocale, text: string): string | undefined {
   return appMessages[locale][text] ?? messages[locale][text];
@@ -168,6 +200,10 @@ describe('catalogs', () => {
     for (const text of ['The app uses this language.', 'Waiting for the shop', 'Could not load.']) {
       expect(shown.has(text)).toBe(true);
     }
+  });
+
+  it('are reached by every text the markup shows', () => {
+    expect(untranslated).toEqual([]);
   });
 
   it('translate every shown text and every server message into French, Arabic and Spanish', () => {
