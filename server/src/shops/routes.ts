@@ -162,10 +162,11 @@ export async function shopRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
     },
     async (req, reply) => {
       // Two fixed statements rather than a column name taken from the body.
+      const live = `id = :id AND ${liveSince} AND (ends_at IS NULL OR ends_at > :now)`;
       const sql =
         req.body.event === 'view'
-          ? `UPDATE ads SET views = views + 1 WHERE id = :id AND ${liveSince}`
-          : `UPDATE ads SET taps = taps + 1 WHERE id = :id AND ${liveSince}`;
+          ? `UPDATE ads SET views = views + 1 WHERE ${live}`
+          : `UPDATE ads SET taps = taps + 1 WHERE ${live}`;
       const changed = ctx.db
         .prepare(sql)
         .run({ id: Number(req.params.id), now: ctx.now().toISOString() }).changes;

@@ -21,12 +21,22 @@ const clockFormat = new Intl.DateTimeFormat('en-US', {
 });
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
+let lastClock: { minute: number; clock: { day: number; minutes: number } } | null = null;
+
 /** Day of the week (0 = Sunday) and minutes since midnight on the shops' wall clock. */
 export function shopClock(now: Date): { day: number; minutes: number } {
+  // Lists ask for the same moment once per shop: keep the last answer.
+  const minute = Math.floor(now.getTime() / 60_000);
+  if (lastClock && lastClock.minute === minute) return lastClock.clock;
   const parts = clockFormat.formatToParts(now);
   const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   const day = DAYS.indexOf(get('weekday'));
-  return { day: day < 0 ? 0 : day, minutes: Number(get('hour')) * 60 + Number(get('minute')) };
+  const clock = {
+    day: day < 0 ? 0 : day,
+    minutes: Number(get('hour')) * 60 + Number(get('minute')),
+  };
+  lastClock = { minute, clock };
+  return clock;
 }
 
 /** "HH:MM" to minutes since midnight; anything else to null. */
