@@ -1,0 +1,130 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useT } from '@/core/i18n';
+import { prefersReducedMotion } from '@/core/platform/reduced-motion';
+
+import { C } from './theme';
+
+const SWEEP_MS = 1200;
+const NATIVE = Platform.OS !== 'web';
+const SHINE = [C.shineClear, C.shine, C.shineClear] as const;
+
+// The sweep's shared progress, 0 to 1; none outside a `Skeleton`.
+const Sweep = createContext<Animated.Value | null>(null);
+
+export type SkeletonProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+
+/**
+ * Runs one highlight sweep over the grey shapes inside it while a screen waits for its first
+ * reply. With reduced motion the shapes stay still.
+ */
+export function Skeleton({ children, style }: SkeletonProps) {
+  const t = useT();
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let alive = true;
+    let sweep: Animated.CompositeAnimation | undefined;
+    prefersReducedMotion()
+      .catch(() => false)
+      .then((reduced) => {
+        if (!alive || reduced) return;
+        sweep = Animated.loop(
+          Animated.timing(progress, {
+            toValue: 1,
+            duration: SWEEP_MS,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: NATIVE,
+          }),
+        );
+        sweep.start();
+      });
+    return () => {
+      alive = false;
+      sweep?.stop();
+    };
+  }, [progress]);
+
+  return (
+    <Sweep.Provider value={progress}>
+      <View
+        style={style}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('Loading')}
+      >
+        {children}
+      </View>
+    </Sweep.Provider>
+  );
+}
+
+export type BoneProps = {
+  width?: DimensionValue;
+  height: DimensionValue;
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One grey shape; inside a `Skeleton` it carries the sweeping highlight. */
+export function Bone({ width = '100%', height, radius = 8, style }: BoneProps) {
+  const progress = useContext(Sweep);
+  const [measured, setMeasured] = useState(0);
+
+  function onLayout(event: LayoutChangeEvent) {
+    setMeasured(event.nativeEvent.layout.width);
+  }
+
+  return (
+    <View
+      testID="bone"
+      style={[styles.bone, { width, height, borderRadius: radius }, style]}
+      onLayout={progress ? onLayout : undefined}
+    >
+      {progress && measured > 0 ? (
+        <Animated.View
+          testID="bone-shine"
+          style={[
+            styles.shine,
+            {
+              width: measured,
+              transform: [
+                {
+                  translateX: progress.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [-measured, measured],
+                  }),
+                },
+              ],
+            },
+          ]}
+        >
+          <LinearGradient
+            colors={SHINE}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.fill}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bone: { backgroundColor: C.surfaceStrong, overflow: 'hidden' },
+  shine: { position: 'absolute', top: 0, bottom: 0, start: 0 },
+  fill: { flex: 1 },
+});
