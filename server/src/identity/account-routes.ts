@@ -3,6 +3,7 @@ import type { Ctx } from '../ctx';
 import { fail, ok, requireUser } from '../http';
 import { M } from '../messages';
 import { anonymiseCustomerOrders } from '../orders/privacy';
+import { forgetDriver } from '../drivers/privacy';
 import { cleanName, cleanPhone, optionalText } from './fields';
 import { verifyPassword } from './passwords';
 import { findUser, toUser } from './users';
@@ -69,7 +70,9 @@ export async function accountRoutes(app: FastifyInstance, ctx: Ctx): Promise<voi
       ctx.db.transaction(() => {
         // The row stays, blanked, because orders, ratings and settlements point at it.
         anonymiseCustomerOrders(ctx, auth.id);
+        forgetDriver(ctx, auth.id);
         ctx.db.prepare('DELETE FROM push_devices WHERE user_id = ?').run(auth.id);
+        ctx.db.prepare('DELETE FROM favorites WHERE user_id = ?').run(auth.id);
         ctx.db.prepare('DELETE FROM email_codes WHERE user_id = ?').run(auth.id);
         ctx.db.prepare('DELETE FROM tokens WHERE user_id = ?').run(auth.id);
         ctx.db

@@ -194,6 +194,9 @@ describe('account deletion', () => {
     });
     await call(s, 'POST', '/api/auth/forgot-password', undefined, { email: 'leaving@example.ma' });
     const orderId = placeOrderFor(id);
+    s.ctx.db
+      .prepare('INSERT INTO favorites (user_id, shop_id, created_at) SELECT ?, id, ? FROM shops')
+      .run(id, '2026-06-01T12:00:00.000Z');
 
     const r = await call(s, 'DELETE', '/api/account', token, {
       password: PASSWORD,
@@ -216,7 +219,10 @@ describe('account deletion', () => {
           n: number;
         }
       ).n;
-    assert.deepEqual([left('tokens'), left('push_devices'), left('email_codes')], [0, 0, 0]);
+    assert.deepEqual(
+      [left('tokens'), left('push_devices'), left('email_codes'), left('favorites')],
+      [0, 0, 0, 0],
+    );
 
     const order = s.ctx.db.prepare('SELECT * FROM orders WHERE id = ?').get(orderId) as Record<
       string,

@@ -47,11 +47,14 @@ const ACCOUNTS = {
   },
 } as const;
 
-/** The four demo accounts, all with the DEMO_PASSWORD setting as their password. */
-export async function seedAccounts(ctx: Ctx): Promise<DemoAccountIds> {
+/** One hash each: every account gets its own salt, even with the same password. */
+export function hashDemoPasswords(ctx: Ctx): Promise<string[]> {
+  return Promise.all(Object.keys(ACCOUNTS).map(() => hashPassword(ctx.config.demoPassword)));
+}
+
+/** Inserts the four demo accounts with hashes from `hashDemoPasswords`; run it in a transaction. */
+export function insertDemoAccounts(ctx: Ctx, hashes: string[]): DemoAccountIds {
   const keys = Object.keys(ACCOUNTS) as (keyof typeof ACCOUNTS)[];
-  // One hash each: every account gets its own salt, even with the same password.
-  const hashes = await Promise.all(keys.map(() => hashPassword(ctx.config.demoPassword)));
   const insert = ctx.db.prepare(
     `INSERT INTO users (email, password_hash, name, phone, address_line, city, role,
        email_verified, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -66,10 +69,16 @@ export async function seedAccounts(ctx: Ctx): Promise<DemoAccountIds> {
         .lastInsertRowid,
     );
   };
-  return ctx.db.transaction(() => ({
+  return {
     customer: add('customer'),
     newcomer: add('newcomer'),
     driver: add('driver'),
     owner: add('owner'),
-  }))();
+  };
+}
+
+/** The four demo accounts, all with the DEMO_PASSWORD setting as their password. */
+export async function seedAccounts(ctx: Ctx): Promise<DemoAccountIds> {
+  const hashes = await hashDemoPasswords(ctx);
+  return ctx.db.transaction(() => insertDemoAccounts(ctx, hashes))();
 }
