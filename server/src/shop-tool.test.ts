@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { promisify } from 'node:util';
+import { openDatabase } from './db';
 import { makeDriver } from './drivers/fixtures';
 import { HttpError } from './http';
 import { M } from './messages';
@@ -122,12 +123,20 @@ describe('the shop tool', () => {
   });
 });
 
-test('npm run shop opens the DATABASE file and exits non-zero on failure', async () => {
+test('npm run shop opens the DATABASE file, never makes one, and exits non-zero on failure', async () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'shop-tool-'));
   const exec = promisify(execFile);
   const tool = path.join(__dirname, 'shop-tool.ts');
-  const env = { ...process.env, DATABASE: path.join(dir, 'test.db') };
+  const file = path.join(dir, 'test.db');
+  const env = { ...process.env, DATABASE: file };
   try {
+    await assert.rejects(
+      exec(process.execPath, ['--import', 'tsx', tool, 'orders'], { env }),
+      (err: { code: number; stderr: string }) =>
+        err.code === 1 && /^No database at/.test(err.stderr),
+    );
+    assert.equal(fs.existsSync(file), false);
+    openDatabase(file).close();
     const listed = await exec(process.execPath, ['--import', 'tsx', tool, 'orders'], { env });
     assert.equal(listed.stdout, 'No live orders.\n');
     await assert.rejects(

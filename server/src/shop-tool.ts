@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import { loadConfig } from './config';
 import type { Ctx } from './ctx';
 import { openDatabase } from './db';
@@ -154,6 +155,14 @@ export function runShopCommand(ctx: Ctx, args: readonly string[]): string {
 
 function main(): void {
   const config = loadConfig();
+  // A mistyped DATABASE would otherwise create an empty database and find no orders in it.
+  if (config.database !== ':memory:' && !fs.existsSync(config.database)) {
+    process.stderr.write(
+      `No database at ${config.database}. Start the server first (npm run server).\n`,
+    );
+    process.exitCode = 1;
+    return;
+  }
   const db = openDatabase(config.database);
   const ctx: Ctx = { db, config, now: () => new Date(), timers: new Set() };
   try {
