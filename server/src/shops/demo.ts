@@ -44,6 +44,11 @@ export function weekHours(shop: Pick<DemoShop, 'hours' | 'special' | 'closedDays
   return rows;
 }
 
+const rank = (order: string[], slug: string) => {
+  const i = order.indexOf(slug);
+  return i < 0 ? order.length : i;
+};
+
 /** Seeds the demo cities, restaurants with their menus, ads and offers. */
 export function seedShops(ctx: Ctx, opts: { ownerId: number }): DemoShops {
   const now = ctx.now();
@@ -163,8 +168,13 @@ export function seedShops(ctx: Ctx, opts: { ownerId: number }): DemoShops {
     );
   }
 
+  // The driver's two shops come first: one of them is open day and night, so a demo delivery
+  // works at any hour.
+  const first = ['dar-tajine-maarif', 'tacos-de-maarif', 'corniche-burger-co'];
   const casablancaIds = DEMO_SHOPS.filter(
-    (s) => s.city === 'Casablanca' && s.delivery && s.cash && !s.paused,
-  ).map((s) => bySlug[s.slug]!);
+    (s) => s.city === 'Casablanca' && s.delivery && s.cash && !s.paused && !s.busyMinutes,
+  )
+    .sort((a, b) => rank(first, a.slug) - rank(first, b.slug))
+    .map((s) => bySlug[s.slug]!);
   return { casablancaIds, bySlug };
 }

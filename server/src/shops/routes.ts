@@ -1,6 +1,7 @@
 import type { Ctx } from '../ctx';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok, optionalUser, requireUser, type AuthUser } from '../http';
+import { rateLimit } from '../identity/rate-limit';
 import { M } from '../messages';
 import { presentShops, savedIdsOf, shopsForPlace } from './listing';
 import { menuOf, presentProduct } from './menu';
@@ -147,6 +148,8 @@ export async function shopRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
   app.post<{ Params: { id: string }; Body: { event: 'view' | 'tap' } }>(
     '/api/ads/:id',
     {
+      // Anyone may count a view; a cap per address keeps one client from inflating the counts.
+      config: rateLimit(ctx, 120),
       schema: {
         params: {
           type: 'object',
