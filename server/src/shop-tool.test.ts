@@ -68,6 +68,11 @@ describe('the shop tool', () => {
 
     const pickup = await place({ fulfillment: 'pickup' });
     run('ready', pickup);
+    // Marking a pending order ready stamps the steps it skipped.
+    const stamps = s.ctx.db
+      .prepare('SELECT confirmed_at, preparing_at, ready_at FROM orders WHERE number = ?')
+      .get(pickup) as Record<string, string | null>;
+    assert.ok(Object.values(stamps).every((v) => v === s.ctx.now().toISOString()));
     assert.equal(run('collect', pickup), `Order ${pickup} is now delivered.`);
     assert.equal(run('orders', shop.slug), 'No live orders.');
   });

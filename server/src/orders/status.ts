@@ -6,14 +6,6 @@ import { M } from '../messages';
 /** What a shop (the demo kitchen, the shop tool) can do to an order. */
 export type ShopAction = 'confirm' | 'prepare' | 'ready' | 'collect' | 'cancel';
 
-export const SHOP_ACTIONS: readonly ShopAction[] = [
-  'confirm',
-  'prepare',
-  'ready',
-  'collect',
-  'cancel',
-];
-
 const RULES: Record<ShopAction, { from: readonly string[]; to: string; pickupOnly?: boolean }> = {
   confirm: { from: ['pending'], to: 'confirmed' },
   prepare: { from: ['pending', 'confirmed'], to: 'preparing' },
@@ -67,15 +59,13 @@ export function moveOrder(ctx: Ctx, orderNumber: string, action: ShopAction, rea
   return run();
 }
 
+/** Which timestamps a move to `to` sets: a kitchen step stamps itself and those it skipped. */
 function stampsFor(to: string) {
-  const after = (s: string) => {
-    const order = ['confirmed', 'preparing', 'ready'];
-    return order.indexOf(to) >= order.indexOf(s) && order.includes(to) ? 1 : 0;
-  };
+  const reached = ['confirmed', 'preparing', 'ready'].indexOf(to);
   return {
-    c: after('confirmed'),
-    p: after('preparing'),
-    r: after('ready'),
+    c: reached >= 0 ? 1 : 0,
+    p: reached >= 1 ? 1 : 0,
+    r: reached >= 2 ? 1 : 0,
     d: to === 'delivered' ? 1 : 0,
     x: to === 'cancelled' ? 1 : 0,
   };
