@@ -32,6 +32,7 @@ CREATE TABLE orders (
   discount_cents INTEGER NOT NULL DEFAULT 0 CHECK (discount_cents >= 0),
   tax_cents INTEGER NOT NULL DEFAULT 0 CHECK (tax_cents >= 0),
   total_cents INTEGER NOT NULL CHECK (total_cents >= 0),
+  -- the delivery's own fee (band or standard, before any free delivery); 0 for pickup
   driver_pay_cents INTEGER NOT NULL DEFAULT 0 CHECK (driver_pay_cents >= 0),
   coupon_code TEXT,
   created_at TEXT NOT NULL,
