@@ -8,8 +8,12 @@ import { M } from '../messages';
 import { pictureCatalog } from './pictures/catalog';
 import { renderPicture } from './pictures/compose';
 
-/** Where drawn pictures are kept once made (git-ignored; `scripts/make-pictures.ts` fills it). */
-export const PICTURES_DIR = path.join(DATA_DIR, 'pictures');
+/**
+ * Where drawn pictures are kept once made (git-ignored; `scripts/make-pictures.ts` fills it).
+ * Raise the version when the drawings change, so old files are not served any more.
+ */
+export const PICTURES_VERSION = 2;
+export const PICTURES_DIR = path.join(DATA_DIR, 'pictures', `v${PICTURES_VERSION}`);
 
 const inFlight = new Map<string, Promise<Buffer>>();
 

@@ -277,8 +277,17 @@ const DRAW: Record<Art, (v: number) => string> = {
     ${leaf(120, 146, 10, '#3f8a2f', 1.2)}`,
   shrimp: () => `
     ${plate()}
-    ${[0, 1, 2, 3].map((i) => `<g transform="translate(${52 + (i % 2) * 54} ${96 + Math.floor(i / 2) * 30}) rotate(${i * 25})"><path d="M0 0 a22 22 0 1 1 22 22 l-6 -10 a12 12 0 1 0 -12 -12Z" fill="#f0743e"/><path d="M6 -14 a16 16 0 0 1 14 8" stroke="#ffd0b0" stroke-width="3" fill="none"/></g>`).join('')}
-    <path d="M150 138 a14 14 0 0 1 28 0 Z" fill="#f7d14a"/>`,
+    ${[
+      [62, 112, -20],
+      [102, 100, 10],
+      [142, 116, 40],
+    ]
+      .map(
+        ([x, y, r]) =>
+          `<g transform="translate(${x} ${y}) rotate(${r})"><path d="M0 -20 A20 20 0 1 0 20 0" stroke="#e8622c" stroke-width="14" stroke-linecap="round" fill="none"/><path d="M-7 -14 l-4 -7 M-15 -4 l-8 -2 M-14 9 l-8 4 M-3 17 l-2 8 M10 15 l5 7" stroke="#fbd1b4" stroke-width="2.5" stroke-linecap="round"/><path d="M20 0 l10 -6 l-1 13Z" fill="#d4521f"/><circle cx="-2" cy="-20" r="2" fill="#3a1a0a"/></g>`,
+      )
+      .join('')}
+    <path d="M146 150 a16 16 0 0 1 32 0 Z" fill="#f7d14a"/>${leaf(36, 136, 200, '#3f8a2f', 1.2)}`,
   sushi: (v) => `
     ${board()}
     ${[0, 1, 2].map((i) => `<g transform="translate(${52 + i * 48} 110)"><ellipse cx="0" cy="10" rx="22" ry="10" fill="#1d2b1f"/><rect x="-22" y="-8" width="44" height="18" fill="#1d2b1f"/><ellipse cx="0" cy="-8" rx="22" ry="10" fill="#26382a"/><ellipse cx="0" cy="-8" rx="18" ry="8" fill="#fbfbf6"/><ellipse cx="0" cy="-8" rx="8" ry="4" fill="${pick(['#f47c48', '#e8505b', '#f59b6b'], (v + i * 0.3) % 1)}"/>${i === 1 ? '<ellipse cx="4" cy="-6" rx="4" ry="2" fill="#6ab04c"/>' : ''}</g>`).join('')}
@@ -349,7 +358,7 @@ const DRAW: Record<Art, (v: number) => string> = {
     ]
       .map(
         ([x, y, r]) =>
-          `<path transform="translate(${x} ${y}) rotate(${r})" d="M-26 4 Q0 -24 26 4 Q0 -8 -26 4Z" fill="${pick(['#e8b96a', '#dda455', '#e9c27a'], v)}" stroke="#a86a2c" stroke-width="2.5"/>`,
+          `<path transform="translate(${x} ${y}) rotate(${r})" d="M-30 8 Q-4 -30 30 4 Q2 -6 -30 8Z" fill="${pick(['#e8b96a', '#dda455', '#e9c27a'], v)}" stroke="#a86a2c" stroke-width="2.5"/>`,
       )
       .join('')}
     ${dots(
