@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { F, LOGO_GREEN, tight } from './theme';
@@ -28,10 +28,9 @@ export function Logo({ size, color }: LogoProps) {
 
 /** Splits a text at each brand word and puts the mark in its place, for use inside one text. */
 export function withLogo(text: string): ReactNode[] {
-  const parts = text.split(BRAND);
-  return parts.flatMap((part, i): ReactNode[] =>
-    i === 0 ? [part] : [<Logo key={`logo-${i}`} />, <Fragment key={`text-${i}`}>{part}</Fragment>],
-  );
+  return text
+    .split(BRAND)
+    .flatMap((part, i): ReactNode[] => (i === 0 ? [part] : [<Logo key={i} />, part]));
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { direction } from '@/core/direction';
+
+import { Body, Display, H2 } from './text';
+import { C } from './theme';
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  [false, -0.6],
+  [true, 0],
+])('sets Display letter spacing only left to right (right to left: %p)', (rtl, spacing) => {
+  jest.replaceProperty(direction, 'isRTL', rtl);
+  render(<Display>Bonjour</Display>);
+  expect(screen.getByText('Bonjour')).toHaveStyle({ letterSpacing: spacing });
+});
+
+it('switches to the dark-surface colours and lets the caller override', () => {
+  render(
+    <>
+      <H2 dark>Titre</H2>
+      <Body dark style={{ color: C.green }}>
+        Texte
+      </Body>
+    </>,
+  );
+  expect(screen.getByText('Titre')).toHaveStyle({ color: C.onDark });
+  expect(screen.getByText('Texte')).toHaveStyle({ color: C.green });
+});
