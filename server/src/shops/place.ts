@@ -11,7 +11,8 @@ export const placeQuerySchema = {
     lng: { type: 'string', maxLength: 20, pattern: '^-?[0-9]{1,3}(\\.[0-9]{1,10})?$' },
     city: { type: 'string', maxLength: 80 },
   },
-  additionalProperties: false,
+  // Other parameters (a cache breaker, say) are ignored, not refused.
+  additionalProperties: true,
 } as const;
 
 export interface PlaceQuery {
