@@ -1,0 +1,73 @@
+import { useRouter } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@/core/i18n';
+import { Icon } from '@/ui/icon';
+import { C, EDGE, F, R, SHADOW_XS, flipRtl, isolate, joinParts, money } from '@/ui/theme';
+
+import { itemText, statusText, type OrderEntry } from './order';
+
+export type ActiveOrderCardProps = { entry: OrderEntry };
+
+/** The order under way, on the home screen: its status, shop, pieces and total. */
+export const ActiveOrderCard = memo(function ActiveOrderCard({ entry }: ActiveOrderCardProps) {
+  const t = useT();
+  const router = useRouter();
+  const { order, shop } = entry;
+  const status = statusText(t, order.status);
+  const details = joinParts([
+    shop?.name,
+    itemText(t, entry),
+    isolate(money(order.totalCents, shop?.currencySymbol)),
+  ]);
+  return (
+    <Pressable
+      onPress={() => router.push(`/order/${order.orderNumber}`)}
+      accessibilityRole="button"
+      accessibilityLabel={`${status}, ${details}`}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.badge}>
+        <Icon name="storefront" size={20} color={C.onDark} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.status} numberOfLines={1}>
+          {status}
+        </Text>
+        <Text style={styles.details} numberOfLines={1}>
+          {details}
+        </Text>
+      </View>
+      <Icon name={flipRtl('chevron-forward')} size={18} color={C.textSecondary} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: EDGE,
+    marginTop: 16,
+    padding: 12,
+    borderRadius: R.lg,
+    borderWidth: 1,
+    borderColor: C.line,
+    backgroundColor: C.white,
+    ...SHADOW_XS,
+  },
+  pressed: { opacity: 0.85 },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: R.pill,
+    backgroundColor: C.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  status: { fontFamily: F.semibold, fontSize: 15, lineHeight: 20, color: C.text },
+  details: { fontFamily: F.regular, fontSize: 13, lineHeight: 18, color: C.textSecondary },
+});

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useI18n } from '@/core/i18n';
+import { useCart } from '@/discovery/cart';
+import type { Shop } from '@/discovery/shop';
+
+import { TabBar } from './tab-bar';
+
+const mockRouter = { dismissTo: jest.fn(), push: jest.fn(), replace: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const shop = { id: 1, slug: 'dar' } as Shop;
+const line = (productId: number, quantity: number) => ({
+  productId,
+  name: `Dish ${productId}`,
+  unitCents: 1000,
+  quantity,
+  optionNames: [],
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useI18n.setState({ locale: 'en', ready: true });
+  useCart.getState().clear();
+});
+
+describe('TabBar', () => {
+  it('shows the customer tabs, the active one selected, and the cart count as the sum of quantities', () => {
+    render(<TabBar active="home" />);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Saved',
+      'Cart',
+      'Promo',
+      'Profile',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
+
+    act(() => {
+      useCart.getState().add(shop, line(1, 2));
+      useCart.getState().add(shop, line(2, 3));
+    });
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('5');
+
+    act(() => useCart.getState().setQty('1|', 0));
+    act(() => useCart.getState().setQty('2|', 0));
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
+  });
+
+  it.each([
+    // From the first tab's screen: another tab opens on top, the first tab goes back.
+    ['home', 'Saved', 'push', '/saved'],
+    ['home', 'Home', 'dismissTo', '/home'],
+    // From another tab's screen: the next tab takes its place, the first and its own go back.
+    ['saved', 'Cart', 'replace', '/basket'],
+    ['saved', 'Home', 'dismissTo', '/home'],
+    ['cart', 'Cart', 'dismissTo', '/basket'],
+    ['profile', 'Promo', 'replace', '/promo'],
+  ] as const)('on %s, pressing %s calls %s(%s)', (active, label, method, route) => {
+    render(<TabBar active={active} />);
+    fireEvent.press(screen.getByRole('tab', { name: label }));
+    expect(mockRouter[method]).toHaveBeenCalledWith(route);
+    const others = (['dismissTo', 'push', 'replace'] as const).filter((m) => m !== method);
+    for (const other of others) expect(mockRouter[other]).not.toHaveBeenCalled();
+  });
+
+  it('gives a driver "Deliveries" and "Profile"; "Deliveries" goes back to /driver', () => {
+    render(<TabBar active="profile" worker />);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Deliveries',
+      'Profile',
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Deliveries' }));
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/driver');
+  });
+
+  it('follows the language at once', () => {
+    render(<TabBar active="home" />);
+    act(() => useI18n.setState({ locale: 'fr' }));
+    expect(screen.getByRole('tab', { name: 'Accueil', selected: true })).toBeOnTheScreen();
+    expect(screen.getByText('Panier')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,134 @@
+import { useRouter } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useT } from '@/core/i18n';
+import { cartCount, useCart } from '@/discovery/cart';
+
+import { Icon } from './icon';
+import { C, F, R } from './theme';
+
+export type TabKey = 'home' | 'saved' | 'cart' | 'promo' | 'profile';
+
+type Tab = { key: TabKey; icon: string; route: string; label: string };
+
+export const CUSTOMER_TABS: readonly Tab[] = [
+  { key: 'home', icon: 'home', route: '/home', label: 'Home' },
+  { key: 'saved', icon: 'heart', route: '/saved', label: 'Saved' },
+  { key: 'cart', icon: 'basket', route: '/basket', label: 'Cart' },
+  { key: 'promo', icon: 'star', route: '/promo', label: 'Promo' },
+  { key: 'profile', icon: 'person', route: '/account', label: 'Profile' },
+];
+
+export const DRIVER_TABS: readonly Tab[] = [
+  { key: 'home', icon: 'bicycle', route: '/driver', label: 'Deliveries' },
+  { key: 'profile', icon: 'person', route: '/account', label: 'Profile' },
+];
+
+export type TabBarProps = {
+  /** The key of the screen's own tab. */
+  active: TabKey;
+  /** Shows the driver tabs instead of the customer tabs. */
+  worker?: boolean;
+  dark?: boolean;
+};
+
+type Navigation = 'back' | 'open' | 'replace';
+
+/**
+ * How a press moves: back to the first tab (or to the screen's own tab), open on top of the
+ * first tab, or take the current screen's place. The stack stays the first tab plus one.
+ */
+export function tabMove(tabs: readonly Tab[], active: TabKey, pressed: Tab): Navigation {
+  const first = tabs[0];
+  if (pressed.route === first?.route || pressed.key === active) return 'back';
+  return active === first?.key ? 'open' : 'replace';
+}
+
+// Only the cart tab reads the cart, so a cart change redraws one badge, not the bar.
+const CartBadge = memo(function CartBadge() {
+  const count = useCart((s) => cartCount(s.lines));
+  if (count <= 0) return null;
+  return (
+    <View style={styles.badge} testID="cart-badge">
+      <Text style={styles.badgeText} maxFontSizeMultiplier={1.2}>
+        {count}
+      </Text>
+    </View>
+  );
+});
+
+/** The bottom bar of the main screens. */
+export function TabBar({ active, worker = false, dark = false }: TabBarProps) {
+  const t = useT();
+  const router = useRouter();
+  const { bottom } = useSafeAreaInsets();
+  const tabs = worker ? DRIVER_TABS : CUSTOMER_TABS;
+
+  function press(tab: Tab) {
+    const move = tabMove(tabs, active, tab);
+    // dismissTo closes the screens above the route, or replaces the current one when the
+    // route is not in the stack.
+    if (move === 'back') router.dismissTo(tab.route);
+    else if (move === 'open') router.push(tab.route);
+    else router.replace(tab.route);
+  }
+
+  return (
+    <View
+      style={[styles.bar, dark ? styles.barDark : styles.barLight, { paddingBottom: bottom }]}
+      accessibilityRole="tablist"
+    >
+      {tabs.map((tab) => {
+        const selected = tab.key === active;
+        const tint = selected ? (dark ? C.onDark : C.text) : C.textSecondary;
+        const label = t(tab.label);
+        return (
+          <Pressable
+            key={tab.key}
+            style={styles.tab}
+            onPress={() => press(tab)}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
+          >
+            <View>
+              <Icon name={selected ? tab.icon : `${tab.icon}-outline`} size={24} color={tint} />
+              {tab.key === 'cart' ? <CartBadge /> : null}
+            </View>
+            <Text
+              style={[styles.label, selected ? styles.labelActive : null, { color: tint }]}
+              numberOfLines={1}
+              maxFontSizeMultiplier={1.2}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  barLight: { backgroundColor: C.white, borderTopColor: C.line },
+  barDark: { backgroundColor: C.black, borderTopColor: C.lineDark },
+  tab: { flex: 1, height: 58, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 3, fontFamily: F.medium, fontSize: 11, lineHeight: 15 },
+  labelActive: { fontFamily: F.semibold },
+  badge: {
+    position: 'absolute',
+    top: -5,
+    end: -10,
+    height: 16,
+    minWidth: 16,
+    borderRadius: R.pill,
+    paddingHorizontal: 4,
+    backgroundColor: C.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: F.bold, fontSize: 10, lineHeight: 14, color: C.white },
+});
