@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { M } from '../messages';
 import { createUser, testServer, type TestServer } from '../testing';
+import { seedBenchCity } from './bench-seed';
 import { seedShops, type DemoShops } from './demo';
+import { pictureCatalog } from './pictures/catalog';
 
 // Wednesday 13:00 in Casablanca.
 const NOON = '2026-06-03T12:00:00Z';
@@ -380,6 +382,25 @@ describe('GET /api/app/offers', () => {
 });
 
 describe('pictures', () => {
+  test('every picture a shop, dish or ad names can be drawn', async () => {
+    const own = await testServer();
+    seedShops(own.ctx, { ownerId: createUser(own, { role: 'owner' }).id });
+    seedBenchCity(own.ctx, { city: 'Tanger', count: 18 });
+    const urls = own.ctx.db
+      .prepare(
+        `SELECT cover_url AS url FROM shops UNION SELECT image_url FROM products
+         UNION SELECT image_url FROM ads`,
+      )
+      .all() as { url: string | null }[];
+    const names = pictureCatalog();
+    const missing = urls
+      .map((r) => r.url)
+      .filter((u): u is string => u !== null && !names.has(u.replace(/^\/pictures\//, '')));
+    await own.close();
+    assert.deepEqual(missing, []);
+    assert.ok(urls.length > 150);
+  });
+
   test('serves drawn pictures by name only', async () => {
     const res = await s.app.inject({ url: '/pictures/dishes/tea-the-a-la-menthe.jpg' });
     assert.equal(res.statusCode, 200);
