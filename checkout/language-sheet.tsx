@@ -54,7 +54,9 @@ export function LanguageSheet({ open, onClose }: LanguageSheetProps) {
                     pressed && styles.pressed,
                   ]}
                 >
-                  <Text style={styles.name}>{name}</Text>
+                  <View style={styles.texts}>
+                    <Text style={styles.name}>{name}</Text>
+                  </View>
                   <Icon
                     name={current ? 'radio-button-on' : 'radio-button-off'}
                     size={22}
@@ -76,5 +78,8 @@ const styles = StyleSheet.create({
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 12 },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.line },
   pressed: { opacity: 0.6 },
-  name: { flex: 1, fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
+  // The name is sized to its text, so one in Latin letters still sits at the start in
+  // right-to-left layout.
+  texts: { flex: 1, alignItems: 'flex-start' },
+  name: { fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
 });
