@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  field,
   DEMO_PASSWORD,
   freshEmail,
   launch,
@@ -26,7 +27,7 @@ async function toLogin(page: Page) {
 }
 
 async function codeInput(page: Page) {
-  return page.getByLabel(fr('Code from the email'), { exact: true });
+  return field(page, fr('Code from the email'));
 }
 
 describe('getting in and out', () => {
@@ -55,12 +56,13 @@ describe('getting in and out', () => {
     await waitForPath(page, '/signup');
 
     const create = page.getByRole('button', { name: fr('Create account'), exact: true });
-    await page.getByLabel(fr('Full name'), { exact: true }).fill('  Salma Idrissi ');
-    await page.getByLabel(fr('Email'), { exact: true }).fill(`  ${freshEmail('Salma')}  `);
-    await page.getByLabel(fr('Phone'), { exact: true }).fill('0612345678');
-    await page.getByLabel(fr('Password'), { exact: true }).fill('a long password 2026');
+    await field(page, fr('Full name')).fill('  Salma Idrissi ');
+    await field(page, fr('Email')).fill(`  ${freshEmail('Salma')}  `);
+    await field(page, fr('Phone')).fill('0612345678');
+    await field(page, fr('Password')).fill('a long password 2026');
     assert.equal(await create.isDisabled(), true, 'disabled until the terms are accepted');
-    await page.getByRole('checkbox').click();
+    // On the box itself: the middle of the row may be one of its links.
+    await page.getByRole('checkbox').getByRole('img').click();
     await create.click();
 
     await waitForPath(page, '/verify');

@@ -88,24 +88,20 @@ export async function waitForPath(page: Page, pathname: string, timeout = 20_000
   await page.waitForURL((url) => url.pathname === pathname, { timeout });
 }
 
-/**
- * Waits until the element is on screen and takes touches, so the start splash is gone or
- * fading, and then for the fade itself.
- */
+/** Waits until the element shows and the start splash has faded out and gone. */
 export async function settled(locator: Locator, timeout = 20_000) {
   await locator.waitFor({ state: 'visible', timeout });
-  const handle = await locator.elementHandle({ timeout });
-  if (!handle) throw new Error('element went away');
-  await locator.page().waitForFunction(
-    (el) => {
-      const r = el.getBoundingClientRect();
-      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + Math.min(r.height / 2, 10));
-      return !!hit && (el === hit || el.contains(hit) || hit.contains(el));
-    },
-    handle,
-    { timeout },
-  );
-  await locator.page().waitForTimeout(600);
+  await locator.page().locator(SPLASH).waitFor({ state: 'detached', timeout });
+}
+
+export const SPLASH = '[data-testid="start-splash"]';
+
+/**
+ * The input with this label on the screen in front: screens lower in the stack stay mounted
+ * on the web, with their own fields of the same name.
+ */
+export function field(page: Page, label: string): Locator {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true });
 }
 
 export async function shot(page: Page, name: string) {
@@ -120,8 +116,8 @@ export async function signIn(
   email: string,
   password = DEMO_PASSWORD,
 ) {
-  await page.getByLabel(tr(lang, 'Email'), { exact: true }).fill(email);
-  await page.getByLabel(tr(lang, 'Password'), { exact: true }).fill(password);
+  await field(page, tr(lang, 'Email')).fill(email);
+  await field(page, tr(lang, 'Password')).fill(password);
   await page.getByRole('button', { name: tr(lang, 'Sign in'), exact: true }).click();
 }
 

@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  field,
   freshEmail,
   launch,
   openTab,
@@ -90,21 +91,22 @@ for (const [locale, lang] of [
       await page.goto('/signup');
       await settled(page.getByText(t('Create an account'), { exact: true }).first());
       await capture(page, `${locale}-signup`);
-      await page.getByLabel(t('Full name'), { exact: true }).fill('Yassine Alaoui');
-      await page.getByLabel(t('Email'), { exact: true }).fill('customer@example.ma');
-      await page.getByLabel(t('Phone'), { exact: true }).fill('+212 612 345 678');
-      await page.getByLabel(t('Password'), { exact: true }).fill('a long password 2026');
-      await page.getByRole('checkbox').click();
+      await field(page, t('Full name')).fill('Yassine Alaoui');
+      await field(page, t('Email')).fill('customer@example.ma');
+      await field(page, t('Phone')).fill('+212 612 345 678');
+      await field(page, t('Password')).fill('a long password 2026');
+      // On the box itself: the middle of the row may be one of its links.
+      await page.getByRole('checkbox').getByRole('img').click();
       await page.getByRole('button', { name: t('Create account'), exact: true }).click();
       await page.getByRole('alert').waitFor();
       await capture(page, `${locale}-signup-known-email`);
 
-      await page.getByLabel(t('Email'), { exact: true }).fill(freshEmail('yassine'));
+      await field(page, t('Email')).fill(freshEmail('yassine'));
       await page.getByRole('button', { name: t('Create account'), exact: true }).click();
       await waitForPath(page, '/verify');
       await settled(page.getByText(t('Check your email'), { exact: true }));
       await capture(page, `${locale}-verify`);
-      const input = page.getByLabel(t('Code from the email'), { exact: true });
+      const input = field(page, t('Code from the email'));
       const good = await input.inputValue();
       await input.fill(good === '000000' ? '111111' : '000000');
       await page.getByRole('button', { name: t('Confirm'), exact: true }).click();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launch, openTab, tr } from './harness';
+import { SPLASH, launch, openTab, tr } from './harness';
 import { type RunningServer, startServer } from './server';
 
 describe('update gate', () => {
@@ -31,6 +31,7 @@ describe('update gate', () => {
       exact: true,
     });
     await download.waitFor();
+    assert.equal(await page.locator(SPLASH).count(), 1, 'the start splash is still up beneath');
     // The gate is the topmost layer: a hit test at its button finds the button.
     const onTop = await download.evaluate((el) => {
       const r = el.getBoundingClientRect();
