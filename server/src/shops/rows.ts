@@ -51,7 +51,7 @@ export function hoursOf(ctx: Ctx, shopIds: number[]): Map<number, HoursRow[]> {
   const rows = ctx.db
     .prepare(
       `SELECT shop_id, day, open, close, closed FROM shop_hours
-        WHERE shop_id IN (SELECT value FROM json_each(?)) ORDER BY shop_id, day, open, id`,
+        WHERE shop_id IN (SELECT value FROM json_each(?)) ORDER BY shop_id, day, open`,
     )
     .all(JSON.stringify(shopIds)) as HoursRow[];
   return groupBy(rows);

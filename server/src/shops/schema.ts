@@ -54,7 +54,7 @@ CREATE TABLE shop_hours (
   close TEXT NOT NULL,
   closed INTEGER NOT NULL DEFAULT 0
 );
-CREATE INDEX shop_hours_shop ON shop_hours(shop_id, day);
+CREATE INDEX shop_hours_shop ON shop_hours(shop_id, day, open);
 
 CREATE TABLE delivery_bands (
   id INTEGER PRIMARY KEY,
