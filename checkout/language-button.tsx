@@ -36,7 +36,10 @@ export function LanguageButton({ dark = false, floating = false }: LanguageButto
         ]}
       >
         {floating ? <View style={styles.ground} /> : null}
-        <Icon name="globe-outline" size={floating ? 14 : 16} color={color} />
+        {/* A view of its own keeps the picture above the ground on the web. */}
+        <View>
+          <Icon name="globe-outline" size={floating ? 14 : 16} color={color} />
+        </View>
         <Text style={[styles.code, { color }]}>{locale.toUpperCase()}</Text>
       </Pressable>
       <LanguageSheet open={open} onClose={() => setOpen(false)} />
