@@ -67,7 +67,7 @@ describe('Verify', () => {
   it('shows the address, and fills in the code it was given without asking for another', async () => {
     renderRouter(routes, { initialUrl: '/verify?sent=1&devCode=551204' });
     expect(
-      screen.getByText('We sent a 6-digit code to salma@example.ma. Enter it here.'),
+      screen.getByText('We sent a 6-digit code to \u2068salma@example.ma\u2069. Enter it here.'),
     ).toBeOnTheScreen();
     expect(input()).toHaveDisplayValue('551204');
     expect(confirm()).toBeEnabled();

@@ -13,7 +13,7 @@ import { Icon } from '@/ui/icon';
 import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
 import { Body, Title } from '@/ui/text';
-import { C, F } from '@/ui/theme';
+import { C, F, isolate } from '@/ui/theme';
 
 export const CODE_LENGTH = 6;
 
@@ -88,7 +88,8 @@ export function Verify() {
       <NavBar back />
       <Title style={s.title}>{t('Check your email')}</Title>
       <Body style={s.body}>
-        {t('We sent a 6-digit code to {email}. Enter it here.', { email })}
+        {/* Isolated, so that the address reads as one piece inside Arabic text. */}
+        {t('We sent a 6-digit code to {email}. Enter it here.', { email: isolate(email) })}
       </Body>
       <View style={s.code}>
         <CodeBoxes code={code} length={CODE_LENGTH} error={!!error} />

@@ -111,9 +111,10 @@ for (const [locale, lang] of [
       await input.fill(good === '000000' ? '111111' : '000000');
       await page.getByRole('button', { name: t('Confirm'), exact: true }).click();
       await page.getByText(t('This code is wrong or has expired.'), { exact: true }).waitFor();
+      await capture(page, `${locale}-verify-error`);
       await page.getByRole('button', { name: t('Send a new code'), exact: true }).click();
       await page.getByText(t('We sent a new code.'), { exact: true }).waitFor();
-      await capture(page, `${locale}-verify-error`);
+      await capture(page, `${locale}-verify-new-code`);
       assert.deepEqual(tab.errors, []);
       await tab.close();
     });
