@@ -84,9 +84,14 @@ export interface Product {
   allergens?: string | null;
 }
 
+/** A sponsored place on the home screen, leading to the advertised shop. */
 export interface Ad {
   id: Id;
-  [field: string]: unknown;
+  slug: string;
+  shopName: string;
+  /** Written by the shop, shown as sent. */
+  headline: string;
+  imageUrl?: string | null;
 }
 
 export interface ShopList {

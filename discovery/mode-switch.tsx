@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@/core/i18n';
+import { Icon } from '@/ui/icon';
+import { C, F, R, SHADOW_XS } from '@/ui/theme';
+
+import type { Mode } from './shop';
+
+export type ModeSwitchProps = {
+  mode: Mode;
+  onChange: (mode: Mode) => void;
+};
+
+const TABS: readonly { mode: Mode; icon: string; label: string }[] = [
+  { mode: 'delivery', icon: 'bicycle-outline', label: 'Delivery' },
+  { mode: 'pickup', icon: 'storefront-outline', label: 'Pickup' },
+];
+
+/** Delivery or pickup: two tabs, the chosen one raised. */
+export function ModeSwitch({ mode, onChange }: ModeSwitchProps) {
+  const t = useT();
+  return (
+    <View style={s.track} accessibilityRole="tablist">
+      {TABS.map((tab) => {
+        const selected = tab.mode === mode;
+        const colour = selected ? C.text : C.textSecondary;
+        return (
+          <Pressable
+            key={tab.mode}
+            // Reported even when already chosen: what a repeat means is the caller's choice.
+            onPress={() => onChange(tab.mode)}
+            accessibilityRole="tab"
+            accessibilityLabel={t(tab.label)}
+            accessibilityState={{ selected }}
+            style={[s.tab, selected && s.selected]}
+          >
+            <Icon name={tab.icon} size={16} color={colour} />
+            <Text style={[s.label, { color: colour }]} numberOfLines={1}>
+              {t(tab.label)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  track: {
+    flexDirection: 'row',
+    backgroundColor: C.surface,
+    borderRadius: R.md,
+    padding: 3,
+    gap: 3,
+  },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    height: 36,
+    borderRadius: R.sm,
+  },
+  selected: { backgroundColor: C.white, ...SHADOW_XS },
+  label: { fontFamily: F.medium, fontSize: 14, lineHeight: 20 },
+});

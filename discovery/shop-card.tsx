@@ -1,0 +1,184 @@
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { imageUrl } from '@/core/api';
+import { useT, type Translator } from '@/core/i18n';
+import { Icon } from '@/ui/icon';
+import { C, F, R, isRtl, isolate, joinParts, money, tight } from '@/ui/theme';
+
+import { lowestFee } from './fees';
+import { Heart } from './heart';
+import type { Mode, Shop } from './shop';
+
+export type ShopCardProps = {
+  shop: Shop;
+  mode: Mode;
+  /** Without a width the card takes its container's. */
+  width?: number;
+  /** The photo's height. */
+  photo?: number;
+};
+
+/** The badge over an open shop's photo, if any. */
+function badgeText(shop: Shop, mode: Mode, t: Translator): string | null {
+  if (!shop.open) return null;
+  const threshold = shop.freeDeliveryOverCents;
+  if (mode === 'delivery' && threshold != null && threshold !== 0) {
+    return t('Free delivery from {amount}', {
+      amount: isolate(money(threshold, shop.currencySymbol)),
+    });
+  }
+  return shop.isNew ? t('New restaurant') : null;
+}
+
+/** What reaching this shop costs or means in the chosen mode. */
+function feeText(shop: Shop, mode: Mode, t: Translator): string {
+  if (shop.inArea === false) return t('Not in your area');
+  if (!shop.deliverable) return t('Pickup only');
+  if (mode === 'pickup') return t('Pickup');
+  const lowest = lowestFee(shop);
+  const banded = (shop.deliveryBands?.length ?? 0) > 0;
+  if (lowest === 0 && !banded) return t('Free delivery');
+  const fee = isolate(money(lowest, shop.currencySymbol));
+  return banded ? t('from {fee}', { fee }) : t('Delivery {fee}', { fee });
+}
+
+function ShopCardView({ shop, mode, width, photo = 190 }: ShopCardProps) {
+  const t = useT();
+  const cover = imageUrl(shop.coverUrl);
+  const badge = badgeText(shop, mode, t);
+  const score = shop.rating ? shop.rating.avg.toFixed(1) : null;
+  const info = joinParts([
+    isolate(feeText(shop, mode, t)),
+    isolate(t('{minutes} min', { minutes: shop.avgPrepMinutes })),
+  ]);
+
+  return (
+    <Pressable
+      onPress={() => router.push({ pathname: '/shop/[slug]', params: { slug: shop.slug } })}
+      accessibilityRole="button"
+      accessibilityLabel={shop.name}
+      style={({ pressed }) => [width !== undefined && { width }, pressed && s.pressed]}
+    >
+      <View style={[s.photo, { height: photo }]}>
+        {cover ? (
+          <Image
+            source={{ uri: cover }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            transition={150}
+          />
+        ) : null}
+        {shop.open ? null : (
+          <>
+            <View style={s.veil} />
+            <Text style={s.status} numberOfLines={1}>
+              {t(shop.statusKey, shop.statusVars ?? undefined)}
+            </Text>
+          </>
+        )}
+        {badge ? (
+          <View style={s.badge}>
+            <Text style={s.badgeText} numberOfLines={1}>
+              {badge}
+            </Text>
+          </View>
+        ) : null}
+        <View style={s.heart}>
+          <Heart shopId={shop.id} name={shop.name} saved={shop.saved} size={30} />
+        </View>
+      </View>
+      <View style={s.nameRow}>
+        <Text style={[s.name, { letterSpacing: tight(-0.2) }]} numberOfLines={1}>
+          {shop.name}
+        </Text>
+        {score ? (
+          <View style={s.rating} accessible accessibilityLabel={t('Rated {score}', { score })}>
+            <Icon name="star" size={14} color={C.star} />
+            <Text style={s.score}>{score}</Text>
+          </View>
+        ) : (
+          <View style={s.rating} accessible accessibilityLabel={t('No ratings yet')}>
+            <Icon name="star-outline" size={14} color={C.textSecondary} />
+          </View>
+        )}
+      </View>
+      {/* Both halves are isolated, so the line has no direction of its own: give it the layout's. */}
+      <Text style={[s.info, { writingDirection: isRtl() ? 'rtl' : 'ltr' }]} numberOfLines={1}>
+        {info}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Structural equality of two replies' values, so a reload with the same data draws nothing. */
+function same(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const ka = Object.keys(a);
+  if (ka.length !== Object.keys(b).length) return false;
+  const ra = a as Record<string, unknown>;
+  const rb = b as Record<string, unknown>;
+  return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && same(ra[k], rb[k]));
+}
+
+/** A shop in a list: photo with badge, heart and status veil, then name, rating, fee and time. */
+export const ShopCard = memo(
+  ShopCardView,
+  (prev, next) =>
+    prev.mode === next.mode &&
+    prev.width === next.width &&
+    prev.photo === next.photo &&
+    same(prev.shop, next.shop),
+);
+
+const s = StyleSheet.create({
+  pressed: { opacity: 0.85 },
+  photo: { borderRadius: R.lg, overflow: 'hidden', backgroundColor: C.surface },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: C.ink,
+    opacity: 0.45,
+  },
+  status: {
+    position: 'absolute',
+    start: 12,
+    end: 12,
+    bottom: 10,
+    fontFamily: F.semibold,
+    fontSize: 14,
+    lineHeight: 20,
+    color: C.onDark,
+    textAlign: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    start: 10,
+    maxWidth: '75%',
+    borderRadius: R.sm,
+    backgroundColor: C.black,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  badgeText: { fontFamily: F.semibold, fontSize: 12, lineHeight: 16, color: C.onDark },
+  heart: { position: 'absolute', top: 10, end: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
+  name: { flex: 1, fontFamily: F.semibold, fontSize: 16, lineHeight: 22, color: C.text },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  score: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.text },
+  info: {
+    marginTop: 2,
+    fontFamily: F.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: C.textSecondary,
+  },
+});
