@@ -1,0 +1,110 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { imageUrl } from '@/core/api';
+import { useT } from '@/core/i18n';
+import { Pill } from '@/ui/pill';
+import { C, F, R, money } from '@/ui/theme';
+
+import { QUICK_ADD_SIZE, QuickAddButton } from './quick-add-button';
+import type { Product } from './shop';
+
+const PICTURE = 100;
+const PAD = 14;
+const INSET = 6;
+
+type Props = {
+  product: Product;
+  currencySymbol?: string | null;
+  takingOrders: boolean;
+  onOpen: (product: Product) => void;
+  onQuickAdd: (product: Product) => void;
+};
+
+/** One dish of a menu section: texts, price and pill, the picture at the end, a quick add. */
+export const DishRow = memo(function DishRow({
+  product,
+  currencySymbol,
+  takingOrders,
+  onOpen,
+  onQuickAdd,
+}: Props) {
+  const t = useT();
+  const dimmed = !product.isAvailable || !takingOrders;
+  const picture = imageUrl(product.imageUrl);
+  const pill = !product.isAvailable
+    ? { label: t('Sold out'), tone: 'neutral' as const }
+    : product.isFeatured
+      ? { label: t('Popular'), tone: 'green' as const }
+      : null;
+
+  return (
+    <View style={dimmed && styles.dimmed} testID="dish-row">
+      <Pressable
+        onPress={() => onOpen(product)}
+        disabled={!product.isAvailable}
+        accessibilityRole="button"
+        accessibilityLabel={product.name}
+        accessibilityState={{ disabled: !product.isAvailable }}
+        style={styles.row}
+      >
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={2}>
+            {product.name}
+          </Text>
+          {product.description ? (
+            <Text style={styles.description} numberOfLines={2}>
+              {product.description}
+            </Text>
+          ) : null}
+          <View style={styles.priceLine}>
+            <Text style={styles.price}>{money(product.priceCents, currencySymbol)}</Text>
+            {pill ? <Pill label={pill.label} tone={pill.tone} /> : null}
+          </View>
+        </View>
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+        ) : !dimmed ? (
+          <View style={styles.box} />
+        ) : null}
+      </Pressable>
+      {dimmed ? null : (
+        <QuickAddButton
+          name={product.name}
+          onPress={() => onQuickAdd(product)}
+          style={picture ? styles.onPicture : styles.inBox}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  dimmed: { opacity: 0.45 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: PAD },
+  texts: { flex: 1, minWidth: 0 },
+  name: { fontFamily: F.semibold, fontSize: 15, lineHeight: 20, color: C.text },
+  description: {
+    marginTop: 3,
+    fontFamily: F.regular,
+    fontSize: 13,
+    lineHeight: 18,
+    color: C.textSecondary,
+  },
+  priceLine: { marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  price: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.text },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: R.md,
+    backgroundColor: C.surface,
+  },
+  box: { width: PICTURE, height: 30 },
+  onPicture: {
+    position: 'absolute',
+    top: PAD + PICTURE - QUICK_ADD_SIZE - INSET,
+    end: INSET,
+  },
+  inBox: { position: 'absolute', top: PAD, end: 0 },
+});

@@ -1,0 +1,312 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { imageUrl } from '@/core/api';
+import { useT } from '@/core/i18n';
+import { Button } from '@/ui/button';
+import { Icon } from '@/ui/icon';
+import { IconButton } from '@/ui/icon-button';
+import { C, EDGE, F, R, isolate, joinParts, money, tight } from '@/ui/theme';
+
+import { MAX_QUANTITY, type CartLine } from './cart';
+import { unitPrice } from './menu';
+import type { Id, Product, Shop } from './shop';
+
+export type DishSheetProps = {
+  /** The dish to show; none draws nothing. */
+  product: Product | null;
+  shop: Shop;
+  onClose: () => void;
+  onAdd: (line: Omit<CartLine, 'key'>) => void;
+};
+
+/** The full-screen sheet where a dish gets its extras and quantity before it goes in the cart. */
+export function DishSheet({ product, shop, onClose, onAdd }: DishSheetProps) {
+  const t = useT();
+  const { top, bottom } = useSafeAreaInsets();
+  // The dish stays drawn while the sheet slides away after closing.
+  const [held, setHeld] = useState<Product | null>(product);
+  const [lastId, setLastId] = useState<Id | null>(null);
+  const [chosen, setChosen] = useState<string[]>([]);
+  const [quantity, setQuantity] = useState(1);
+
+  if (product && product !== held) setHeld(product);
+  // Another dish starts afresh; the same dish again keeps what was chosen for it.
+  if (product && product.id !== lastId) {
+    setLastId(product.id);
+    setChosen([]);
+    setQuantity(1);
+  }
+
+  const dish = product ?? held;
+  const symbol = shop.currencySymbol;
+
+  function toggle(name: string) {
+    setChosen((list) => (list.includes(name) ? list.filter((n) => n !== name) : [...list, name]));
+  }
+
+  function add() {
+    if (!dish) return;
+    onAdd({
+      productId: dish.id,
+      name: dish.name,
+      unitCents: unitPrice(dish, chosen),
+      quantity,
+      optionNames: chosen,
+      imageUrl: dish.imageUrl,
+    });
+  }
+
+  const picture = imageUrl(dish?.imageUrl);
+  const close = (
+    <IconButton
+      icon="close"
+      size={40}
+      floating
+      onPress={onClose}
+      accessibilityLabel={t('Close')}
+      style={picture ? [styles.closeOnPicture, { top: top + 8 }] : null}
+    />
+  );
+
+  return (
+    <Modal
+      visible={!!product}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      {dish ? (
+        <View style={styles.sheet}>
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+          >
+            {picture ? (
+              <View>
+                <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+                {close}
+              </View>
+            ) : (
+              <View style={[styles.closeRow, { paddingTop: top + 8 }]}>{close}</View>
+            )}
+            <View style={styles.body}>
+              <Text style={styles.name}>{dish.name}</Text>
+              <Text style={styles.base}>{money(dish.priceCents, symbol)}</Text>
+              {dish.description ? <Text style={styles.description}>{dish.description}</Text> : null}
+
+              {dish.options.length > 0 ? (
+                <View style={styles.options}>
+                  <View style={styles.optionsHead}>
+                    <Text style={styles.heading} accessibilityRole="header">
+                      {t('Make it yours')}
+                    </Text>
+                    <Text style={styles.optional}>{t('Optional')}</Text>
+                  </View>
+                  {dish.options.map((option) => {
+                    const checked = chosen.includes(option.name);
+                    const price =
+                      option.priceCents === 0
+                        ? t('Free')
+                        : isolate(`+ ${money(option.priceCents, symbol)}`);
+                    return (
+                      <Pressable
+                        key={option.name}
+                        onPress={() => toggle(option.name)}
+                        accessibilityRole="checkbox"
+                        accessibilityLabel={`${option.name}, ${price}`}
+                        accessibilityState={{ checked }}
+                        style={styles.option}
+                      >
+                        <View style={[styles.box, checked && styles.boxChecked]}>
+                          {checked ? (
+                            <Icon name="checkmark" size={14} strokeWidth={2.25} color={C.white} />
+                          ) : null}
+                        </View>
+                        <Text style={styles.optionName}>{option.name}</Text>
+                        <Text style={styles.optionPrice}>{price}</Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              ) : null}
+
+              {dish.allergens ? (
+                <View style={styles.allergens} testID="allergens">
+                  <Icon name="warning-outline" size={18} color={C.amber} />
+                  <Text style={styles.allergenText}>
+                    <Text style={styles.allergenWord}>{t('Allergens')}: </Text>
+                    {dish.allergens}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+          </ScrollView>
+
+          <View style={[styles.footer, { paddingBottom: 12 + bottom }]}>
+            <View style={styles.quantityRow}>
+              <Text style={styles.quantityLabel}>{t('Quantity')}</Text>
+              <View style={styles.stepper}>
+                <Stepper
+                  icon="remove"
+                  label={t('Less')}
+                  disabled={quantity <= 1}
+                  onPress={() => setQuantity((q) => Math.max(1, q - 1))}
+                />
+                <Text style={styles.quantity} testID="quantity">
+                  {quantity}
+                </Text>
+                <Stepper
+                  icon="add"
+                  label={t('More')}
+                  disabled={quantity >= MAX_QUANTITY}
+                  onPress={() => setQuantity((q) => Math.min(MAX_QUANTITY, q + 1))}
+                />
+              </View>
+            </View>
+            <Button
+              label={joinParts([
+                t('Add to basket'),
+                isolate(money(unitPrice(dish, chosen) * quantity, symbol)),
+              ])}
+              onPress={add}
+              disabled={!shop.takingOrders}
+              style={styles.add}
+            />
+          </View>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+type StepperProps = { icon: string; label: string; disabled: boolean; onPress: () => void };
+
+function Stepper({ icon, label, disabled, onPress }: StepperProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={6}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      style={[styles.step, disabled && styles.stepDisabled]}
+    >
+      <Icon name={icon} size={18} strokeWidth={2} color={C.text} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: C.white },
+  fill: { flex: 1 },
+  content: { paddingBottom: 24 },
+  picture: { width: '100%', height: 300, backgroundColor: C.surface },
+  closeOnPicture: { position: 'absolute', start: EDGE },
+  closeRow: { paddingHorizontal: EDGE, alignItems: 'flex-start' },
+  body: { paddingHorizontal: EDGE, paddingTop: 18 },
+  name: {
+    fontFamily: F.semibold,
+    fontSize: 24,
+    lineHeight: 30,
+    color: C.text,
+    letterSpacing: tight(-0.4),
+  },
+  base: { marginTop: 6, fontFamily: F.medium, fontSize: 16, lineHeight: 22, color: C.text },
+  description: {
+    marginTop: 8,
+    fontFamily: F.regular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: C.textSecondary,
+  },
+  options: { marginTop: 24 },
+  optionsHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 6,
+  },
+  heading: { fontFamily: F.semibold, fontSize: 17, lineHeight: 24, color: C.text },
+  optional: {
+    fontFamily: F.medium,
+    fontSize: 12,
+    lineHeight: 16,
+    color: C.textSecondary,
+    backgroundColor: C.surface,
+    borderRadius: R.sm,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: C.line,
+  },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: R.sm,
+    borderWidth: 1.5,
+    borderColor: C.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: C.black },
+  optionName: { flex: 1, fontFamily: F.regular, fontSize: 15, lineHeight: 21, color: C.text },
+  optionPrice: { fontFamily: F.regular, fontSize: 14, lineHeight: 20, color: C.textSecondary },
+  allergens: {
+    marginTop: 20,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    padding: 12,
+    borderRadius: R.md,
+    backgroundColor: C.amberSoft,
+  },
+  allergenText: { flex: 1, fontFamily: F.regular, fontSize: 13, lineHeight: 19, color: C.text },
+  allergenWord: { fontFamily: F.semibold },
+  footer: {
+    paddingHorizontal: EDGE,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: C.line,
+    backgroundColor: C.white,
+  },
+  quantityRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  quantityLabel: { fontFamily: F.medium, fontSize: 15, lineHeight: 20, color: C.text },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  step: {
+    width: 36,
+    height: 36,
+    borderRadius: R.pill,
+    borderWidth: 1,
+    borderColor: C.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepDisabled: { opacity: 0.35 },
+  quantity: {
+    minWidth: 24,
+    textAlign: 'center',
+    fontFamily: F.semibold,
+    fontSize: 16,
+    lineHeight: 22,
+    color: C.text,
+  },
+  add: { height: 50 },
+});

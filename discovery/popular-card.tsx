@@ -1,0 +1,86 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { imageUrl } from '@/core/api';
+import { C, F, R, money } from '@/ui/theme';
+
+import { QUICK_ADD_SIZE, QuickAddButton } from './quick-add-button';
+import type { Product } from './shop';
+
+export const POPULAR_CARD_WIDTH = 150;
+const PICTURE_HEIGHT = 120;
+const INSET = 6;
+
+type Props = {
+  product: Product;
+  currencySymbol?: string | null;
+  takingOrders: boolean;
+  onOpen: (product: Product) => void;
+  onQuickAdd: (product: Product) => void;
+};
+
+/** A dish of the popular row: picture, name and price, with a quick add on the picture. */
+export const PopularCard = memo(function PopularCard({
+  product,
+  currencySymbol,
+  takingOrders,
+  onOpen,
+  onQuickAdd,
+}: Props) {
+  const picture = imageUrl(product.imageUrl);
+  return (
+    <View style={[styles.card, !takingOrders && styles.dimmed]} testID="popular-card">
+      <Pressable
+        onPress={() => onOpen(product)}
+        accessibilityRole="button"
+        accessibilityLabel={product.name}
+      >
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <Text style={styles.name} numberOfLines={2}>
+          {product.name}
+        </Text>
+        <Text style={styles.price}>{money(product.priceCents, currencySymbol)}</Text>
+      </Pressable>
+      {takingOrders ? (
+        <QuickAddButton
+          name={product.name}
+          onPress={() => onQuickAdd(product)}
+          style={styles.add}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: POPULAR_CARD_WIDTH },
+  dimmed: { opacity: 0.45 },
+  picture: {
+    width: POPULAR_CARD_WIDTH,
+    height: PICTURE_HEIGHT,
+    borderRadius: R.md,
+    backgroundColor: C.surface,
+  },
+  // Two lines' height whatever the name's length, so the prices line up across the row.
+  name: {
+    marginTop: 8,
+    height: 40,
+    fontFamily: F.medium,
+    fontSize: 14,
+    lineHeight: 20,
+    color: C.text,
+  },
+  price: {
+    marginTop: 2,
+    fontFamily: F.regular,
+    fontSize: 13,
+    lineHeight: 18,
+    color: C.textSecondary,
+  },
+  add: { position: 'absolute', top: PICTURE_HEIGHT - QUICK_ADD_SIZE - INSET, end: INSET },
+});
