@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Icon } from './icon';
-import { C, F, R, SHADOW_XS } from './theme';
+import { C, F, R, SHADOW_XS, flipRtl } from './theme';
 
 export type ButtonVariant =
   'primary' | 'secondary' | 'light' | 'ghost' | 'ghostDark' | 'danger' | 'success';
@@ -67,7 +67,7 @@ export function Button({
         <ActivityIndicator testID="button-busy" color={color} />
       ) : (
         <View style={styles.content}>
-          {icon ? <Icon name={icon} size={16} color={color} style={styles.icon} /> : null}
+          {icon ? <Icon name={flipRtl(icon)} size={16} color={color} style={styles.icon} /> : null}
           <Text style={[styles.label, { color }]} numberOfLines={1}>
             {label}
           </Text>

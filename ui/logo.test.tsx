@@ -17,7 +17,7 @@ describe('withLogo', () => {
 
   it('draws the mark inside one text, labelled with the brand word', () => {
     render(<Text>{withLogo('Welcome to Varnu')}</Text>);
-    expect(screen.getByLabelText('Varnu')).toHaveTextContent('VARNU.');
+    expect(screen.getByLabelText('Varnu')).toHaveTextContent('\u2066VARNU.\u2069');
   });
 });
 

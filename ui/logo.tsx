@@ -6,6 +6,9 @@ import { F, LOGO_GREEN, tight } from './theme';
 // The brand word as it stands in texts, and as the mark draws it. It is never translated.
 const BRAND = 'Varnu';
 const MARK = 'VARNU';
+// Isolated left to right, so that the dot stays after the word inside Arabic text.
+const LTR_OPEN = '\u2066';
+const LTR_CLOSE = '\u2069';
 
 export type LogoProps = { size?: number; color?: string };
 
@@ -20,8 +23,10 @@ export function Logo({ size, color }: LogoProps) {
         color !== undefined && { color },
       ]}
     >
+      {LTR_OPEN}
       {MARK}
       <Text style={styles.dot}>.</Text>
+      {LTR_CLOSE}
     </Text>
   );
 }

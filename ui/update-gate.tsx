@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
     color: C.textSecondary,
     textAlign: 'center',
   },
-  button: { marginTop: 24, width: '100%', maxWidth: 320 },
+  button: { marginTop: 24, width: '100%', maxWidth: 320, alignSelf: 'center' },
 });
