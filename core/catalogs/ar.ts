@@ -159,6 +159,27 @@ export const ar: { app: Catalog; shared: Catalog } = {
     Coffee: 'قهوة',
     Drinks: 'مشروبات',
     Groceries: 'بقالة',
+
+    // Shop menu and dish sheet
+    More: 'المزيد',
+    'Most ordered': 'الأكثر طلبًا',
+    Popular: 'رائج',
+    '{count} ratings': '{count} تقييم',
+    'Min. {amount}': 'الحد الأدنى {amount}',
+    'Restaurant info': 'معلومات المطعم',
+    'Add to basket': 'أضف إلى السلة',
+    'View basket': 'عرض السلة',
+    'Sold out': 'نفد',
+    'Start a new basket?': 'بدء سلة جديدة؟',
+    'Your basket has items from {shop}. They will be removed.':
+      'في سلتك منتجات من {shop}. ستتم إزالتها.',
+    'Make it yours': 'على ذوقك',
+    Optional: 'اختياري',
+    Free: 'مجانًا',
+    Allergens: 'مسببات الحساسية',
+    Quantity: 'الكمية',
+    Less: 'أقل',
+    Close: 'إغلاق',
   },
   shared: {
     // Common words

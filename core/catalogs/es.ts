@@ -158,6 +158,27 @@ export const es: { app: Catalog; shared: Catalog } = {
     Coffee: 'Café',
     Drinks: 'Bebidas',
     Groceries: 'Supermercado',
+
+    // Shop menu and dish sheet
+    More: 'Más',
+    'Most ordered': 'Lo más pedido',
+    Popular: 'Popular',
+    '{count} ratings': '{count} valoraciones',
+    'Min. {amount}': 'Mín. {amount}',
+    'Restaurant info': 'Información del restaurante',
+    'Add to basket': 'Añadir a la cesta',
+    'View basket': 'Ver la cesta',
+    'Sold out': 'Agotado',
+    'Start a new basket?': '¿Empezar una cesta nueva?',
+    'Your basket has items from {shop}. They will be removed.':
+      'Tu cesta tiene productos de {shop}. Se eliminarán.',
+    'Make it yours': 'A tu gusto',
+    Optional: 'Opcional',
+    Free: 'Gratis',
+    Allergens: 'Alérgenos',
+    Quantity: 'Cantidad',
+    Less: 'Menos',
+    Close: 'Cerrar',
   },
   shared: {
     // Common words

@@ -161,6 +161,27 @@ export const fr: { app: Catalog; shared: Catalog } = {
     Coffee: 'Café',
     Drinks: 'Boissons',
     Groceries: 'Épicerie',
+
+    // Shop menu and dish sheet
+    More: 'Plus',
+    'Most ordered': 'Les plus commandés',
+    Popular: 'Populaire',
+    '{count} ratings': '{count} avis',
+    'Min. {amount}': 'Min. {amount}',
+    'Restaurant info': 'Infos du restaurant',
+    'Add to basket': 'Ajouter au panier',
+    'View basket': 'Voir le panier',
+    'Sold out': 'Épuisé',
+    'Start a new basket?': 'Commencer un nouveau panier\u00a0?',
+    'Your basket has items from {shop}. They will be removed.':
+      'Votre panier contient des articles de {shop}. Ils seront retirés.',
+    'Make it yours': 'À votre goût',
+    Optional: 'Facultatif',
+    Free: 'Gratuit',
+    Allergens: 'Allergènes',
+    Quantity: 'Quantité',
+    Less: 'Moins',
+    Close: 'Fermer',
   },
   shared: {
     // Common words
