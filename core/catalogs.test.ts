@@ -238,8 +238,10 @@ describe('catalogs', () => {
   it('leave "OK" to show as it is and translate the two texts the first tables left in English', () => {
     for (const locale of LOCALES) {
       expect(lookup(locale, 'OK')).toBeUndefined();
-      expect(lookup(locale, 'Choose a new password.')).not.toBe('Choose a new password.');
-      expect(lookup(locale, 'Used for your orders.')).toBeTruthy();
+      for (const text of ['Choose a new password.', 'Used for your orders.']) {
+        expect(lookup(locale, text)).toEqual(expect.any(String));
+        expect(lookup(locale, text)).not.toBe(text);
+      }
     }
   });
 });
