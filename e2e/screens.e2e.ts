@@ -62,6 +62,11 @@ for (const [locale, lang] of [
       await page.goto('/');
       await settled(page.getByText(t('Food from local restaurants.'), { exact: true }));
       await capture(page, `${locale}-start-welcome`);
+      await page.getByRole('button', { name: t('Language'), exact: true }).click();
+      await page.getByText(t('The app uses this language.'), { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      await capture(page, `${locale}-language-sheet`);
+      await page.getByRole('button', { name: t('Back'), exact: true }).last().click();
 
       await page.goto('/login');
       await settled(page.getByText(t('Welcome back.'), { exact: true }));
