@@ -1,0 +1,253 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { api, imageUrl, pathSegment } from '@/core/api';
+import { useT } from '@/core/i18n';
+import { prefersReducedMotion } from '@/core/platform/reduced-motion';
+import { C, F, R, isRtl, tight } from '@/ui/theme';
+
+import type { Ad, Id } from './shop';
+
+export type AdSliderProps = { ads: readonly Ad[] };
+
+/** The ids of the ads reported as seen in this app run, shared by every slider. */
+export const viewedAds = new Set<string>();
+
+const TURN_MS = 5000;
+const HEIGHT = 150;
+// The browser's scroll view reports no end of a swipe: a pause in its scroll events stands in.
+const WEB_REST_MS = 120;
+// Shipped with the app, so the banner never waits for the network.
+const banner = require('../assets/banner.jpg');
+
+/** Tells the server an ad was seen or tapped; nothing waits for it and failures are dropped. */
+function report(id: Id, event: 'view' | 'tap') {
+  api(`/api/ads/${pathSegment(id)}`, { method: 'POST', body: { event } }).catch(() => {});
+}
+
+/** The sponsored ads as pages that turn by themselves, or a fixed banner when there are none. */
+export function AdSlider({ ads }: AdSliderProps) {
+  const pageWidth = useWindowDimensions().width - 30;
+  return ads.length > 0 ? <Pages ads={ads} pageWidth={pageWidth} /> : <Banner width={pageWidth} />;
+}
+
+function Pages({ ads, pageWidth }: { ads: readonly Ad[]; pageWidth: number }) {
+  const rtl = isRtl();
+  const [index, setIndex] = useState(0);
+  const [reduced, setReduced] = useState(false);
+  const scroller = useRef<ScrollView>(null);
+  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const count = ads.length;
+  const shown = Math.min(index, count - 1);
+  const currentId = ads[shown]?.id;
+
+  useEffect(() => {
+    let live = true;
+    prefersReducedMotion().then(
+      (on) => live && setReduced(on),
+      () => {},
+    );
+    return () => {
+      live = false;
+      clearTimeout(resting.current);
+    };
+  }, []);
+
+  // In right-to-left layout the first page stands at the right end of the row.
+  const offsetOf = useCallback(
+    (i: number) => (rtl ? count - 1 - i : i) * pageWidth,
+    [rtl, count, pageWidth],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (currentId !== undefined && !viewedAds.has(String(currentId))) {
+        viewedAds.add(String(currentId));
+        report(currentId, 'view');
+      }
+      if (count < 2 || reduced) return undefined;
+      // A new timer for every page, however it was reached, so each one shows for the full time.
+      const timer = setTimeout(() => {
+        const next = index + 1 >= count ? 0 : index + 1;
+        scroller.current?.scrollTo({ x: offsetOf(next), y: 0, animated: true });
+        setIndex(next);
+      }, TURN_MS);
+      return () => clearTimeout(timer);
+    }, [index, count, reduced, currentId, offsetOf]),
+  );
+
+  const settle = (x: number) => {
+    const position = Math.round(x / pageWidth);
+    const page = rtl ? count - 1 - position : position;
+    setIndex(Math.max(0, Math.min(count - 1, page)));
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    clearTimeout(resting.current);
+    resting.current = setTimeout(() => settle(x), WEB_REST_MS);
+  };
+
+  // The row is laid out left to right everywhere and reversed for right-to-left, so offsets
+  // mean the same on every platform; each page takes the layout's direction back.
+  const pages = ads.map((ad) => <Page key={String(ad.id)} ad={ad} width={pageWidth} rtl={rtl} />);
+  return (
+    <View>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        style={[s.row, { width: pageWidth }]}
+        contentContainerStyle={s.rowContent}
+        onContentSizeChange={() =>
+          scroller.current?.scrollTo({ x: offsetOf(shown), y: 0, animated: false })
+        }
+        onMomentumScrollEnd={(e) => settle(e.nativeEvent.contentOffset.x)}
+        onScroll={Platform.OS === 'web' ? onScroll : undefined}
+      >
+        {rtl ? pages.reverse() : pages}
+      </ScrollView>
+      {count > 1 ? (
+        <View style={s.dots} importantForAccessibility="no-hide-descendants">
+          {ads.map((ad, i) => (
+            <View key={String(ad.id)} style={[s.dot, i === shown ? s.dotOn : s.dotOff]} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Page({ ad, width, rtl }: { ad: Ad; width: number; rtl: boolean }) {
+  const t = useT();
+  const sponsored = t('Sponsored');
+  const picture = imageUrl(ad.imageUrl);
+  return (
+    <Pressable
+      onPress={() => {
+        report(ad.id, 'tap');
+        router.push({ pathname: '/shop/[slug]', params: { slug: ad.slug } });
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={`${sponsored}: ${ad.shopName}, ${ad.headline}`}
+      style={[s.page, { width, direction: rtl ? 'rtl' : 'ltr' }]}
+    >
+      {picture ? (
+        <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      ) : null}
+      <View style={s.veil} />
+      <Text style={[s.sponsored, { letterSpacing: tight(0.3) }]}>{sponsored}</Text>
+      <View style={s.foot}>
+        <View style={s.texts}>
+          <Text style={[s.headline, { letterSpacing: tight(-0.2) }]} numberOfLines={2}>
+            {ad.headline}
+          </Text>
+          <Text style={s.shopName} numberOfLines={1}>
+            {ad.shopName}
+          </Text>
+        </View>
+        <View style={s.order}>
+          <Text style={s.orderText} numberOfLines={1}>
+            {t('Order now')}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function Banner({ width }: { width: number }) {
+  const t = useT();
+  return (
+    <View style={[s.page, { width }]}>
+      <Image source={banner} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <LinearGradient
+        colors={[C.transparent, C.transparent, C.ink]}
+        locations={[0, 0.3, 1]}
+        style={[StyleSheet.absoluteFill, s.shade]}
+      />
+      <View style={s.bannerTexts}>
+        <Text style={[s.headline, { letterSpacing: tight(-0.2) }]}>
+          {t('You pay the restaurant directly')}
+        </Text>
+        <Text style={s.shopName}>{t('No commission, no middleman.')}</Text>
+      </View>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  row: { flexGrow: 0, direction: 'ltr' },
+  rowContent: { flexDirection: 'row' },
+  page: {
+    height: HEIGHT,
+    borderRadius: R.md,
+    overflow: 'hidden',
+    backgroundColor: C.ink,
+  },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: C.overlay,
+  },
+  // The gradient runs to black; at 70 % opacity its foot is the 70 % black it should end on.
+  shade: { opacity: 0.7 },
+  sponsored: {
+    position: 'absolute',
+    top: 12,
+    start: 14,
+    fontFamily: F.semibold,
+    fontSize: 11,
+    lineHeight: 14,
+    color: C.onDark,
+  },
+  foot: {
+    position: 'absolute',
+    start: 14,
+    end: 14,
+    bottom: 14,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 12,
+  },
+  texts: { flex: 1 },
+  headline: { fontFamily: F.bold, fontSize: 17, lineHeight: 22, color: C.onDark },
+  shopName: {
+    marginTop: 2,
+    fontFamily: F.regular,
+    fontSize: 13,
+    lineHeight: 18,
+    color: C.onDarkMuted,
+  },
+  order: {
+    borderRadius: R.pill,
+    backgroundColor: C.white,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+  },
+  orderText: { fontFamily: F.semibold, fontSize: 13, lineHeight: 18, color: C.text },
+  bannerTexts: { position: 'absolute', start: 14, end: 14, bottom: 14 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 5, marginTop: 10 },
+  dot: { height: 6, borderRadius: 3 },
+  dotOn: { width: 18, backgroundColor: C.black },
+  dotOff: { width: 6, backgroundColor: C.surfaceStrong },
+});
