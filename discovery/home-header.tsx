@@ -1,0 +1,56 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAuth } from '@/core/auth';
+import { toStart } from '@/core/auth-nav';
+import { useT, type Translator } from '@/core/i18n';
+import { IconButton } from '@/ui/icon-button';
+import { C, EDGE, F, tight } from '@/ui/theme';
+
+/** A visitor's greeting by the device's local hour. */
+export function greeting(t: Translator, hour: number): string {
+  if (hour < 12) return t('Good morning');
+  if (hour < 18) return t('Good afternoon');
+  return t('Good evening');
+}
+
+/** The top row: back to the start page for a visitor, the greeting, the profile button. */
+export function HomeHeader() {
+  const t = useT();
+  const router = useRouter();
+  const user = useAuth((s) => s.user);
+  const title = user
+    ? t('Hi {name}', { name: user.name.split(' ')[0] ?? '' })
+    : greeting(t, new Date().getHours());
+  return (
+    <View style={styles.row}>
+      {user ? null : (
+        <IconButton icon="chevron-back" onPress={toStart} accessibilityLabel={t('Start page')} />
+      )}
+      <Text
+        style={[styles.title, { letterSpacing: tight(-0.5) }]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {title}
+      </Text>
+      <IconButton
+        icon="person-outline"
+        onPress={() => router.push('/account')}
+        accessibilityLabel={t('Profile')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: EDGE,
+    paddingTop: 8,
+    paddingBottom: 12,
+  },
+  title: { flex: 1, fontFamily: F.semibold, fontSize: 24, lineHeight: 30, color: C.text },
+});

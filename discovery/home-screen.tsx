@@ -1,0 +1,294 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAuth } from '@/core/auth';
+import { useT } from '@/core/i18n';
+import { useLoad } from '@/core/use-load';
+import { ActiveOrderCard } from '@/delivery/active-order-card';
+import { activeEntry, type OrderList } from '@/delivery/order';
+import { EmptyState } from '@/ui/empty-state';
+import { Icon } from '@/ui/icon';
+import { withLogo } from '@/ui/logo';
+import { CardsSkeleton } from '@/ui/placeholders';
+import { Screen } from '@/ui/screen';
+import { SectionHeader } from '@/ui/section-header';
+import { TabBar } from '@/ui/tab-bar';
+import { C, EDGE, F } from '@/ui/theme';
+
+import { AdSlider } from './ad-slider';
+import { CategoryStrip } from './home-categories';
+import { HomeHeader } from './home-header';
+import { PlaceQuestion } from './home-place-question';
+import { HomeSearch } from './home-search';
+import { LOCATION_OFF, locate } from './locate';
+import { ModeSwitch } from './mode-switch';
+import { NewShop } from './new-shop';
+import { placeQuery, usePlace } from './place';
+import type { Mode, Shop, ShopList } from './shop';
+import { ShopCard } from './shop-card';
+import { emptyState, inMode, newShops, searchTexts, shownShops } from './shop-lists';
+
+const ORDERS_INTERVAL = 30000;
+const NO_SHOPS: Shop[] = [];
+
+const keyOf = (shop: Shop) => String(shop.id);
+
+type Kept = { source: Shop[] | undefined; shops: Shop[]; byId: Map<string, [string, Shop]> };
+
+/** The new reply's shops, with each record equal to one drawn before replaced by that one. */
+function keep(before: Kept, source: Shop[]): Kept {
+  const byId = new Map<string, [string, Shop]>();
+  const shops = source.map((shop) => {
+    const json = JSON.stringify(shop);
+    const old = before.byId.get(keyOf(shop));
+    const same = old && old[0] === json ? old[1] : shop;
+    byId.set(keyOf(shop), [json, same]);
+    return same;
+  });
+  const unchanged =
+    shops.length === before.shops.length && shops.every((s, i) => s === before.shops[i]);
+  return { source, shops: unchanged ? before.shops : shops, byId };
+}
+
+/**
+ * The reply's shops, unchanged records kept as the objects drawn before and the same array when
+ * nothing changed, so a reload redraws only the cards whose shop changed and the search texts
+ * are not built again.
+ */
+function useSameShops(shops: Shop[] | undefined): Shop[] {
+  const [kept, setKept] = useState<Kept>({ source: undefined, shops: NO_SHOPS, byId: new Map() });
+  if (shops && shops !== kept.source) {
+    const next = keep(kept, shops);
+    setKept(next);
+    return next.shops;
+  }
+  return kept.shops;
+}
+
+const ShopRow = memo(function ShopRow({ shop, mode }: { shop: Shop; mode: Mode }) {
+  return (
+    <View style={styles.card}>
+      <ShopCard shop={shop} mode={mode} />
+    </View>
+  );
+});
+
+const NewCard = memo(NewShop);
+
+// Memoised with the cards above: a reload that brings the same shops draws no card again.
+const NewShops = memo(function NewShops({
+  shops,
+  mode,
+  title,
+}: {
+  shops: Shop[];
+  mode: Mode;
+  title: string;
+}) {
+  return (
+    <View>
+      <View style={styles.edge}>
+        <SectionHeader title={withLogo(title)} />
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.newRow}
+      >
+        {shops.map((shop) => (
+          <NewCard key={keyOf(shop)} shop={shop} mode={mode} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+/** Where a customer finds restaurants for the chosen place and way of fulfilment. */
+export function Home() {
+  const t = useT();
+  const user = useAuth((s) => s.user);
+  const place = usePlace((s) => s.place);
+  const mode = usePlace((s) => s.mode);
+  const setMode = usePlace((s) => s.setMode);
+
+  const [search, setSearch] = useState('');
+  const [category, setCategory] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [locateError, setLocateError] = useState('');
+
+  useEffect(() => {
+    void usePlace.getState().hydrate();
+  }, []);
+
+  // Nothing is asked before the stored place is read; no place asks for the cities alone.
+  const shopsPath = place === undefined ? null : `/api/app/shops?${placeQuery(place)}`;
+  const list = useLoad<ShopList>(shopsPath);
+  const orders = useLoad<OrderList>(user ? '/api/app/orders' : null, ORDERS_INTERVAL);
+
+  const chosen = !!place;
+  const replyShops = useSameShops(chosen ? list.data?.shops : NO_SHOPS);
+  const shops = chosen ? replyShops : NO_SHOPS;
+  const texts = useMemo(() => searchTexts(shops, t), [shops, t]);
+  const modeShops = useMemo(() => inMode(shops, mode), [shops, mode]);
+  const shown = useMemo(
+    () => shownShops(modeShops, category, search, texts),
+    [modeShops, category, search, texts],
+  );
+  const fresh = useMemo(() => newShops(modeShops), [modeShops]);
+  const live = user ? activeEntry(orders.data?.orders) : undefined;
+  const searching = search.trim() !== '';
+  const loaded = list.data !== undefined;
+
+  const runLocate = useCallback(async () => {
+    setLocateError('');
+    setBusy(true);
+    try {
+      await locate();
+    } catch (e) {
+      setLocateError(e instanceof Error && e.message ? e.message : LOCATION_OFF);
+    } finally {
+      setBusy(false);
+    }
+  }, []);
+
+  const changePlace = useCallback(() => {
+    usePlace
+      .getState()
+      .choose(null)
+      .catch(() => {});
+  }, []);
+
+  const pickCity = useCallback((city: string) => {
+    usePlace
+      .getState()
+      .choose({ city })
+      .catch(() => {});
+  }, []);
+
+  const refresh = useCallback(() => {
+    void orders.reload();
+    void list.refresh();
+  }, [list, orders]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Shop }) => <ShopRow shop={item} mode={mode} />,
+    [mode],
+  );
+
+  const empty =
+    chosen && loaded && shown.length === 0
+      ? emptyState(shops.length, modeShops.length, category, search)
+      : null;
+
+  const placeName = place?.city || t('your location');
+
+  const header = (
+    <View>
+      <HomeHeader />
+      <View style={styles.edge}>
+        <ModeSwitch mode={mode} onChange={setMode} />
+      </View>
+      {place ? (
+        <Pressable
+          onPress={changePlace}
+          accessibilityRole="button"
+          accessibilityLabel={t('Change place')}
+          style={styles.placeLine}
+        >
+          <Icon name="location" size={16} color={C.text} />
+          <Text style={styles.placeText} numberOfLines={1}>
+            {mode === 'pickup'
+              ? t('Pick up near: {place}', { place: placeName })
+              : t('Delivering to: {place}', { place: placeName })}
+          </Text>
+          <Icon name="chevron-down" size={16} color={C.text} />
+        </Pressable>
+      ) : null}
+      <HomeSearch value={search} onChange={setSearch} />
+      {place && loaded && !searching ? (
+        <View style={styles.ads}>
+          <AdSlider ads={list.data?.ads ?? []} />
+        </View>
+      ) : null}
+      {place ? <CategoryStrip selected={category} onSelect={setCategory} /> : null}
+      {place === null ? (
+        <PlaceQuestion
+          cities={list.data?.cities ?? []}
+          busy={busy}
+          error={locateError}
+          onLocate={runLocate}
+          onCity={pickCity}
+        />
+      ) : null}
+      {live ? <ActiveOrderCard entry={live} /> : null}
+      {!category && !searching && fresh.length > 0 ? (
+        <NewShops shops={fresh} mode={mode} title={t('New on Varnu')} />
+      ) : null}
+      {place ? (
+        <View style={styles.edge}>
+          <SectionHeader title={category ? t(category) : t('Restaurants')} />
+        </View>
+      ) : null}
+      {place && !loaded && !list.error ? (
+        <View style={styles.edge}>
+          <CardsSkeleton />
+        </View>
+      ) : null}
+      {list.error ? (
+        <EmptyState
+          icon="cloud-offline-outline"
+          title={t("Couldn't load")}
+          body={t(list.error)}
+          action={t('Try again')}
+          onAction={() => void list.reload()}
+        />
+      ) : null}
+      {empty ? (
+        <EmptyState
+          icon={empty.icon}
+          title={t(empty.title)}
+          body={t(empty.body)}
+          action={empty.action === 'showAll' ? t('Show all') : t('Change place')}
+          onAction={empty.action === 'showAll' ? () => setCategory('') : changePlace}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <Screen scroll={false} edges={['top']} keyboard={false}>
+      <FlatList
+        data={shown}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        showsVerticalScrollIndicator={false}
+        refreshing={list.refreshing}
+        onRefresh={shopsPath ? refresh : undefined}
+        initialNumToRender={4}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+      />
+      <TabBar active="home" />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  edge: { paddingHorizontal: EDGE },
+  list: { paddingBottom: 24 },
+  placeLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginHorizontal: EDGE,
+    marginTop: 12,
+  },
+  placeText: { flexShrink: 1, fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.text },
+  ads: { marginTop: 16, paddingHorizontal: EDGE },
+  newRow: { paddingHorizontal: EDGE, gap: 12 },
+  card: { paddingHorizontal: EDGE, marginBottom: 20 },
+});

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useT } from '@/core/i18n';
+import { Icon } from '@/ui/icon';
+import { C, EDGE, F, R, SHADOW_XS } from '@/ui/theme';
+
+export type HomeSearchProps = { value: string; onChange: (text: string) => void };
+
+/** The search field, with a clear button while it holds text. */
+export function HomeSearch({ value, onChange }: HomeSearchProps) {
+  const t = useT();
+  const placeholder = t('What are you craving?');
+  return (
+    <View style={styles.box}>
+      <Icon name="search-outline" size={18} color={C.textSecondary} />
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={C.textSecondary}
+        accessibilityLabel={placeholder}
+        returnKeyType="search"
+        enterKeyHint="search"
+        autoCorrect={false}
+        style={styles.input}
+      />
+      {value ? (
+        <Pressable
+          onPress={() => onChange('')}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={t('Clear')}
+        >
+          <Icon name="close" size={18} color={C.textSecondary} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 46,
+    marginHorizontal: EDGE,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    borderRadius: R.md,
+    borderWidth: 1,
+    borderColor: C.line,
+    backgroundColor: C.white,
+    ...SHADOW_XS,
+  },
+  input: { flex: 1, height: 44, fontFamily: F.regular, fontSize: 15, color: C.text },
+});

@@ -1,0 +1,3 @@
+import type { CityOf } from './locate-city.types';
+
+export declare const cityOf: CityOf;
