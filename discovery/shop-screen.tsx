@@ -204,7 +204,7 @@ export function ShopScreen() {
           </View>
           {shop.description ? <Text style={styles.description}>{shop.description}</Text> : null}
           {shop.takingOrders ? null : (
-            <View style={styles.banner} accessibilityRole="alert">
+            <View style={styles.banner} accessible accessibilityRole="alert">
               <Icon name="alert-circle-outline" size={18} color={C.red} />
               <Text style={styles.bannerText}>
                 {isBusyKey(shop.statusKey)
@@ -222,6 +222,7 @@ export function ShopScreen() {
             style={styles.tabs}
             contentContainerStyle={styles.tabsContent}
             accessibilityRole="tablist"
+            testID="menu-tabs"
           >
             {tabs.map((tab) => {
               const on = tab.id === selected;
