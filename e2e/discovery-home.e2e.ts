@@ -1,0 +1,203 @@
+// The home screen against the demo data: picking a city, the open-first order, search by a
+// category's French label, pickup, the browser's position, and a visitor's heart. Photographed
+// at phone size in French and in Arabic (e2e/artifacts/).
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launch, openTab, PHONE, settled, shot, tabIn, tr, waitForPath } from './harness';
+
+type ListedShop = {
+  name: string;
+  open: boolean;
+  deliverable: boolean;
+  pickupEnabled: boolean;
+  foodTypes?: string[] | null;
+};
+
+async function shopsFor(query: string): Promise<ListedShop[]> {
+  const res = await fetch(`${baseUrl()}/api/app/shops?${query}`, {
+    headers: { 'x-tevo-client': 'app' },
+  });
+  return ((await res.json()) as { shops: ListedShop[] }).shops;
+}
+
+/** The home list's rule: the shops in mode, open ones first, in the server's order. */
+function expected(shops: ListedShop[], keep: (s: ListedShop) => boolean): string[] {
+  const kept = shops.filter(keep);
+  return [...kept.filter((s) => s.open), ...kept.filter((s) => !s.open)].map((s) => s.name);
+}
+
+/** The shop cards of the restaurants section, in screen order (the row of new shops left out). */
+async function listed(page: Page, restaurants: string, names: string[]): Promise<string[]> {
+  return page.evaluate(
+    ({ heading, known }) => {
+      const header = Array.from(document.querySelectorAll('[role="heading"]')).find(
+        (el) => (el as HTMLElement).innerText.trim() === heading,
+      );
+      if (!header) return [];
+      return Array.from(document.querySelectorAll('[role="button"][aria-label]'))
+        .filter((el) => header.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING)
+        .map((el) => el.getAttribute('aria-label') ?? '')
+        .filter((label) => known.includes(label));
+    },
+    { heading: restaurants, known: names },
+  );
+}
+
+/** Texts that stick out past the window's sides. */
+async function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate((width) => {
+    const out: string[] = [];
+    for (const el of Array.from(document.querySelectorAll('div, span, input'))) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || el.children.length > 0) continue;
+      // Sideways rows (categories, new shops) scroll past the edge on purpose.
+      let inRow = false;
+      for (let up = el.parentElement; up && !inRow; up = up.parentElement) {
+        inRow = ['auto', 'scroll'].includes(getComputedStyle(up).overflowX);
+      }
+      if (inRow) continue;
+      const text = (el as HTMLElement).innerText?.trim() ?? '';
+      if (text && (r.left < -1 || r.right > width + 1)) out.push(text.slice(0, 40));
+    }
+    return out;
+  }, PHONE.width);
+}
+
+for (const [locale, lang] of [
+  ['fr-MA', 'fr'],
+  ['ar-MA', 'ar'],
+] as const) {
+  const t = (text: string, values: Record<string, string> = {}) =>
+    tr(lang, text).replace(/\{(\w+)\}/g, (_, k: string) => values[k] ?? '');
+
+  describe(`home screen in ${locale}`, () => {
+    let browser: Browser;
+    let casablanca: ListedShop[];
+    before(async () => {
+      browser = await launch();
+      casablanca = await shopsFor('city=Casablanca');
+    });
+    after(async () => {
+      await browser.close();
+    });
+
+    it('a visitor picks Casablanca, sees open shops first, searches a category and switches to pickup', async () => {
+      const tab = await openTab(browser, { locale });
+      const { page } = tab;
+      await page.goto('/home');
+      await settled(page.getByText(t('Where are you?'), { exact: true }));
+      await page.getByRole('button', { name: 'Casablanca', exact: true }).waitFor();
+      await shot(page, `${locale}-home-place-question`);
+      assert.deepEqual(await overflowing(page), []);
+
+      await page.getByRole('button', { name: 'Casablanca', exact: true }).click();
+      await page.getByText(t('Delivering to: {place}', { place: 'Casablanca' })).waitFor();
+      const names = casablanca.map((s) => s.name);
+      const delivery = expected(casablanca, (s) => s.deliverable);
+      assert.ok(delivery.length > 3, 'the demo delivers in Casablanca');
+      await page.getByRole('button', { name: delivery[0], exact: true }).last().waitFor();
+      const first = await listed(page, t('Restaurants'), names);
+      assert.ok(first.length >= 3, `cards show: ${first.join(', ')}`);
+      assert.deepEqual(first, delivery.slice(0, first.length));
+      await shot(page, `${locale}-home-list`);
+      assert.deepEqual(await overflowing(page), []);
+
+      // The list scrolled to its end holds every shop in mode, closed ones last.
+      await page.mouse.wheel(0, 20000);
+      await page.waitForTimeout(400);
+      await page.mouse.wheel(0, 20000);
+      await page
+        .getByRole('button', { name: delivery.at(-1), exact: true })
+        .last()
+        .waitFor();
+      assert.deepEqual(await listed(page, t('Restaurants'), names), delivery);
+      await page.mouse.wheel(0, -40000);
+
+      // The French (or Arabic) label of "Chicken" finds the shops of that category.
+      const search = page.getByLabel(t('What are you craving?'), { exact: true });
+      await search.fill(t('Chicken').toUpperCase());
+      const chicken = expected(
+        casablanca,
+        (s) => s.deliverable && (s.foodTypes ?? []).includes('Chicken'),
+      );
+      assert.ok(chicken.length > 0, 'the demo has chicken shops in Casablanca');
+      await waitForList(page, t('Restaurants'), names, chicken);
+      await shot(page, `${locale}-home-search`);
+      await page.getByRole('button', { name: t('Clear'), exact: true }).click();
+
+      // Pickup lists the shops with pickup instead.
+      const pickup = expected(casablanca, (s) => s.pickupEnabled);
+      assert.notDeepEqual(pickup, delivery, 'the demo differs between the modes');
+      await page.getByRole('tab', { name: t('Pickup'), exact: true }).click();
+      await page.getByText(t('Pick up near: {place}', { place: 'Casablanca' })).waitFor();
+      await waitForList(page, t('Restaurants'), names, pickup.slice(0, 3), true);
+      await shot(page, `${locale}-home-pickup`);
+      assert.deepEqual(tab.errors, []);
+      await tab.close();
+    });
+
+    it('"Use my location" with a granted browser position lists the nearby shops', async () => {
+      const context = await browser.newContext({
+        baseURL: baseUrl(),
+        locale,
+        viewport: PHONE,
+        reducedMotion: 'reduce',
+        geolocation: { latitude: 33.5731, longitude: -7.5898 },
+        permissions: ['geolocation'],
+      });
+      const tab = await tabIn(context);
+      const { page } = tab;
+      await page.goto('/home');
+      await settled(page.getByText(t('Where are you?'), { exact: true }));
+      await page.getByRole('button', { name: t('Use my location'), exact: true }).click();
+      // The web finds no city: the place line names the position.
+      await page
+        .getByText(t('Delivering to: {place}', { place: t('your location') }), { exact: true })
+        .waitFor();
+      const near = await shopsFor('lat=33.57&lng=-7.59');
+      const names = near.map((s) => s.name);
+      const delivery = expected(near, (s) => s.deliverable);
+      assert.ok(delivery.length > 0, 'shops deliver near the centre of Casablanca');
+      await waitForList(page, t('Restaurants'), names, delivery.slice(0, 3), true);
+      await shot(page, `${locale}-home-position`);
+      assert.deepEqual(tab.errors, []);
+      await tab.close();
+    });
+
+    it('a heart pressed by a visitor leads to sign-in with the return path "/home"', async () => {
+      const tab = await openTab(browser, { locale });
+      const { page } = tab;
+      await page.goto('/home');
+      await settled(page.getByText(t('Where are you?'), { exact: true }));
+      await page.getByRole('button', { name: 'Casablanca', exact: true }).click();
+      const shop = expected(casablanca, (s) => s.deliverable)[0]!;
+      const heart = page.getByRole('button', { name: t('Save {name}', { name: shop }) }).last();
+      await heart.click();
+      await waitForPath(page, '/login');
+      assert.equal(new URL(page.url()).searchParams.get('next'), '/home');
+      assert.deepEqual(tab.errors, []);
+      await tab.close();
+    });
+  });
+}
+
+/** Waits until the restaurants section lists `want` (or starts with it). */
+async function waitForList(
+  page: Page,
+  heading: string,
+  names: string[],
+  want: string[],
+  prefix = false,
+) {
+  const until = Date.now() + 15_000;
+  let got: string[] = [];
+  while (Date.now() < until) {
+    got = await listed(page, heading, names);
+    const seen = prefix ? got.slice(0, want.length) : got;
+    if (JSON.stringify(seen) === JSON.stringify(want)) return;
+    await page.waitForTimeout(150);
+  }
+  assert.deepEqual(got, want);
+}
