@@ -5,6 +5,8 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { copyMapWorker } from './copy-map-worker';
+
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
 const HASH_FILE = path.join(DIST, '.source-hash');
@@ -59,16 +61,6 @@ export function sourceHash(env: NodeJS.ProcessEnv = process.env): string {
   return hash.digest('hex');
 }
 
-/** maplibre-gl finds its worker by URL; Metro cannot bundle it, so it is served from public/. */
-export function copyMapWorker(): void {
-  const worker = path.join(ROOT, 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs');
-  if (!fs.existsSync(worker)) return;
-  const target = path.join(ROOT, 'public', 'maplibre-gl-worker.mjs');
-  if (fs.existsSync(target) && fs.readFileSync(target).equals(fs.readFileSync(worker))) return;
-  fs.mkdirSync(path.dirname(target), { recursive: true });
-  fs.copyFileSync(worker, target);
-}
-
 export function isFresh(env: NodeJS.ProcessEnv = process.env): boolean {
   return (
     fs.existsSync(path.join(DIST, 'index.html')) &&
@@ -80,12 +72,68 @@ export function isFresh(env: NodeJS.ProcessEnv = process.env): boolean {
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
-    child.on('error', reject);
+    // Stopping this script stops the export too, instead of leaving it running on its own.
+    const forward = (signal: NodeJS.Signals) => child.kill(signal);
+    process.on('SIGINT', forward);
+    process.on('SIGTERM', forward);
+    const done = () => {
+      process.off('SIGINT', forward);
+      process.off('SIGTERM', forward);
+    };
+    child.on('error', (err) => {
+      done();
+      reject(err);
+    });
     child.on('exit', (code, signal) => {
+      done();
       if (code === 0) resolve();
       else reject(new Error(`${path.basename(command)} ${args[0]} failed (${signal ?? code})`));
     });
   });
+}
+
+const LOCK = path.join(ROOT, '.expo', 'web-export.lock');
+
+function holderAlive(): boolean {
+  try {
+    const pid = Number(fs.readFileSync(path.join(LOCK, 'pid'), 'utf8'));
+    process.kill(pid, 0);
+    return true;
+  } catch (err) {
+    // EPERM: the process exists but belongs to someone else.
+    return (err as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** One export at a time in this checkout: npm start, the size report and test runs share dist/. */
+async function withLock<T>(work: () => Promise<T>): Promise<T> {
+  fs.mkdirSync(path.dirname(LOCK), { recursive: true });
+  let told = false;
+  for (;;) {
+    try {
+      fs.mkdirSync(LOCK);
+      break;
+    } catch (err) {
+      if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
+      const stat = fs.statSync(LOCK, { throwIfNoEntry: false });
+      if (!stat) continue;
+      const age = Date.now() - stat.mtimeMs;
+      // A holder that died (or never wrote its pid within a few seconds) leaves the lock behind.
+      if (!holderAlive() && age > 5000) {
+        fs.rmSync(LOCK, { recursive: true, force: true });
+        continue;
+      }
+      if (!told) console.log('Waiting for another web export in this checkout to finish ...');
+      told = true;
+      await new Promise((r) => setTimeout(r, 500));
+    }
+  }
+  fs.writeFileSync(path.join(LOCK, 'pid'), String(process.pid));
+  try {
+    return await work();
+  } finally {
+    fs.rmSync(LOCK, { recursive: true, force: true });
+  }
 }
 
 export interface ExportOptions {
@@ -94,18 +142,35 @@ export interface ExportOptions {
   env?: NodeJS.ProcessEnv;
 }
 
-/** Exports the web app into dist/ unless it is up to date; tells whether it exported. */
+/**
+ * Exports the web app into dist/ unless it is up to date; tells whether it exported. The export
+ * is written beside dist/ and moved into place at the end, so a server that serves dist/ never
+ * sees half of it.
+ */
 export async function exportWeb(options: ExportOptions = {}): Promise<boolean> {
   const env = options.env ?? process.env;
-  copyMapWorker();
-  if (!options.force && isFresh(env)) return false;
-  const hash = sourceHash(env);
-  console.log('Exporting the web app to dist/ ...');
-  await run(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '-p', 'web', '--output-dir', 'dist'],
-    { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  );
-  fs.writeFileSync(HASH_FILE, hash + '\n');
-  return true;
+  return withLock(async () => {
+    copyMapWorker();
+    if (!options.force && isFresh(env)) return false;
+    const hash = sourceHash(env);
+    // Beside dist/ on the same disk, in a folder that git, lint and the tests leave alone.
+    const fresh = path.join(ROOT, '.expo', `web-export-new-${process.pid}`);
+    const old = path.join(ROOT, '.expo', `web-export-old-${process.pid}`);
+    fs.rmSync(fresh, { recursive: true, force: true });
+    console.log('Exporting the web app to dist/ ...');
+    try {
+      await run(
+        path.join(ROOT, 'node_modules', '.bin', 'expo'),
+        ['export', '-p', 'web', '--output-dir', path.relative(ROOT, fresh)],
+        { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      );
+      fs.writeFileSync(path.join(fresh, '.source-hash'), hash + '\n');
+      if (fs.existsSync(DIST)) fs.renameSync(DIST, old);
+      fs.renameSync(fresh, DIST);
+    } finally {
+      fs.rmSync(fresh, { recursive: true, force: true });
+      fs.rmSync(old, { recursive: true, force: true });
+    }
+    return true;
+  });
 }
