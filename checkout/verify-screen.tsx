@@ -34,20 +34,24 @@ export function Verify() {
   const [notice, setNotice] = useState('');
   const [busy, setBusy] = useState(false);
   const asked = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   // Opened from anywhere but sign-up, the screen asks for a code once in its life.
   useEffect(() => {
     if (sent !== undefined || asked.current) return;
     asked.current = true;
-    let alive = true;
     api<ResendReply>('/api/app/resend-code', { method: 'POST' })
       .then((reply) => {
-        if (alive && typeof reply?.devCode === 'string') setCode(codeDigits(reply.devCode));
+        if (alive.current && typeof reply?.devCode === 'string') setCode(codeDigits(reply.devCode));
       })
       .catch(() => {});
-    return () => {
-      alive = false;
-    };
   }, [sent]);
 
   const submit = async () => {
