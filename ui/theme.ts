@@ -36,6 +36,8 @@ export const C = {
   // The welcome page's photo header: its top shade and the text on its black choice row.
   shadeTop: 'rgba(0,0,0,0.35)',
   onDarkSoft: 'rgba(255,255,255,0.7)',
+  // The land colour of the map style, for a map box with nothing to show.
+  mapEmpty: '#F2F2F2',
 } as const;
 
 /** Font roles: the six Inter faces loaded at start. */

@@ -1,0 +1,82 @@
+import type * as Library from '@maplibre/maplibre-react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { C } from '@/ui/theme';
+
+import { Dot } from './dot';
+import type { MapCanvasProps } from './map-canvas.types';
+import { DEFAULT_HEIGHT, DEFAULT_PADDING, DEFAULT_SPAN, frameOfKey, pointsKey } from './map-frame';
+import { MAP_STYLE_URL } from './map-style';
+
+type MapLibre = typeof Library;
+
+let lib: MapLibre | undefined;
+
+// Loaded the first time a map draws: screens without a map never start the native map module.
+function maplibre(): MapLibre {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+  lib ??= require('@maplibre/maplibre-react-native') as MapLibre;
+  return lib;
+}
+
+const ROUTE_LAYOUT = { 'line-cap': 'round', 'line-join': 'round' } as const;
+const ROUTE_PAINT = { 'line-color': '#000000', 'line-width': 4 } as const;
+const ATTRIBUTION = { bottom: 32, right: 8 };
+
+export function FreeCanvas({
+  shop,
+  drop,
+  driver,
+  route,
+  height = DEFAULT_HEIGHT,
+  style,
+  padding = DEFAULT_PADDING,
+  span = DEFAULT_SPAN,
+}: MapCanvasProps) {
+  // Screens reload their points every few seconds: the frame follows their values, not the
+  // objects, so an unchanged reload leaves the camera where the user moved it.
+  const key = pointsKey({ shop, drop, driver, route });
+  const frame = useMemo(() => frameOfKey(key, span), [key, span]);
+  const { top, right, bottom, left } = padding;
+  const camera = useMemo(
+    () => ({ bounds: frame.bounds, padding: { top, right, bottom, left } }),
+    [frame, top, right, bottom, left],
+  );
+
+  if (!camera.bounds) return <View style={[styles.box, styles.empty, { height }, style]} />;
+
+  const { Map, Camera, GeoJSONSource, Layer, ViewAnnotation } = maplibre();
+  return (
+    <View style={[styles.box, { height }, style]}>
+      <Map
+        style={styles.fill}
+        mapStyle={MAP_STYLE_URL}
+        logo={false}
+        compass={false}
+        touchRotate={false}
+        touchPitch={false}
+        attribution
+        attributionPosition={ATTRIBUTION}
+      >
+        <Camera bounds={camera.bounds} padding={camera.padding} duration={0} />
+        {frame.line ? (
+          <GeoJSONSource id="route" data={frame.line}>
+            <Layer id="route-line" type="line" layout={ROUTE_LAYOUT} paint={ROUTE_PAINT} />
+          </GeoJSONSource>
+        ) : null}
+        {frame.markers.map(({ kind, point }) => (
+          <ViewAnnotation key={kind} id={kind} lngLat={[point.lng, point.lat]}>
+            <Dot kind={kind} />
+          </ViewAnnotation>
+        ))}
+      </Map>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  empty: { backgroundColor: C.mapEmpty },
+  fill: { flex: 1 },
+});
