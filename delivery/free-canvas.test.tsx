@@ -1,17 +1,17 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type * as React from 'react';
 
 import { FreeCanvas } from './free-canvas.native';
 import { FreeCanvas as WebCanvas } from './free-canvas.web';
 import type { MapCanvasProps } from './map-canvas.types';
 
-type Props = Record<string, unknown> & { children?: ReactNode };
+type Props = Record<string, unknown> & { children?: React.ReactNode };
 
 // The native map: every component is a plain host element; the camera, memoised like the
 // library's own, records each set of props it is drawn with (each one moves the view).
 const mockCameraStops: Props[] = [];
 jest.mock('@maplibre/maplibre-react-native', () => {
-  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const { createElement, memo } = jest.requireActual<typeof React>('react');
   const host = (name: string) =>
     function Host({ children, ...props }: Props) {
       return createElement(name, props, children);
