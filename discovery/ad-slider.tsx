@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { api, imageUrl, pathSegment } from '@/core/api';
@@ -32,6 +33,14 @@ const HEIGHT = 150;
 const WEB_REST_MS = 120;
 // Shipped with the app, so the banner never waits for the network.
 const banner = require('../assets/banner.jpg');
+
+/**
+ * Lays a subtree out in one direction: Yoga's `direction` on phones; in the browser the CSS
+ * direction, which react-native-web takes as `writingDirection`.
+ */
+function laidOut(dir: 'ltr' | 'rtl'): ViewStyle {
+  return (Platform.OS === 'web' ? { writingDirection: dir } : { direction: dir }) as ViewStyle;
+}
 
 /** Tells the server an ad was seen or tapped; nothing waits for it and failures are dropped. */
 function report(id: Id, event: 'view' | 'tap') {
@@ -113,7 +122,7 @@ function Pages({ ads, pageWidth }: { ads: readonly Ad[]; pageWidth: number }) {
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
         scrollEventThrottle={16}
-        style={[s.row, { width: pageWidth }]}
+        style={[s.row, { width: pageWidth }, laidOut('ltr')]}
         contentContainerStyle={s.rowContent}
         onContentSizeChange={() =>
           scroller.current?.scrollTo({ x: offsetOf(shown), y: 0, animated: false })
@@ -146,13 +155,16 @@ function Page({ ad, width, rtl }: { ad: Ad; width: number; rtl: boolean }) {
       }}
       accessibilityRole="button"
       accessibilityLabel={`${sponsored}: ${ad.shopName}, ${ad.headline}`}
-      style={[s.page, { width, direction: rtl ? 'rtl' : 'ltr' }]}
+      style={[s.page, { width }, laidOut(rtl ? 'rtl' : 'ltr')]}
     >
       {picture ? (
         <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
       ) : null}
       <View style={s.veil} />
-      <Text style={[s.sponsored, { letterSpacing: tight(0.3) }]}>{sponsored}</Text>
+      {/* Even insets and a row put the label at the start in either direction. */}
+      <View style={s.head}>
+        <Text style={[s.sponsored, { letterSpacing: tight(0.3) }]}>{sponsored}</Text>
+      </View>
       <View style={s.foot}>
         <View style={s.texts}>
           <Text style={[s.headline, { letterSpacing: tight(-0.2) }]} numberOfLines={2}>
@@ -193,7 +205,7 @@ function Banner({ width }: { width: number }) {
 }
 
 const s = StyleSheet.create({
-  row: { flexGrow: 0, direction: 'ltr' },
+  row: { flexGrow: 0 },
   rowContent: { flexDirection: 'row' },
   page: {
     height: HEIGHT,
@@ -211,10 +223,8 @@ const s = StyleSheet.create({
   },
   // The gradient runs to black; at 70 % opacity its foot is the 70 % black it should end on.
   shade: { opacity: 0.7 },
+  head: { position: 'absolute', top: 12, start: 14, end: 14, flexDirection: 'row' },
   sponsored: {
-    position: 'absolute',
-    top: 12,
-    start: 14,
     fontFamily: F.semibold,
     fontSize: 11,
     lineHeight: 14,
@@ -229,7 +239,8 @@ const s = StyleSheet.create({
     alignItems: 'flex-end',
     gap: 12,
   },
-  texts: { flex: 1 },
+  // Texts written by shops keep their own direction; hugging them puts them at the start.
+  texts: { flex: 1, alignItems: 'flex-start' },
   headline: { fontFamily: F.bold, fontSize: 17, lineHeight: 22, color: C.onDark },
   shopName: {
     marginTop: 2,
@@ -245,7 +256,7 @@ const s = StyleSheet.create({
     paddingVertical: 7,
   },
   orderText: { fontFamily: F.semibold, fontSize: 13, lineHeight: 18, color: C.text },
-  bannerTexts: { position: 'absolute', start: 14, end: 14, bottom: 14 },
+  bannerTexts: { position: 'absolute', start: 14, end: 14, bottom: 14, alignItems: 'flex-start' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 5, marginTop: 10 },
   dot: { height: 6, borderRadius: 3 },
   dotOn: { width: 18, backgroundColor: C.black },

@@ -79,14 +79,17 @@ function ShopCardView({ shop, mode, width, photo = 190 }: ShopCardProps) {
             </Text>
           </>
         )}
-        {badge ? (
-          <View style={s.badge}>
-            <Text style={s.badgeText} numberOfLines={1}>
-              {badge}
-            </Text>
-          </View>
-        ) : null}
-        <View style={s.heart}>
+        {/* One row with even insets: the badge at the start, the heart at the end, in either direction. */}
+        <View style={s.top}>
+          {badge ? (
+            <View style={s.badge}>
+              <Text style={s.badgeText} numberOfLines={1}>
+                {badge}
+              </Text>
+            </View>
+          ) : (
+            <View />
+          )}
           <Heart shopId={shop.id} name={shop.name} saved={shop.saved} size={30} />
         </View>
       </View>
@@ -158,10 +161,16 @@ const s = StyleSheet.create({
     color: C.onDark,
     textAlign: 'center',
   },
-  badge: {
+  top: {
     position: 'absolute',
     top: 10,
     start: 10,
+    end: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  badge: {
     maxWidth: '75%',
     borderRadius: R.sm,
     backgroundColor: C.black,
@@ -169,9 +178,14 @@ const s = StyleSheet.create({
     paddingVertical: 4,
   },
   badgeText: { fontFamily: F.semibold, fontSize: 12, lineHeight: 16, color: C.onDark },
-  heart: { position: 'absolute', top: 10, end: 10 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
-  name: { flex: 1, fontFamily: F.semibold, fontSize: 16, lineHeight: 22, color: C.text },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginTop: 10,
+  },
+  name: { flexShrink: 1, fontFamily: F.semibold, fontSize: 16, lineHeight: 22, color: C.text },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   score: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.text },
   info: {
