@@ -7,7 +7,7 @@ import { useT } from '@/core/i18n';
 import { Pill } from '@/ui/pill';
 import { C, F, R, money } from '@/ui/theme';
 
-import { QUICK_ADD_SIZE, QuickAddButton } from './quick-add-button';
+import { QuickAddButton } from './quick-add-button';
 import type { Product } from './shop';
 
 const PICTURE = 100;
@@ -70,11 +70,12 @@ export const DishRow = memo(function DishRow({
         ) : null}
       </Pressable>
       {dimmed ? null : (
-        <QuickAddButton
-          name={product.name}
-          onPress={() => onQuickAdd(product)}
-          style={picture ? styles.onPicture : styles.inBox}
-        />
+        // Laid out by flex rather than absolute sides, so it follows the text direction.
+        <View style={styles.addLayer}>
+          <View style={picture ? styles.pictureSlot : styles.boxSlot}>
+            <QuickAddButton name={product.name} onPress={() => onQuickAdd(product)} />
+          </View>
+        </View>
       )}
     </View>
   );
@@ -83,7 +84,8 @@ export const DishRow = memo(function DishRow({
 const styles = StyleSheet.create({
   dimmed: { opacity: 0.45 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: PAD },
-  texts: { flex: 1, minWidth: 0 },
+  // Start-aligned boxes: a Latin name in an Arabic layout still sits at the start.
+  texts: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   name: { fontFamily: F.semibold, fontSize: 15, lineHeight: 20, color: C.text },
   description: {
     marginTop: 3,
@@ -101,10 +103,28 @@ const styles = StyleSheet.create({
     backgroundColor: C.surface,
   },
   box: { width: PICTURE, height: 30 },
-  onPicture: {
+  addLayer: {
     position: 'absolute',
-    top: PAD + PICTURE - QUICK_ADD_SIZE - INSET,
-    end: INSET,
+    top: PAD,
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    pointerEvents: 'box-none',
   },
-  inBox: { position: 'absolute', top: PAD, end: 0 },
+  pictureSlot: {
+    width: PICTURE,
+    height: PICTURE,
+    padding: INSET,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+    pointerEvents: 'box-none',
+  },
+  boxSlot: {
+    width: PICTURE,
+    height: 30,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    pointerEvents: 'box-none',
+  },
 });

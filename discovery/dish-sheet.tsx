@@ -61,14 +61,7 @@ export function DishSheet({ product, shop, onClose, onAdd }: DishSheetProps) {
 
   const picture = imageUrl(dish?.imageUrl);
   const close = (
-    <IconButton
-      icon="close"
-      size={40}
-      floating
-      onPress={onClose}
-      accessibilityLabel={t('Close')}
-      style={picture ? [styles.closeOnPicture, { top: top + 8 }] : null}
-    />
+    <IconButton icon="close" size={40} floating onPress={onClose} accessibilityLabel={t('Close')} />
   );
 
   return (
@@ -89,7 +82,7 @@ export function DishSheet({ product, shop, onClose, onAdd }: DishSheetProps) {
             {picture ? (
               <View>
                 <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
-                {close}
+                <View style={[styles.closeLayer, { top: top + 8 }]}>{close}</View>
               </View>
             ) : (
               <View style={[styles.closeRow, { paddingTop: top + 8 }]}>{close}</View>
@@ -127,7 +120,9 @@ export function DishSheet({ product, shop, onClose, onAdd }: DishSheetProps) {
                             <Icon name="checkmark" size={14} strokeWidth={2.25} color={C.white} />
                           ) : null}
                         </View>
-                        <Text style={styles.optionName}>{option.name}</Text>
+                        <View style={styles.optionNameBox}>
+                          <Text style={styles.optionName}>{option.name}</Text>
+                        </View>
                         <Text style={styles.optionPrice}>{price}</Text>
                       </Pressable>
                     );
@@ -207,18 +202,36 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 24 },
   picture: { width: '100%', height: 300, backgroundColor: C.surface },
-  closeOnPicture: { position: 'absolute', start: EDGE },
+  // Both sides set and the button placed by flex, so it sits at the start in either direction.
+  closeLayer: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    paddingHorizontal: EDGE,
+    flexDirection: 'row',
+    pointerEvents: 'box-none',
+  },
   closeRow: { paddingHorizontal: EDGE, alignItems: 'flex-start' },
   body: { paddingHorizontal: EDGE, paddingTop: 18 },
+  // Start-aligned boxes: a Latin name in an Arabic layout still sits at the start.
   name: {
+    alignSelf: 'flex-start',
     fontFamily: F.semibold,
     fontSize: 24,
     lineHeight: 30,
     color: C.text,
     letterSpacing: tight(-0.4),
   },
-  base: { marginTop: 6, fontFamily: F.medium, fontSize: 16, lineHeight: 22, color: C.text },
+  base: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    fontFamily: F.medium,
+    fontSize: 16,
+    lineHeight: 22,
+    color: C.text,
+  },
   description: {
+    alignSelf: 'flex-start',
     marginTop: 8,
     fontFamily: F.regular,
     fontSize: 14,
@@ -262,7 +275,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: C.black },
-  optionName: { flex: 1, fontFamily: F.regular, fontSize: 15, lineHeight: 21, color: C.text },
+  optionNameBox: { flex: 1, alignItems: 'flex-start' },
+  optionName: {
+    fontFamily: F.regular,
+    fontSize: 15,
+    lineHeight: 21,
+    color: C.text,
+  },
   optionPrice: { fontFamily: F.regular, fontSize: 14, lineHeight: 20, color: C.textSecondary },
   allergens: {
     marginTop: 20,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageUrl } from '@/core/api';
 import { C, F, R, money } from '@/ui/theme';
 
-import { QUICK_ADD_SIZE, QuickAddButton } from './quick-add-button';
+import { QuickAddButton } from './quick-add-button';
 import type { Product } from './shop';
 
 export const POPULAR_CARD_WIDTH = 150;
@@ -35,6 +35,7 @@ export const PopularCard = memo(function PopularCard({
         onPress={() => onOpen(product)}
         accessibilityRole="button"
         accessibilityLabel={product.name}
+        style={styles.body}
       >
         {picture ? (
           <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
@@ -47,11 +48,10 @@ export const PopularCard = memo(function PopularCard({
         <Text style={styles.price}>{money(product.priceCents, currencySymbol)}</Text>
       </Pressable>
       {takingOrders ? (
-        <QuickAddButton
-          name={product.name}
-          onPress={() => onQuickAdd(product)}
-          style={styles.add}
-        />
+        // Laid out by flex rather than absolute sides, so it follows the text direction.
+        <View style={styles.addLayer}>
+          <QuickAddButton name={product.name} onPress={() => onQuickAdd(product)} />
+        </View>
       ) : null}
     </View>
   );
@@ -60,6 +60,7 @@ export const PopularCard = memo(function PopularCard({
 const styles = StyleSheet.create({
   card: { width: POPULAR_CARD_WIDTH },
   dimmed: { opacity: 0.45 },
+  body: { alignItems: 'flex-start' },
   picture: {
     width: POPULAR_CARD_WIDTH,
     height: PICTURE_HEIGHT,
@@ -82,5 +83,15 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     color: C.textSecondary,
   },
-  add: { position: 'absolute', top: PICTURE_HEIGHT - QUICK_ADD_SIZE - INSET, end: INSET },
+  addLayer: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    height: PICTURE_HEIGHT,
+    padding: INSET,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+    pointerEvents: 'box-none',
+  },
 });

@@ -4,7 +4,7 @@ import { useT } from '@/core/i18n';
 import { Icon } from '@/ui/icon';
 import { C, R } from '@/ui/theme';
 
-export const QUICK_ADD_SIZE = 30;
+const QUICK_ADD_SIZE = 30;
 
 type Props = { name: string; onPress: () => void; style?: StyleProp<ViewStyle> };
 

@@ -317,9 +317,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   head: { paddingHorizontal: EDGE, paddingTop: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  // Shrunk to its text, so a Latin name sits at the start in Arabic too.
   name: {
-    flex: 1,
+    flexShrink: 1,
     fontFamily: F.semibold,
     fontSize: 26,
     lineHeight: 32,
@@ -337,6 +343,7 @@ const styles = StyleSheet.create({
   status: { marginTop: 4, fontFamily: F.medium, fontSize: 13, lineHeight: 18 },
   chips: { marginTop: 14 },
   description: {
+    alignSelf: 'flex-start',
     marginTop: 12,
     fontFamily: F.regular,
     fontSize: 14,
@@ -378,6 +385,7 @@ const styles = StyleSheet.create({
   popular: { paddingTop: 20 },
   popularRow: { paddingHorizontal: EDGE, gap: 12, paddingTop: 10 },
   heading: {
+    alignSelf: 'flex-start',
     fontFamily: F.semibold,
     fontSize: 19,
     lineHeight: 24,

@@ -1,0 +1,133 @@
+// A shop's menu against the demo data: the quick add, a dish with two extras, the tab badge,
+// and the question before another shop's dish replaces the basket, in French and in Arabic.
+// Two demo shops open day and night serve here: Tacos de Maârif (dishes with and without
+// extras) and Épicerie Derb Omar.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openTab, PHONE, settled, shot, tr, waitForPath } from './harness';
+
+const TACOS = { slug: 'tacos-de-maarif', name: 'Tacos de Maârif' };
+const GROCER = { slug: 'epicerie-derb-omar', name: 'Épicerie Derb Omar' };
+
+/**
+ * Texts that stick out past the window's sides, leaving out the rows that scroll sideways on
+ * purpose (the tab strip, the popular row).
+ */
+async function overflowing(page: Page): Promise<string[]> {
+  // No named functions inside: the test runner's compiler would wrap them in a helper the
+  // page does not have.
+  return page.evaluate((width) => {
+    const out: string[] = [];
+    for (const el of Array.from(document.querySelectorAll('div, span'))) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || el.children.length > 0) continue;
+      const text = (el as HTMLElement).innerText?.trim() ?? '';
+      if (!text) continue;
+      let sideways = false;
+      for (let at: Element | null = el; at && !sideways; at = at.parentElement) {
+        const x = getComputedStyle(at).overflowX;
+        sideways = x === 'auto' || x === 'scroll';
+      }
+      if (!sideways && (r.left < -1 || r.right > width + 1)) out.push(text.slice(0, 40));
+    }
+    return out;
+  }, PHONE.width);
+}
+
+async function capture(page: Page, name: string) {
+  await shot(page, name);
+  assert.deepEqual(await overflowing(page), [], `${name}: texts run off the screen`);
+}
+
+/** Moves within the app without a page load, so the in-memory cart stays. */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await waitForPath(page, path);
+}
+
+for (const [locale, lang] of [
+  ['fr-MA', 'fr'],
+  ['ar-MA', 'ar'],
+] as const) {
+  const t = (text: string) => tr(lang, text);
+
+  describe(`shop menu in ${locale}`, () => {
+    let browser: Browser;
+    before(async () => {
+      browser = await launch();
+    });
+    after(async () => {
+      await browser.close();
+    });
+
+    it('fills the cart by quick add and from the dish sheet, and asks before a new basket', async () => {
+      const tab = await openTab(browser, { locale });
+      const { page } = tab;
+      const visible = (name: string | RegExp, role: 'button' | 'checkbox' = 'button') =>
+        page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
+      const badge = page.locator('[data-testid="cart-badge"]').filter({ visible: true });
+
+      await page.goto(`/shop/${TACOS.slug}`);
+      await settled(page.getByRole('heading', { name: TACOS.name, exact: true }));
+      await page.getByText(t('Most ordered'), { exact: true }).first().waitFor();
+      await capture(page, `${locale}-shop-menu`);
+
+      // A dish without extras goes straight in.
+      await visible(`${t('Add to basket')}: Tacos cordon bleu`).click();
+      await badge.getByText('1', { exact: true }).waitFor();
+
+      // A dish with extras opens in the sheet; two extras are ticked and two pieces chosen.
+      await visible('Tacos poulet').first().click();
+      await page.getByText(t('Make it yours'), { exact: true }).waitFor();
+      await visible(/^Taille XL/, 'checkbox').click();
+      await visible(/^Gratiné/, 'checkbox').click();
+      await visible(t('More')).last().click();
+      const add = visible(new RegExp(`^${t('Add to basket')} · `));
+      // (40 + 15 + 8) × 2 dirhams.
+      assert.match((await add.getAttribute('aria-label')) ?? '', /126 DH/);
+      await capture(page, `${locale}-dish-sheet`);
+      await add.click();
+      await page.getByText(t('Make it yours'), { exact: true }).waitFor({ state: 'hidden' });
+
+      // The tab badge counts pieces, not lines; the basket bar shows the same and the total.
+      await badge.getByText('3', { exact: true }).waitFor();
+      const bar = visible(new RegExp(`^${t('View basket')}`));
+      assert.match((await bar.getAttribute('aria-label')) ?? '', /, 3, 171 DH$/);
+      await page.mouse.wheel(0, 400);
+      await capture(page, `${locale}-shop-menu-basket`);
+
+      // Another shop's dish asks first; "Cancel" keeps the basket, "New basket" replaces it.
+      await openInApp(page, `/shop/${GROCER.slug}`);
+      await settled(page.getByRole('heading', { name: GROCER.name, exact: true }));
+      const bread = visible(`${t('Add to basket')}: Pain batbout (6 pièces)`);
+      await bread.click();
+      await page.getByText(t('Start a new basket?'), { exact: true }).waitFor();
+      await page
+        .getByText(TACOS.name, { exact: false })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      // The dialog fades in whatever the motion setting.
+      await page.waitForTimeout(500);
+      await capture(page, `${locale}-new-basket`);
+      await visible(t('Cancel')).click();
+      await page.getByText(t('Start a new basket?'), { exact: true }).waitFor({ state: 'hidden' });
+      await badge.getByText('3', { exact: true }).waitFor();
+
+      await bread.click();
+      await visible(t('New basket')).click();
+      await badge.getByText('1', { exact: true }).waitFor();
+      assert.match(
+        (await visible(new RegExp(`^${t('View basket')}`)).getAttribute('aria-label')) ?? '',
+        /, 1, 9 DH$/,
+      );
+      assert.deepEqual(tab.errors, []);
+      await tab.close();
+    });
+  });
+}
