@@ -110,6 +110,8 @@ export const ar: { app: Catalog; shared: Catalog } = {
     Sponsored: 'ممول',
     'Order now': 'اطلب الآن',
     'You pay the restaurant directly': 'تدفع للمطعم مباشرة',
+    'Opening hours': 'ساعات العمل',
+    Closed: 'مغلق',
     'No commission, no middleman.': 'بدون عمولة، بدون وسيط.',
 
     // Home screen and order card

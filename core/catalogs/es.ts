@@ -109,6 +109,8 @@ export const es: { app: Catalog; shared: Catalog } = {
     Sponsored: 'Patrocinado',
     'Order now': 'Pedir ahora',
     'You pay the restaurant directly': 'Pagas directamente al restaurante',
+    'Opening hours': 'Horario',
+    Closed: 'Cerrado',
     'No commission, no middleman.': 'Sin comisión, sin intermediarios.',
 
     // Home screen and order card

@@ -111,6 +111,8 @@ export const fr: { app: Catalog; shared: Catalog } = {
     Sponsored: 'Sponsorisé',
     'Order now': 'Commander',
     'You pay the restaurant directly': 'Vous payez le restaurant directement',
+    'Opening hours': "Horaires d'ouverture",
+    Closed: 'Fermé',
     'No commission, no middleman.': 'Sans commission, sans intermédiaire.',
 
     // Home screen and order card

@@ -1,0 +1,195 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pathSegment } from '@/core/api';
+import { useI18n, useT } from '@/core/i18n';
+import { useLoad } from '@/core/use-load';
+import { MapCanvas } from '@/delivery/map-canvas';
+import { EmptyState } from '@/ui/empty-state';
+import { Icon } from '@/ui/icon';
+import { IconButton } from '@/ui/icon-button';
+import { H2, Title } from '@/ui/text';
+import { C, EDGE, F } from '@/ui/theme';
+
+import { addressText, mapsLink } from './maps-link';
+import type { ShopDetail } from './shop';
+import { weekHours } from './week-hours';
+
+const RELOAD_MS = 60_000;
+const MAP_HEIGHT = 240;
+const BLOCK_HEIGHT = 120;
+// A close view around the shop: its street and the next few.
+const SHOP_SPAN = 0.003;
+
+function open(url: string) {
+  // Nothing to open it with (no phone app, no browser): the row simply does nothing.
+  Linking.openURL(url).catch(() => {});
+}
+
+type InfoRowProps = { icon: string; text: string; onPress?: () => void };
+
+function InfoRow({ icon, text, onPress }: InfoRowProps) {
+  const content = (
+    <>
+      <View style={styles.circle}>
+        <Icon name={icon} size={18} />
+      </View>
+      <Text style={styles.rowText}>{text}</Text>
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** Where a shop is, how to reach it and when it is open. */
+export function ShopInfo() {
+  const params = useLocalSearchParams<{ slug?: string | string[] }>();
+  const slug = Array.isArray(params.slug) ? params.slug[0] : params.slug;
+  const t = useT();
+  const locale = useI18n((s) => s.locale);
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const { data, error, reload } = useLoad<ShopDetail>(
+    slug ? `/api/app/shops/${pathSegment(slug)}` : null,
+    RELOAD_MS,
+  );
+  const shop = data?.shop;
+  const hours = shop?.hours;
+  const week = useMemo(() => weekHours(hours, locale), [hours, locale]);
+
+  if (error) {
+    return (
+      <SafeAreaView style={styles.screen}>
+        <EmptyState
+          icon="cloud-offline-outline"
+          title={t("Couldn't load")}
+          body={t(error)}
+          action={t('Try again')}
+          onAction={() => void reload()}
+        />
+      </SafeAreaView>
+    );
+  }
+
+  function back() {
+    if (router.canGoBack()) router.back();
+    else if (slug) router.replace({ pathname: '/shop/[slug]', params: { slug } });
+  }
+
+  const located = typeof shop?.lat === 'number' && typeof shop.lng === 'number';
+  const address = shop ? addressText(shop) : '';
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}
+      showsVerticalScrollIndicator={false}
+    >
+      <View>
+        {shop && located ? (
+          <MapCanvas
+            shop={{ lat: shop.lat as number, lng: shop.lng as number }}
+            height={MAP_HEIGHT + insets.top}
+            span={SHOP_SPAN}
+          />
+        ) : (
+          <View style={[styles.block, { height: BLOCK_HEIGHT + insets.top }]} />
+        )}
+        <IconButton
+          icon="chevron-back"
+          floating
+          accessibilityLabel={t('Back')}
+          onPress={back}
+          style={[styles.back, { top: insets.top + 10 }]}
+        />
+      </View>
+      {shop ? (
+        <View style={styles.body}>
+          <Title>{shop.name}</Title>
+          <Text style={[styles.status, { color: shop.open ? C.green : C.red }]}>
+            {t(shop.statusKey, shop.statusVars ?? undefined)}
+          </Text>
+          <View style={styles.rows}>
+            {address ? (
+              <InfoRow
+                icon="location-outline"
+                text={address}
+                onPress={() => open(mapsLink(shop))}
+              />
+            ) : null}
+            <InfoRow
+              icon="call-outline"
+              text={shop.phone}
+              onPress={() => open(`tel:${shop.phone}`)}
+            />
+            <InfoRow icon="cash-outline" text={t('You pay the restaurant directly')} />
+          </View>
+          <H2 style={styles.heading}>{t('Opening hours')}</H2>
+          {week.map((d) => (
+            <View key={d.day} style={styles.day} testID={`hours-${d.day}`}>
+              <Text style={styles.dayName}>{d.name}</Text>
+              <Text style={[styles.dayHours, d.hours === null && styles.closed]}>
+                {d.hours ?? t('Closed')}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: C.white },
+  block: { backgroundColor: C.surface },
+  back: { position: 'absolute', start: EDGE },
+  body: { paddingHorizontal: EDGE, paddingTop: 20 },
+  status: { marginTop: 4, fontFamily: F.medium, fontSize: 14, lineHeight: 20 },
+  rows: { marginTop: 16 },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: C.line,
+  },
+  pressed: { opacity: 0.6 },
+  circle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: C.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: { flex: 1, fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
+  heading: { marginTop: 28, marginBottom: 8 },
+  day: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 16,
+    paddingVertical: 10,
+  },
+  dayName: { fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
+  dayHours: {
+    flexShrink: 1,
+    fontFamily: F.regular,
+    fontSize: 15,
+    lineHeight: 21,
+    color: C.text,
+  },
+  closed: { color: C.textSecondary },
+});

@@ -1,0 +1,1 @@
+export { ShopInfo as default } from '@/discovery/shop-info-screen';
