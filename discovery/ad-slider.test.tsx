@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type * as ReactModule from 'react';
-import { Dimensions, ScrollView } from 'react-native';
+import { Dimensions, Platform, ScrollView } from 'react-native';
 
 import { api } from '@/core/api';
 import { direction } from '@/core/direction';
@@ -115,6 +115,23 @@ describe('AdSlider', () => {
     await elapse(20000);
     expect(scrolledTo()).toEqual([]);
     swipeTo(1);
+    expect(reported('view')).toEqual(['/api/ads/1', '/api/ads/2']);
+  });
+
+  it('settles a swipe in the browser once its scrolling pauses', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<AdSlider ads={three} />);
+    await settle();
+    const scroll = (x: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    scroll(0.3 * W);
+    await elapse(50);
+    scroll(0.8 * W);
+    await elapse(50);
+    expect(reported('view')).toEqual(['/api/ads/1']);
+    await elapse(100);
     expect(reported('view')).toEqual(['/api/ads/1', '/api/ads/2']);
   });
 

@@ -50,20 +50,8 @@ function report(id: Id, event: 'view' | 'tap') {
 /** The sponsored ads as pages that turn by themselves, or a fixed banner when there are none. */
 export function AdSlider({ ads }: AdSliderProps) {
   const pageWidth = useWindowDimensions().width - 30;
-  return ads.length > 0 ? <Pages ads={ads} pageWidth={pageWidth} /> : <Banner width={pageWidth} />;
-}
-
-function Pages({ ads, pageWidth }: { ads: readonly Ad[]; pageWidth: number }) {
-  const rtl = isRtl();
-  const [index, setIndex] = useState(0);
+  // Asked once for the slider's life; pages turn by themselves until the answer comes.
   const [reduced, setReduced] = useState(false);
-  const scroller = useRef<ScrollView>(null);
-  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const count = ads.length;
-  const shown = Math.min(index, count - 1);
-  const currentId = ads[shown]?.id;
-
   useEffect(() => {
     let live = true;
     prefersReducedMotion().then(
@@ -72,9 +60,28 @@ function Pages({ ads, pageWidth }: { ads: readonly Ad[]; pageWidth: number }) {
     );
     return () => {
       live = false;
-      clearTimeout(resting.current);
     };
   }, []);
+  return ads.length > 0 ? (
+    <Pages ads={ads} pageWidth={pageWidth} reduced={reduced} />
+  ) : (
+    <Banner width={pageWidth} />
+  );
+}
+
+type PagesProps = { ads: readonly Ad[]; pageWidth: number; reduced: boolean };
+
+function Pages({ ads, pageWidth, reduced }: PagesProps) {
+  const rtl = isRtl();
+  const [index, setIndex] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const count = ads.length;
+  const shown = Math.min(index, count - 1);
+  const currentId = ads[shown]?.id;
+
+  useEffect(() => () => clearTimeout(resting.current), []);
 
   // In right-to-left layout the first page stands at the right end of the row.
   const offsetOf = useCallback(
