@@ -90,6 +90,17 @@ describe('DishSheet', () => {
     expect(screen.getByRole('button', { name: addLabel('45 DH') })).toBeOnTheScreen();
   });
 
+  it('drops a chosen extra that a fresh copy of the same dish no longer offers', () => {
+    const { show, onAdd } = sheet(tajine);
+    tick('Olives');
+    tick('Bread');
+    show({ ...tajine, options: [{ name: 'Bread', priceCents: 0 }] });
+    press(addLabel('45 DH'));
+    expect(onAdd).toHaveBeenCalledWith(
+      expect.objectContaining({ unitCents: 4500, optionNames: ['Bread'] }),
+    );
+  });
+
   it('shows "Make it yours" and the allergens only for a dish that has them', () => {
     sheet(tajine);
     expect(screen.getByText('Make it yours')).toBeOnTheScreen();

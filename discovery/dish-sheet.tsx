@@ -47,14 +47,17 @@ export function DishSheet({ product, shop, onClose, onAdd }: DishSheetProps) {
     setChosen((list) => (list.includes(name) ? list.filter((n) => n !== name) : [...list, name]));
   }
 
+  // A choice of an extra the shop has since taken off the dish counts for nothing.
+  const picked = dish ? chosen.filter((name) => dish.options.some((o) => o.name === name)) : [];
+
   function add() {
     if (!dish) return;
     onAdd({
       productId: dish.id,
       name: dish.name,
-      unitCents: unitPrice(dish, chosen),
+      unitCents: unitPrice(dish, picked),
       quantity,
-      optionNames: chosen,
+      optionNames: picked,
       imageUrl: dish.imageUrl,
     });
   }
@@ -101,7 +104,7 @@ export function DishSheet({ product, shop, onClose, onAdd }: DishSheetProps) {
                     <Text style={styles.optional}>{t('Optional')}</Text>
                   </View>
                   {dish.options.map((option) => {
-                    const checked = chosen.includes(option.name);
+                    const checked = picked.includes(option.name);
                     const price =
                       option.priceCents === 0
                         ? t('Free')
@@ -166,7 +169,7 @@ export function DishSheet({ product, shop, onClose, onAdd }: DishSheetProps) {
             <Button
               label={joinParts([
                 t('Add to basket'),
-                isolate(money(unitPrice(dish, chosen) * quantity, symbol)),
+                isolate(money(unitPrice(dish, picked) * quantity, symbol)),
               ])}
               onPress={add}
               disabled={!shop.takingOrders}

@@ -1,6 +1,6 @@
-import { Slot } from 'expo-router';
+import { router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { pathSegment } from '@/core/api';
 import { fakeServer, reply } from '@/core/fake-server';
@@ -180,6 +180,31 @@ describe('ShopScreen menu', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Dar Tajine')).toBeOnTheScreen();
+  });
+
+  it('goes back home without history, and opens the information screen and the basket', async () => {
+    await openMenu({ categories: [tajines], products: [aDish(1, { categoryId: 2 })] });
+    fireEvent.press(screen.getByRole('button', { name: 'Restaurant info' }));
+    expect(screen).toHavePathname('/shop-info/dar-tajine');
+    await act(async () => router.back());
+    fireEvent.press(addButton('Dish 1')!);
+    fireEvent.press(screen.getByRole('button', { name: /^View basket/ }));
+    expect(screen).toHavePathname('/basket');
+    await act(async () => router.back());
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]!);
+    expect(screen).toHavePathname('/home');
+  });
+
+  it('backs the status bar once scrolled more than 150 down', async () => {
+    await openMenu({});
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0]!, {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    scroll(151);
+    expect(screen.getByTestId('status-backing')).toBeOnTheScreen();
+    scroll(150);
+    expect(screen.queryByTestId('status-backing')).toBeNull();
   });
 
   it('encodes the slug as one path segment', async () => {
