@@ -106,18 +106,14 @@ export function ShopInfo() {
         ) : (
           <View style={[styles.block, { height: BLOCK_HEIGHT + insets.top }]} />
         )}
-        <IconButton
-          icon="chevron-back"
-          floating
-          accessibilityLabel={t('Back')}
-          onPress={back}
-          style={[styles.back, { top: insets.top + 10 }]}
-        />
+        <View style={[styles.bar, { top: insets.top + 10 }]}>
+          <IconButton icon="chevron-back" floating accessibilityLabel={t('Back')} onPress={back} />
+        </View>
       </View>
       {shop ? (
         <View style={styles.body}>
-          <Title>{shop.name}</Title>
-          <Text style={[styles.status, { color: shop.open ? C.green : C.red }]}>
+          <Title style={styles.hug}>{shop.name}</Title>
+          <Text style={[styles.status, styles.hug, { color: shop.open ? C.green : C.red }]}>
             {t(shop.statusKey, shop.statusVars ?? undefined)}
           </Text>
           <View style={styles.rows}>
@@ -153,8 +149,17 @@ export function ShopInfo() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.white },
   block: { backgroundColor: C.surface },
-  back: { position: 'absolute', start: EDGE },
+  // A row from edge to edge, so that the button sits at the start in either direction.
+  bar: {
+    position: 'absolute',
+    start: EDGE,
+    end: EDGE,
+    flexDirection: 'row',
+    pointerEvents: 'box-none',
+  },
   body: { paddingHorizontal: EDGE, paddingTop: 20 },
+  // Text boxes that hug their text sit at the layout's start, also for Latin text in Arabic.
+  hug: { alignSelf: 'flex-start' },
   status: { marginTop: 4, fontFamily: F.medium, fontSize: 14, lineHeight: 20 },
   rows: { marginTop: 16 },
   row: {
@@ -175,7 +180,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowText: { flex: 1, fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
+  rowText: { flexShrink: 1, fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
   heading: { marginTop: 28, marginBottom: 8 },
   day: {
     flexDirection: 'row',
