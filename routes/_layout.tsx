@@ -10,6 +10,7 @@ import { launchScreen } from '@/core/platform/launch-screen';
 import { registerPush } from '@/core/push';
 import { useRouteGuard } from '@/core/route-guard';
 import { DialogHost } from '@/ui/dialog-host';
+import { DirectionRoot } from '@/ui/direction-root';
 import { FONTS } from '@/ui/fonts';
 import { StartSplash } from '@/ui/start-splash';
 import { C } from '@/ui/theme';
@@ -50,7 +51,7 @@ export default function RootLayout() {
   if (!canDraw) return null;
 
   return (
-    <>
+    <DirectionRoot>
       <StatusBar style="dark" />
       <Stack
         screenOptions={{
@@ -62,7 +63,7 @@ export default function RootLayout() {
       <DialogHost />
       {splash && <StartSplash ready={!loading} onDone={() => setSplash(false)} />}
       <UpdateGate />
-    </>
+    </DirectionRoot>
   );
 }
 

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+
+import { isRTL } from '@/core/direction';
+
+// Phones take the direction from I18nManager. In the browser react-native-web resolves
+// start/end from the nearest `dir`, so the whole app sits under one that matches the run.
+const dirProps = (Platform.OS === 'web' ? { dir: isRTL ? 'rtl' : 'ltr' } : {}) as ViewProps;
+
+/** The app's outermost view, laid out in the run's direction on every platform. */
+export function DirectionRoot({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.root} {...dirProps}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
