@@ -73,6 +73,23 @@ export function requireUser(ctx: Ctx, req: FastifyRequest): AuthUser {
   return optionalUser(ctx, req) ?? fail(401, M.signInRequired);
 }
 
+/**
+ * Checks the token before the body is validated, so a request without a live token always gets
+ * its 401, whatever it carries. Spread `hook` into the route options and read the user with
+ * `user(req)` in the handler.
+ */
+export function signedInFirst(ctx: Ctx) {
+  const users = new WeakMap<FastifyRequest, AuthUser>();
+  return {
+    hook: {
+      preValidation: async (req: FastifyRequest) => {
+        users.set(req, requireUser(ctx, req));
+      },
+    },
+    user: (req: FastifyRequest): AuthUser => users.get(req) ?? requireUser(ctx, req),
+  };
+}
+
 export function ok<T extends Record<string, unknown>>(reply: FastifyReply, body: T = {} as T) {
   return reply.send({ ok: true, ...body });
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../ctx';
-import { fail, ok, requireUser } from '../http';
+import { fail, ok, signedInFirst } from '../http';
 import { M } from '../messages';
 import { anonymiseCustomerOrders } from '../orders/privacy';
 import { forgetDriver } from '../drivers/privacy';
@@ -17,9 +17,12 @@ interface ProfileBody {
 
 /** The profile the basket prefills from, and the deletion of the account. */
 export async function accountRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
+  const { hook: signedIn, user } = signedInFirst(ctx);
+
   app.patch(
     '/api/account/profile',
     {
+      ...signedIn,
       schema: {
         body: {
           type: 'object',
@@ -34,7 +37,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Ctx): Promise<voi
       },
     },
     async (req, reply) => {
-      const auth = requireUser(ctx, req);
+      const auth = user(req);
       const b = req.body as ProfileBody;
       const name = cleanName(b.name);
       const phone = cleanPhone(b.phone);
@@ -49,6 +52,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Ctx): Promise<voi
   app.delete(
     '/api/account',
     {
+      ...signedIn,
       schema: {
         body: {
           type: 'object',
@@ -61,7 +65,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Ctx): Promise<voi
       },
     },
     async (req, reply) => {
-      const auth = requireUser(ctx, req);
+      const auth = user(req);
       const b = req.body as { password: string; confirm: string };
       if (b.confirm !== 'DELETE') fail(400, M.deleteNotConfirmed);
       const row = findUser(ctx, { id: auth.id }) ?? fail(401, M.signInRequired);

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../ctx';
-import { fail, ok, requireUser } from '../http';
+import { fail, ok, signedInFirst } from '../http';
 import { M } from '../messages';
 
 export const DOWNLOAD_PATH = '/app/tarquelin.apk';
@@ -18,6 +18,8 @@ const pushBody = (withLocale: boolean) =>
 
 /** The update check, the package download and the push registration of devices. */
 export async function appRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
+  const { hook: signedIn, user } = signedInFirst(ctx);
+
   app.get('/api/app/version', async (_req, reply) =>
     ok(reply, { minBuild: ctx.config.minBuild, downloadPath: DOWNLOAD_PATH }),
   );
@@ -34,24 +36,34 @@ export async function appRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
       .send(fs.createReadStream(file));
   });
 
-  app.post('/api/app/push', { schema: { body: pushBody(true) } }, async (req, reply) => {
-    const auth = requireUser(ctx, req);
-    const b = req.body as { token: string; locale: string };
-    // A device token follows the account last signed in on the device.
-    ctx.db
-      .prepare(
-        `INSERT INTO push_devices (token, user_id, locale, updated_at) VALUES (?, ?, ?, ?)
+  app.post(
+    '/api/app/push',
+    { ...signedIn, schema: { body: pushBody(true) } },
+    async (req, reply) => {
+      const auth = user(req);
+      const b = req.body as { token: string; locale: string };
+      // A device token follows the account last signed in on the device.
+      ctx.db
+        .prepare(
+          `INSERT INTO push_devices (token, user_id, locale, updated_at) VALUES (?, ?, ?, ?)
          ON CONFLICT (token) DO UPDATE SET user_id = excluded.user_id, locale = excluded.locale,
            updated_at = excluded.updated_at`,
-      )
-      .run(b.token, auth.id, b.locale, ctx.now().toISOString());
-    return ok(reply);
-  });
+        )
+        .run(b.token, auth.id, b.locale, ctx.now().toISOString());
+      return ok(reply);
+    },
+  );
 
-  app.delete('/api/app/push', { schema: { body: pushBody(false) } }, async (req, reply) => {
-    const auth = requireUser(ctx, req);
-    const { token } = req.body as { token: string };
-    ctx.db.prepare('DELETE FROM push_devices WHERE token = ? AND user_id = ?').run(token, auth.id);
-    return ok(reply);
-  });
+  app.delete(
+    '/api/app/push',
+    { ...signedIn, schema: { body: pushBody(false) } },
+    async (req, reply) => {
+      const auth = user(req);
+      const { token } = req.body as { token: string };
+      ctx.db
+        .prepare('DELETE FROM push_devices WHERE token = ? AND user_id = ?')
+        .run(token, auth.id);
+      return ok(reply);
+    },
+  );
 }

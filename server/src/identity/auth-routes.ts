@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../ctx';
-import { fail, ok, requireUser } from '../http';
+import { fail, ok, signedInFirst } from '../http';
 import { M } from '../messages';
 import { issueCode, randomCode, useCode } from './codes';
 import { checkNewPassword, cleanEmail, cleanName, cleanPhone } from './fields';
@@ -17,6 +17,9 @@ function body(properties: Record<string, unknown>) {
   return { type: 'object', required: Object.keys(properties), properties } as const;
 }
 
+// Sign-out and code resends carry no body; the app still sends a JSON content type.
+const noBody = { type: ['object', 'null'], maxProperties: 20 } as const;
+
 interface Credentials {
   email: string;
   password: string;
@@ -29,9 +32,10 @@ interface Registration extends Credentials {
 /** Sign-in, registration, e-mail confirmation and passwords. */
 export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
   const dev = !ctx.config.production;
+  const { hook: signedIn, user } = signedInFirst(ctx);
 
-  app.get('/api/app/me', async (req, reply) => {
-    const auth = requireUser(ctx, req);
+  app.get('/api/app/me', signedIn, async (req, reply) => {
+    const auth = user(req);
     const row = findUser(ctx, { id: auth.id }) ?? fail(401, M.signInRequired);
     return ok(reply, { user: toUser(row) });
   });
@@ -84,17 +88,17 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
     },
   );
 
-  app.post('/api/auth/logout', async (req, reply) => {
-    const auth = requireUser(ctx, req);
+  app.post('/api/auth/logout', { ...signedIn, schema: { body: noBody } }, async (req, reply) => {
+    const auth = user(req);
     ctx.db.prepare('DELETE FROM tokens WHERE id = ?').run(auth.tokenId);
     return ok(reply);
   });
 
   app.post(
     '/api/app/verify-email',
-    { schema: { body: body({ code: text(20) }) }, config: rateLimit(ctx, 10) },
+    { ...signedIn, schema: { body: body({ code: text(20) }) }, config: rateLimit(ctx, 10) },
     async (req, reply) => {
-      const auth = requireUser(ctx, req);
+      const auth = user(req);
       // A second press after success is no failure.
       if (auth.emailVerified) return ok(reply);
       useCode(ctx, auth.id, 'verify', (req.body as { code: string }).code.trim());
@@ -103,12 +107,16 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
     },
   );
 
-  app.post('/api/app/resend-code', { config: rateLimit(ctx, 5) }, async (req, reply) => {
-    const auth = requireUser(ctx, req);
-    if (auth.emailVerified) fail(400, M.emailAlreadyConfirmed);
-    const code = issueCode(ctx, auth.id, 'verify');
-    return ok(reply, dev ? { devCode: code } : {});
-  });
+  app.post(
+    '/api/app/resend-code',
+    { ...signedIn, schema: { body: noBody }, config: rateLimit(ctx, 5) },
+    async (req, reply) => {
+      const auth = user(req);
+      if (auth.emailVerified) fail(400, M.emailAlreadyConfirmed);
+      const code = issueCode(ctx, auth.id, 'verify');
+      return ok(reply, dev ? { devCode: code } : {});
+    },
+  );
 
   app.post(
     '/api/auth/forgot-password',
@@ -133,8 +141,10 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
       const address = cleanEmail(b.email);
       const hash = await hashPassword(newPassword);
       const row = findUser(ctx, { email: address }) ?? fail(400, M.codeWrong);
+      // Outside the transaction: a wrong code must keep costing its try, and a throw inside
+      // the transaction would roll that count back.
+      useCode(ctx, row.id, 'reset', b.code.trim());
       ctx.db.transaction(() => {
-        useCode(ctx, row.id, 'reset', b.code.trim());
         // The code came by e-mail, so the address is proven too.
         ctx.db
           .prepare('UPDATE users SET password_hash = ?, email_verified = 1 WHERE id = ?')
@@ -148,11 +158,12 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
   app.post(
     '/api/auth/change-password',
     {
+      ...signedIn,
       schema: { body: body({ currentPassword: password, newPassword: password }) },
       config: rateLimit(ctx, 10),
     },
     async (req, reply) => {
-      const auth = requireUser(ctx, req);
+      const auth = user(req);
       const b = req.body as { currentPassword: string; newPassword: string };
       const newPassword = checkNewPassword(b.newPassword);
       const row = findUser(ctx, { id: auth.id }) ?? fail(401, M.signInRequired);

@@ -278,19 +278,26 @@ describe('sessions and passwords', () => {
       ['POST', '/api/app/push', { token: 'ExponentPushToken[abc]', locale: 'fr' }],
       ['DELETE', '/api/app/push', { token: 'ExponentPushToken[abc]' }],
     ];
+    // The token is checked before the body: a body that would not pass still gets the 401.
+    const junk = { code: 5, token: [], name: { a: 1 }, password: null };
     for (const auth of [undefined, 'Bearer ' + 'x'.repeat(43), 'Basic abc']) {
       for (const [method, url, body] of calls) {
-        const r = await s.app.inject({
-          method: method as 'GET',
-          url,
-          headers: { 'content-type': 'application/json', ...(auth ? { authorization: auth } : {}) },
-          ...(body === undefined ? {} : { payload: JSON.stringify(body) }),
-        });
-        assert.deepEqual(
-          [r.statusCode, r.json().error],
-          [401, M.signInRequired],
-          `${method} ${url}`,
-        );
+        for (const payload of method === 'GET' ? [body] : [body, junk]) {
+          const r = await s.app.inject({
+            method: method as 'GET',
+            url,
+            headers: {
+              'content-type': 'application/json',
+              ...(auth ? { authorization: auth } : {}),
+            },
+            ...(payload === undefined ? {} : { payload: JSON.stringify(payload) }),
+          });
+          assert.deepEqual(
+            [r.statusCode, r.json().error],
+            [401, M.signInRequired],
+            `${method} ${url} ${JSON.stringify(payload)}`,
+          );
+        }
       }
     }
   });
@@ -356,6 +363,32 @@ describe('sessions and passwords', () => {
 
     assert.equal((await me(s, session)).statusCode, 401);
     await signIn('forgetful@example.ma', 'my new long password');
+  });
+
+  test('five wrong reset codes kill the code, even for the right digits after them', async () => {
+    await register(s, 'reset-guesser@example.ma');
+    const code = (
+      await post(s, '/api/auth/forgot-password', { email: 'reset-guesser@example.ma' })
+    ).json().devResetUrl as string;
+    const wrong = code === '111111' ? '222222' : '111111';
+    const reset = (guess: string) =>
+      post(s, '/api/app/reset-password', {
+        email: 'reset-guesser@example.ma',
+        code: guess,
+        password: 'my new long password',
+      });
+    const errors = [];
+    for (let i = 0; i < 5; i += 1) errors.push((await reset(wrong)).json().error);
+    assert.deepEqual(errors, [M.codeWrong, M.codeWrong, M.codeWrong, M.codeWrong, M.codeLocked]);
+    assert.deepEqual(
+      [(await reset(code)).statusCode, (await reset(code)).json().error],
+      [400, M.codeLocked],
+    );
+    const old = await post(s, '/api/auth/login', {
+      email: 'reset-guesser@example.ma',
+      password: PASSWORD,
+    });
+    assert.equal(old.statusCode, 200, 'the password stays as it was');
   });
 
   test('forgot-password answers alike for known and unknown addresses', async () => {
