@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
@@ -130,13 +130,15 @@ export function Home() {
   const shops = chosen ? replyShops : NO_SHOPS;
   const texts = useMemo(() => searchTexts(shops, t), [shops, t]);
   const modeShops = useMemo(() => inMode(shops, mode), [shops, mode]);
+  // The field echoes each keystroke at once; the list follows as soon as it is drawn.
+  const query = useDeferredValue(search);
   const shown = useMemo(
-    () => shownShops(modeShops, category, search, texts),
-    [modeShops, category, search, texts],
+    () => shownShops(modeShops, category, query, texts),
+    [modeShops, category, query, texts],
   );
   const fresh = useMemo(() => newShops(modeShops), [modeShops]);
   const live = user ? activeEntry(orders.data?.orders) : undefined;
-  const searching = search.trim() !== '';
+  const searching = query.trim() !== '';
   const loaded = list.data !== undefined;
 
   const runLocate = useCallback(async () => {
@@ -177,7 +179,7 @@ export function Home() {
 
   const empty =
     chosen && loaded && shown.length === 0
-      ? emptyState(shops.length, modeShops.length, category, search)
+      ? emptyState(shops.length, modeShops.length, category, query)
       : null;
 
   const placeName = place?.city || t('your location');
