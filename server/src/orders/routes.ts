@@ -82,6 +82,9 @@ const reportBody = {
   },
 } as const;
 
+// The cancel request carries an empty object; nothing in it is read.
+const emptyBody = { type: ['object', 'null'], maxProperties: 20 } as const;
+
 type NumberParams = { Params: { number: string } };
 
 /** Order numbers are letters and digits; anything else names no order. */
@@ -136,11 +139,15 @@ export async function orderRoutes(app: FastifyInstance, ctx: Ctx): Promise<void>
     return ok(reply, orderDetail(ctx, ownOrder(ctx, user.id, orderNumber(req.params.number))));
   });
 
-  app.post<NumberParams>('/api/orders/:number/cancel', (req, reply) => {
-    const user = userOf(req);
-    cancelOrder(ctx, ownOrder(ctx, user.id, orderNumber(req.params.number)));
-    return ok(reply, { status: 'cancelled' });
-  });
+  app.post<NumberParams>(
+    '/api/orders/:number/cancel',
+    { preValidation: signedIn, schema: { body: emptyBody } },
+    (req, reply) => {
+      const user = userOf(req);
+      cancelOrder(ctx, ownOrder(ctx, user.id, orderNumber(req.params.number)));
+      return ok(reply, { status: 'cancelled' });
+    },
+  );
 
   app.post<NumberParams & { Body: RatingRequest | undefined }>(
     '/api/orders/:number/rating',
