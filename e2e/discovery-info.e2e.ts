@@ -34,7 +34,8 @@ async function overflowing(page: Page): Promise<string[]> {
 
 /**
  * The share of the map canvas's pixels that differ from the style's land colour (#F2F2F2),
- * with the markers and the attribution hidden: a canvas that WebGL never drew stays at 0.
+ * with the markers and the attribution hidden. A drawn map of the demo city is almost all
+ * streets and districts; a canvas the library never drew shows only the back button over it.
  */
 async function drawnShare(page: Page): Promise<number> {
   const canvas = page.locator('canvas.maplibregl-canvas');
@@ -64,10 +65,10 @@ async function waitForDrawnMap(page: Page) {
   let share = 0;
   while (Date.now() < until) {
     share = await drawnShare(page);
-    if (share > 0.02) break;
+    if (share > 0.3) break;
     await page.waitForTimeout(300);
   }
-  assert.ok(share > 0.02, `the map canvas stays blank (${(share * 100).toFixed(2)} % drawn)`);
+  assert.ok(share > 0.3, `the map canvas stays blank (${(share * 100).toFixed(2)} % drawn)`);
 }
 
 /** The weekday name and the hours of one row. */
