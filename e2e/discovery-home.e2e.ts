@@ -5,10 +5,25 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, openTab, PHONE, settled, shot, tabIn, tr, waitForPath } from './harness';
+import {
+  baseUrl,
+  freshEmail,
+  launch,
+  openTab,
+  PHONE,
+  settled,
+  shot,
+  tabIn,
+  tr,
+  waitForPath,
+} from './harness';
 
 type ListedShop = {
+  id: number;
+  slug: string;
   name: string;
+  takingOrders: boolean;
+  codEnabled: boolean;
   open: boolean;
   deliverable: boolean;
   pickupEnabled: boolean;
@@ -20,6 +35,52 @@ async function shopsFor(query: string): Promise<ListedShop[]> {
     headers: { 'x-tevo-client': 'app' },
   });
   return ((await res.json()) as { shops: ListedShop[] }).shops;
+}
+
+async function call(method: string, path: string, token: string | null, body?: unknown) {
+  const res = await fetch(`${baseUrl()}${path}`, {
+    method,
+    headers: {
+      'x-tevo-client': 'app',
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const reply = (await res.json()) as Record<string, unknown>;
+  assert.equal(res.status, 200, `${method} ${path}: ${JSON.stringify(reply)}`);
+  return reply;
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A new confirmed customer of its own (the demo accounts stay as other tests expect them). */
+async function customerWithOrder(name: string, shops: ListedShop[]) {
+  const made = await call('POST', '/api/auth/register', null, {
+    name,
+    email: freshEmail('home'),
+    phone: '0612345678',
+    password: 'a long password 2026',
+  });
+  const token = String(made.token);
+  await call('POST', '/api/app/verify-email', token, { code: made.devCode });
+  const shop = shops.find((s) => s.open && s.takingOrders && s.pickupEnabled && s.codEnabled);
+  assert.ok(shop, 'a Casablanca shop takes pickup orders now');
+  const detail = await call('GET', `/api/app/shops/${encodeURIComponent(shop.slug)}`, token);
+  const product = (detail.products as { id: number; isAvailable: boolean }[]).find(
+    (p) => p.isAvailable,
+  );
+  assert.ok(product, `${shop.name} has a dish on sale`);
+  const placed = await call('POST', '/api/orders', token, {
+    storeId: shop.id,
+    fulfillment: 'pickup',
+    paymentMethod: 'cash',
+    name,
+    phone: '0612345678',
+    items: [{ productId: product.id, quantity: 2 }],
+    terms: true,
+  });
+  return { token, shop, orderNumber: String(placed.orderNumber) };
 }
 
 /** The home list's rule: the shops in mode, open ones first, in the server's order. */
@@ -104,6 +165,11 @@ for (const [locale, lang] of [
       await shot(page, `${locale}-home-list`);
       assert.deepEqual(await overflowing(page), []);
 
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(400);
+      await shot(page, `${locale}-home-cards`);
+      assert.deepEqual(await overflowing(page), []);
+
       // The list scrolled to its end holds every shop in mode, closed ones last.
       await page.mouse.wheel(0, 20000);
       await page.waitForTimeout(400);
@@ -162,6 +228,31 @@ for (const [locale, lang] of [
       assert.ok(delivery.length > 0, 'shops deliver near the centre of Casablanca');
       await waitForList(page, t('Restaurants'), names, delivery.slice(0, 3), true);
       await shot(page, `${locale}-home-position`);
+      assert.deepEqual(tab.errors, []);
+      await tab.close();
+    });
+
+    it('greets a signed-in customer by first name and shows the order under way', async () => {
+      const { token, shop, orderNumber } = await customerWithOrder('Salma El Idrissi', casablanca);
+      const tab = await openTab(browser, { locale });
+      const { page } = tab;
+      await tab.context.addInitScript(
+        `localStorage.setItem('tevo_token', ${JSON.stringify(token)});
+         localStorage.setItem('tevo_place', '{"city":"Casablanca"}');`,
+      );
+      await page.goto('/home');
+      await settled(page.getByText(t('Hi {name}', { name: 'Salma' }), { exact: true }));
+      const card = page.getByText(t('Waiting for the shop'), { exact: true });
+      await card.waitFor();
+      await page
+        .getByText(
+          new RegExp(`^${escape(shop.name)} · ${escape(t('{count} items', { count: '2' }))} · `),
+        )
+        .waitFor();
+      await shot(page, `${locale}-home-signed-in`);
+      assert.deepEqual(await overflowing(page), []);
+      await card.click();
+      await waitForPath(page, `/order/${orderNumber}`);
       assert.deepEqual(tab.errors, []);
       await tab.close();
     });
