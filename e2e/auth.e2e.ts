@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  baseUrl,
   field,
   DEMO_PASSWORD,
   freshEmail,
@@ -141,9 +142,16 @@ describe('getting in and out', () => {
     await signIn(page, 'fr', 'owner@example.ma', DEMO_PASSWORD);
     await waitForPath(page, '/');
     await page.getByText(fr('Shop owners use the website'), { exact: true }).waitFor();
+    const token = await page.evaluate(() => localStorage.getItem('tevo_token'));
+    assert.ok(token);
     await page.getByRole('button', { name: fr('Sign out'), exact: true }).click();
     await page.getByText(fr('Food from local restaurants.'), { exact: true }).waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('tevo_token')), null);
+    // The server ended the session too: the old token is refused.
+    const me = await fetch(`${baseUrl()}/api/app/me`, {
+      headers: { authorization: `Bearer ${token}`, 'x-tevo-client': 'app' },
+    });
+    assert.equal(me.status, 401);
     await page.reload();
     await settled(page.getByText(fr('Food from local restaurants.'), { exact: true }));
     assert.equal(pathOf(page), '/');

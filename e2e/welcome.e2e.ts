@@ -60,6 +60,26 @@ describe('welcome page', () => {
     });
   }
 
+  it('switches language from the start screen: English at once, Arabic with one reload', async () => {
+    const tab = await openTab(browser, { locale: 'fr-MA' });
+    const { page } = tab;
+    await page.goto('/');
+    await expectWelcome(page, 'fr');
+    const choose = async (current: 'fr' | 'en', name: string) => {
+      await page.getByRole('button', { name: tr(current, 'Language'), exact: true }).click();
+      await page.getByRole('radio', { name, exact: true }).click();
+    };
+    await choose('fr', 'English');
+    await expectWelcome(page, 'en');
+    assert.equal(tab.loads(), 1, 'between two left-to-right languages nothing reloads');
+    await choose('en', 'العربية');
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    await expectWelcome(page, 'ar');
+    assert.equal(tab.loads(), 2);
+    assert.deepEqual(tab.errors, []);
+    await tab.close();
+  });
+
   it('turns right to left for ar-MA after exactly one reload, and not again at the next start', async () => {
     const first = await openTab(browser, { locale: 'ar-MA' });
     await first.page.goto('/');
