@@ -66,7 +66,10 @@ for (const [locale, lang] of [
       await page.getByText(t('The app uses this language.'), { exact: true }).waitFor();
       await page.waitForTimeout(500);
       await capture(page, `${locale}-language-sheet`);
-      await page.getByRole('button', { name: t('Back'), exact: true }).last().click();
+      await page
+        .getByRole('button', { name: t('Back'), exact: true })
+        .last()
+        .click();
 
       await page.goto('/login');
       await settled(page.getByText(t('Welcome back.'), { exact: true }));
