@@ -4,8 +4,6 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useAuth } from '@/core/auth';
 import { useT } from '@/core/i18n';
 import { useLoad } from '@/core/use-load';
-import { ActiveOrderCard } from '@/delivery/active-order-card';
-import { activeEntry, type OrderList } from '@/delivery/order';
 import { EmptyState } from '@/ui/empty-state';
 import { Icon } from '@/ui/icon';
 import { withLogo } from '@/ui/logo';
@@ -18,6 +16,7 @@ import { C, EDGE, F } from '@/ui/theme';
 import { AdSlider } from './ad-slider';
 import { CategoryStrip } from './home-categories';
 import { HomeHeader } from './home-header';
+import { HomeLiveOrder } from './home-live-order';
 import { PlaceQuestion } from './home-place-question';
 import { HomeSearch } from './home-search';
 import { LOCATION_OFF, locate } from './locate';
@@ -28,7 +27,6 @@ import type { Mode, Shop, ShopList } from './shop';
 import { ShopCard } from './shop-card';
 import { emptyState, inMode, newShops, searchTexts, shownShops } from './shop-lists';
 
-const ORDERS_INTERVAL = 30000;
 const NO_SHOPS: Shop[] = [];
 
 const keyOf = (shop: Shop) => String(shop.id);
@@ -123,7 +121,7 @@ export function Home() {
   // Nothing is asked before the stored place is read; no place asks for the cities alone.
   const shopsPath = place === undefined ? null : `/api/app/shops?${placeQuery(place)}`;
   const list = useLoad<ShopList>(shopsPath);
-  const orders = useLoad<OrderList>(user ? '/api/app/orders' : null, ORDERS_INTERVAL);
+  const [pulls, setPulls] = useState(0);
 
   const chosen = !!place;
   const replyShops = useSameShops(chosen ? list.data?.shops : NO_SHOPS);
@@ -137,7 +135,6 @@ export function Home() {
     [modeShops, category, query, texts],
   );
   const fresh = useMemo(() => newShops(modeShops), [modeShops]);
-  const live = user ? activeEntry(orders.data?.orders) : undefined;
   const searching = query.trim() !== '';
   const loaded = list.data !== undefined;
 
@@ -167,10 +164,11 @@ export function Home() {
       .catch(() => {});
   }, []);
 
+  const { refresh: refreshList } = list;
   const refresh = useCallback(() => {
-    void orders.reload();
-    void list.refresh();
-  }, [list, orders]);
+    setPulls((n) => n + 1);
+    void refreshList();
+  }, [refreshList]);
 
   const renderItem = useCallback(
     ({ item }: { item: Shop }) => <ShopRow shop={item} mode={mode} />,
@@ -222,7 +220,7 @@ export function Home() {
           onCity={pickCity}
         />
       ) : null}
-      {live ? <ActiveOrderCard entry={live} /> : null}
+      {user ? <HomeLiveOrder key={String(user.id)} pulls={pulls} /> : null}
       {!category && !searching && fresh.length > 0 ? (
         <NewShops shops={fresh} mode={mode} title={t('New on Varnu')} />
       ) : null}

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import { useLoad } from '@/core/use-load';
+import { ActiveOrderCard } from '@/delivery/active-order-card';
+import { activeEntry, type OrderList } from '@/delivery/order';
+
+const ORDERS_INTERVAL = 30000;
+
+export type HomeLiveOrderProps = {
+  /** Changes when the screen is pulled down, which reloads the orders too. */
+  pulls: number;
+};
+
+/**
+ * The signed-in customer's order under way. Drawn once per user (keyed by the screen), so one
+ * user's orders never show while another's load.
+ */
+export function HomeLiveOrder({ pulls }: HomeLiveOrderProps) {
+  const orders = useLoad<OrderList>('/api/app/orders', ORDERS_INTERVAL);
+  const { reload } = orders;
+  useEffect(() => {
+    if (pulls > 0) void reload();
+  }, [pulls, reload]);
+  // A failed load keeps what the last good reply gave.
+  const live = activeEntry(orders.data?.orders);
+  return live ? <ActiveOrderCard entry={live} /> : null;
+}
