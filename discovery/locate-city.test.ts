@@ -15,7 +15,7 @@ describe('cityOf', () => {
     ['no result', async () => [], undefined],
     ['a result without a city', async () => [{ city: null }], undefined],
     ['a failed lookup', () => Promise.reject(new Error('offline')), undefined],
-  ])('on phones, %s gives the first city', async (_, answer, city) => {
+  ])('looks the city up on phones: %s', async (_, answer, city) => {
     geocode.mockImplementationOnce(answer);
     await expect(nativeCityOf(34.02, -6.84)).resolves.toBe(city);
   });
