@@ -10,6 +10,7 @@ import {
   launch,
   openTab,
   PHONE,
+  SPLASH,
   settled,
   shot,
   signIn,
@@ -123,6 +124,19 @@ for (const [locale, lang] of [
       await page.getByRole('button', { name: t('Send a new code'), exact: true }).click();
       await page.getByText(t('We sent a new code.'), { exact: true }).waitFor();
       await capture(page, `${locale}-verify-new-code`);
+      assert.deepEqual(tab.errors, []);
+      await tab.close();
+    });
+
+    it('the start splash', async () => {
+      const tab = await openTab(browser, { locale, reducedMotion: false });
+      const { page } = tab;
+      await page.goto('/');
+      if (lang === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+      await page.locator(SPLASH).waitFor();
+      // Past the intro (1130 ms), before the fade that follows it.
+      await page.waitForTimeout(1200);
+      if ((await page.locator(SPLASH).count()) > 0) await shot(page, `${locale}-start-splash`);
       assert.deepEqual(tab.errors, []);
       await tab.close();
     });
