@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as Location from 'expo-location';
 import type * as ReactModule from 'react';
@@ -6,6 +7,7 @@ import { FlatList, Text } from 'react-native';
 import { setToken } from '@/core/api';
 import { useAuth, type User } from '@/core/auth';
 import { fakeServer, reply } from '@/core/fake-server';
+import { TabBar } from '@/ui/tab-bar';
 import { useI18n } from '@/core/i18n';
 import type { OrderEntry } from '@/delivery/order';
 
@@ -78,9 +80,20 @@ const Named = (name: string) =>
   function Route() {
     return <Text>{name} screen</Text>;
   };
+const TabScreen = (name: string, active: 'saved' | 'cart') =>
+  function Route() {
+    return (
+      <>
+        <Text>{name} screen</Text>
+        <TabBar active={active} />
+      </>
+    );
+  };
 const routes = {
   index: Named('start'),
   home: Home,
+  saved: TabScreen('saved', 'saved'),
+  basket: TabScreen('basket', 'cart'),
   account: Named('account'),
   login: Named('login'),
   'shop/[slug]': Named('shop'),
@@ -176,6 +189,29 @@ describe('Home header', () => {
     expect(screen.queryByRole('button', { name: "Page d'accueil" })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Profil' }));
     expect(screen).toHavePathname('/account');
+  });
+});
+
+describe('Home tab bar', () => {
+  it('keeps the stack at home plus one tab, and Home on home closes nothing', async () => {
+    serve([]);
+    await atHome();
+    fireEvent.press(screen.getByRole('tab', { name: 'Home', selected: true }));
+    expect(screen).toHavePathname('/home');
+    expect(router.canGoBack()).toBe(false);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Saved' }));
+    expect(screen).toHavePathname('/saved');
+    fireEvent.press(screen.getByRole('tab', { name: 'Cart' }));
+    expect(screen).toHavePathname('/basket');
+    act(() => router.back());
+    expect(screen).toHavePathname('/home');
+    expect(router.canGoBack()).toBe(false);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Cart' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(screen).toHavePathname('/home');
+    expect(router.canGoBack()).toBe(false);
   });
 });
 
