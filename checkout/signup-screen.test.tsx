@@ -91,6 +91,18 @@ describe('Signup', () => {
     expect(screen).toHaveSearchParams({ sent: '1' });
   });
 
+  it('stays put without a message when the user cannot be fetched after sign-up', async () => {
+    server.on('GET /api/app/me', () => Promise.reject(new TypeError('Network request failed')));
+    renderRouter(routes, { initialUrl: '/signup' });
+    fillAll(typed);
+    fireEvent.press(box());
+    fireEvent.press(button());
+    await waitFor(() => expect(useAuth.getState().offline).toBe(true));
+    await waitFor(() => expect(button()).toBeEnabled());
+    expect(screen).toHavePathname('/signup');
+    expect(screen.queryByText('Could not create the account. Try again.')).toBeNull();
+  });
+
   it.each([
     [
       'the server message when no session was made',
