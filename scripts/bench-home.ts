@@ -203,6 +203,8 @@ async function main() {
       .getByRole('button', { name: /^[^:]+ Millebourg \d+$/ })
       .first()
       .waitFor();
+    // Let the first load settle (pictures, later list batches) before the first key.
+    await page.waitForTimeout(1500);
     const keys = await keystrokes(page, 'pizza');
     await context.close();
     const filter = await filterTimes(base, 'Millebourg', 'pizza');
