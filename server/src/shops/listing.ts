@@ -1,7 +1,7 @@
 import type { Ctx } from '../ctx';
 import type { Place } from './place';
 import { distanceFrom, presentShop } from './present';
-import { bandsOf, hoursOf, SHOP_SELECT, type ShopRow } from './rows';
+import { bandsOf, hoursOf, SHOP_JSON_SELECT, shopRowsOf, type ShopRow } from './rows';
 
 /** Shops this far from the asked point are listed (for pickup) even outside their city. */
 export const LIST_RADIUS_KM = 30;
@@ -15,23 +15,25 @@ export function shopsForPlace(ctx: Ctx, place: Place): ShopRow[] {
   // A box around the point lets the index do the coarse cut; the exact circle is checked below.
   const dLat = LIST_RADIUS_KM / 111;
   const dLng = p ? LIST_RADIUS_KM / (111 * Math.max(0.1, Math.cos((p.lat * Math.PI) / 180))) : 0;
-  const rows = ctx.db
-    .prepare(
-      `${SHOP_SELECT}
+  const rows = shopRowsOf(
+    ctx.db
+      .prepare(
+        `${SHOP_JSON_SELECT}
         WHERE c.name = :city
            OR (:hasPoint = 1 AND s.lat BETWEEN :latMin AND :latMax
                AND s.lng BETWEEN :lngMin AND :lngMax)
         ORDER BY CASE WHEN s.rating_count > 0 THEN 1.0 * s.rating_total / s.rating_count
                       ELSE 0 END DESC, s.id`,
-    )
-    .all({
-      city: place.city ?? '',
-      hasPoint: p ? 1 : 0,
-      latMin: p ? p.lat - dLat : 0,
-      latMax: p ? p.lat + dLat : 0,
-      lngMin: p ? p.lng - dLng : 0,
-      lngMax: p ? p.lng + dLng : 0,
-    }) as ShopRow[];
+      )
+      .all({
+        city: place.city ?? '',
+        hasPoint: p ? 1 : 0,
+        latMin: p ? p.lat - dLat : 0,
+        latMax: p ? p.lat + dLat : 0,
+        lngMin: p ? p.lng - dLng : 0,
+        lngMax: p ? p.lng + dLng : 0,
+      }) as { j: string }[],
+  );
   if (!p) return rows;
   const near = rows
     .map((row) => ({ row, km: distanceFrom(place, row) }))

@@ -1,6 +1,6 @@
 import type { Ctx } from '../ctx';
 import type { Place } from './place';
-import { feeShop, foodTypesOf, type HoursRow, type ShopRow } from './rows';
+import { feeShop, foodTypesOf, type HoursEntry, type ShopRow } from './rows';
 import { haversineKm, inDeliveryArea, type DeliveryBand } from './rules';
 import { shopState } from './state';
 
@@ -8,7 +8,7 @@ import { shopState } from './state';
 export const NEW_SHOP_DAYS = 30;
 
 export interface ShopExtras {
-  hours: HoursRow[];
+  hours: HoursEntry[];
   bands: DeliveryBand[];
   /** Null when nobody is signed in. */
   saved: boolean | null;
@@ -72,12 +72,7 @@ export function presentShop(
     bankTransferEnabled: row.bank_transfer_enabled === 1,
     lat: row.lat,
     lng: row.lng,
-    hours: extras.hours.map((h) => ({
-      day: h.day,
-      open: h.open,
-      close: h.close,
-      closed: h.closed === 1,
-    })),
+    hours: extras.hours,
     currencySymbol: row.currency_symbol,
   };
 }

@@ -3,11 +3,11 @@ import { describe, test } from 'node:test';
 import type { Ctx } from '../ctx';
 import { M } from '../messages';
 import { weekHours } from './demo';
-import type { HoursRow, ShopRow } from './rows';
+import type { HoursEntry, ShopRow } from './rows';
 import { hoursState, shopState } from './state';
 
 const hours = (spec: { hours: string; closedDays?: number[]; special?: Record<number, string> }) =>
-  weekHours(spec).map((h) => ({ ...h, shop_id: 1, closed: h.closed ? 1 : 0 }) as HoursRow);
+  weekHours(spec).map((h): HoursEntry => ({ ...h, closed: Boolean(h.closed) }));
 
 const row = (over: Partial<ShopRow> = {}): ShopRow => ({
   id: 1,
@@ -46,7 +46,7 @@ const row = (over: Partial<ShopRow> = {}): ShopRow => ({
 // The hours are given, so the state never touches the database.
 const noDb = {} as Ctx;
 
-const state = (h: HoursRow[], iso: string) => {
+const state = (h: HoursEntry[], iso: string) => {
   const s = hoursState(h, new Date(iso));
   return [s.open, s.statusKey, s.statusVars?.time ?? null];
 };

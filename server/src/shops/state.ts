@@ -1,6 +1,6 @@
 import type { Ctx } from '../ctx';
 import { M } from '../messages';
-import { hoursOf, type HoursRow, type ShopRow } from './rows';
+import { hoursOf, type HoursEntry, type ShopRow } from './rows';
 
 export const SHOP_TIME_ZONE = 'Africa/Casablanca';
 
@@ -54,7 +54,7 @@ interface Service {
   closeText: string;
 }
 
-function servicesOn(hours: HoursRow[], day: number): Service[] {
+function servicesOn(hours: HoursEntry[], day: number): Service[] {
   const out: Service[] = [];
   for (const h of hours) {
     if (h.day !== day || h.closed) continue;
@@ -70,7 +70,7 @@ function servicesOn(hours: HoursRow[], day: number): Service[] {
 const overnight = (s: Service) => s.close <= s.open;
 
 /** What the hours alone say at `now`. */
-export function hoursState(hours: HoursRow[], now: Date): ShopState {
+export function hoursState(hours: HoursEntry[], now: Date): ShopState {
   const { day, minutes } = shopClock(now);
   const today = servicesOn(hours, day);
   const yesterday = servicesOn(hours, (day + 6) % 7);
@@ -112,7 +112,7 @@ export function hoursState(hours: HoursRow[], now: Date): ShopState {
  * hours, then a busy kitchen. Pass `hours` when they are loaded already (lists load them for
  * every shop in one query); without them they are read here.
  */
-export function shopState(ctx: Ctx, shop: ShopRow, now: Date, hours?: HoursRow[]): ShopState {
+export function shopState(ctx: Ctx, shop: ShopRow, now: Date, hours?: HoursEntry[]): ShopState {
   if (shop.paused) return { open: false, takingOrders: false, statusKey: M.shopPaused };
   const canFulfil = shop.delivery_enabled === 1 || shop.pickup_enabled === 1;
   const canPay = shop.cod_enabled === 1 || shop.bank_transfer_enabled === 1;
