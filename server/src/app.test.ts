@@ -135,3 +135,31 @@ test('every API route answers junk bodies with a 4xx in the envelope, never a 50
     await s.close();
   }
 });
+
+test('reads ignore a small extra query and refuse a huge one', async () => {
+  const s = await testServer({ demo: true });
+  try {
+    const customer = createUser(s);
+    const driver = createUser(s, { role: 'driver' });
+    const reads: [string, { authorization: string } | null][] = [
+      ['/api/app/me', customer.auth],
+      ['/api/app/version', null],
+      ['/api/app/shops?city=Rabat', null],
+      ['/api/app/shops/dar-tajine-maarif', null],
+      ['/api/app/offers?city=Rabat', null],
+      ['/api/app/saved?city=Rabat', customer.auth],
+      ['/api/app/orders', customer.auth],
+      ['/api/app/driver', driver.auth],
+    ];
+    for (const [url, auth] of reads) {
+      const join = url.includes('?') ? '&' : '?';
+      const get = (query: string) =>
+        s.app.inject({ method: 'GET', url: `${url}${join}${query}`, headers: auth ?? {} });
+      assert.equal((await get('_=1767065000')).statusCode, 200, url);
+      const huge = await get(`_=${'a'.repeat(300)}`);
+      assert.deepEqual([huge.statusCode, huge.json().ok], [400, false], url);
+    }
+  } finally {
+    await s.close();
+  }
+});

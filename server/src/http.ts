@@ -90,6 +90,16 @@ export function signedInFirst(ctx: Ctx) {
   };
 }
 
+/**
+ * The query of a read that takes none: whatever a client adds (a cache breaker, say) is
+ * ignored, within bounds.
+ */
+export const noQuery = {
+  type: 'object',
+  maxProperties: 20,
+  additionalProperties: { type: 'string', maxLength: 200 },
+} as const;
+
 export function ok<T extends Record<string, unknown>>(reply: FastifyReply, body: T = {} as T) {
   return reply.send({ ok: true, ...body });
 }

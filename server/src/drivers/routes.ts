@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../ctx';
-import { fail, ok, type AuthUser } from '../http';
+import { fail, noQuery, ok, type AuthUser } from '../http';
 import { M } from '../messages';
 import { requireDriver } from './access';
 import { driverBoard } from './board';
@@ -44,10 +44,14 @@ export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
   };
   const driverOf = (req: FastifyRequest): AuthUser => drivers.get(req) ?? requireDriver(ctx, req);
 
-  app.get('/api/app/driver', signedIn, async (req, reply) => {
-    const driver = driverOf(req);
-    return ok(reply, { ...driverBoard(ctx, driver.id) });
-  });
+  app.get(
+    '/api/app/driver',
+    { ...signedIn, schema: { querystring: noQuery } },
+    async (req, reply) => {
+      const driver = driverOf(req);
+      return ok(reply, { ...driverBoard(ctx, driver.id) });
+    },
+  );
 
   app.post<{ Body: PresenceInput }>(
     '/api/driver/presence',

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../ctx';
-import { fail, ok, signedInFirst } from '../http';
+import { fail, noQuery, ok, signedInFirst } from '../http';
 import { M } from '../messages';
 
 export const DOWNLOAD_PATH = '/app/tarquelin.apk';
@@ -20,7 +20,7 @@ const pushBody = (withLocale: boolean) =>
 export async function appRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
   const { hook: signedIn, user } = signedInFirst(ctx);
 
-  app.get('/api/app/version', async (_req, reply) =>
+  app.get('/api/app/version', { schema: { querystring: noQuery } }, async (_req, reply) =>
     ok(reply, { minBuild: ctx.config.minBuild, downloadPath: DOWNLOAD_PATH }),
   );
 

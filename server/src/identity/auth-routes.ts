@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../ctx';
-import { fail, ok, signedInFirst } from '../http';
+import { fail, noQuery, ok, signedInFirst } from '../http';
 import { M } from '../messages';
 import { issueCode, randomCode, useCode } from './codes';
 import { checkNewPassword, cleanEmail, cleanName, cleanPhone } from './fields';
@@ -34,7 +34,7 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
   const dev = !ctx.config.production;
   const { hook: signedIn, user } = signedInFirst(ctx);
 
-  app.get('/api/app/me', signedIn, async (req, reply) => {
+  app.get('/api/app/me', { ...signedIn, schema: { querystring: noQuery } }, async (req, reply) => {
     const auth = user(req);
     const row = findUser(ctx, { id: auth.id }) ?? fail(401, M.signInRequired);
     return ok(reply, { user: toUser(row) });

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../ctx';
-import { fail, ok, optionalUser, requireUser, type AuthUser } from '../http';
+import { fail, noQuery, ok, optionalUser, requireUser, type AuthUser } from '../http';
 import { M } from '../messages';
 import { ownOrder } from './access';
 import { cancelOrder } from './cancel';
@@ -129,15 +129,23 @@ export async function orderRoutes(app: FastifyInstance, ctx: Ctx): Promise<void>
     },
   );
 
-  app.get('/api/app/orders', (req, reply) => {
-    const user = userOf(req);
-    return ok(reply, { orders: listOrders(ctx, user.id) });
-  });
+  app.get(
+    '/api/app/orders',
+    { preValidation: signedIn, schema: { querystring: noQuery } },
+    (req, reply) => {
+      const user = userOf(req);
+      return ok(reply, { orders: listOrders(ctx, user.id) });
+    },
+  );
 
-  app.get<NumberParams>('/api/app/orders/:number', (req, reply) => {
-    const user = userOf(req);
-    return ok(reply, orderDetail(ctx, ownOrder(ctx, user.id, orderNumber(req.params.number))));
-  });
+  app.get<NumberParams>(
+    '/api/app/orders/:number',
+    { preValidation: signedIn, schema: { querystring: noQuery } },
+    (req, reply) => {
+      const user = userOf(req);
+      return ok(reply, orderDetail(ctx, ownOrder(ctx, user.id, orderNumber(req.params.number))));
+    },
+  );
 
   app.post<NumberParams>(
     '/api/orders/:number/cancel',

@@ -11,8 +11,9 @@ export const placeQuerySchema = {
     lng: { type: 'string', maxLength: 20, pattern: '^-?[0-9]{1,3}(\\.[0-9]{1,10})?$' },
     city: { type: 'string', maxLength: 80 },
   },
-  // Other parameters (a cache breaker, say) are ignored, not refused.
-  additionalProperties: true,
+  // Other parameters (a cache breaker, say) are ignored, not refused, within bounds.
+  maxProperties: 20,
+  additionalProperties: { type: 'string', maxLength: 200 },
 } as const;
 
 export interface PlaceQuery {

@@ -1,6 +1,6 @@
 import type { Ctx } from '../ctx';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { fail, ok, optionalUser, requireUser, type AuthUser } from '../http';
+import { fail, noQuery, ok, optionalUser, requireUser, type AuthUser } from '../http';
 import { rateLimit } from '../identity/rate-limit';
 import { M } from '../messages';
 import { presentShops, savedIdsOf, shopsForPlace } from './listing';
@@ -84,6 +84,7 @@ export async function shopRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
           properties: { slug: { type: 'string', maxLength: 120 } },
           required: ['slug'],
         },
+        querystring: noQuery,
       },
     },
     async (req, reply) => {
