@@ -9,8 +9,6 @@ export interface CouponCheck {
   subtotalCents: number;
   /** The customer, when known: codes meant once per customer look at their earlier orders. */
   userId: number | null;
-  /** For a free-delivery code: the fee it takes off. Without it, the fee with no pinned point. */
-  deliveryFeeCents?: number;
   fee: FeeShop & { deliveryEnabled: boolean };
 }
 
@@ -64,9 +62,8 @@ export function checkCoupon(ctx: Ctx, check: CouponCheck): AppliedCoupon {
   if (offer.kind === 'percent') {
     discount = Math.floor((check.subtotalCents * offer.value + 50) / 100);
   } else if (offer.kind === 'free_delivery') {
-    discount = check.fee.deliveryEnabled
-      ? (check.deliveryFeeCents ?? deliveryFee(check.fee, check.subtotalCents, null))
-      : 0;
+    // The fee with no pinned point: the check knows none, and the basket shows this amount.
+    discount = check.fee.deliveryEnabled ? deliveryFee(check.fee, check.subtotalCents, null) : 0;
   } else {
     discount = offer.value;
   }

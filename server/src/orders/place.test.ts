@@ -15,6 +15,7 @@ describe('placing an order', () => {
     shop = makeShop(s);
     customer = createUser(s, { email: 'salma@example.ma' });
     addOffer(s, shop.shopId, { kind: 'percent', value: 10, code: 'BIENVENUE10' });
+    addOffer(s, shop.shopId, { kind: 'free_delivery', value: 0, code: 'LIVRAISON' });
   });
   after(() => s.close());
 
@@ -111,6 +112,13 @@ describe('placing an order', () => {
         name: 'the discount is taken before tax',
         body: { couponCode: ' bienvenue10 ' },
         expect: [15500, 1500, 1550, 1395, 16845],
+      },
+      {
+        // The basket's check of the code knows no point: it was told 20 DH, and the order
+        // must come to the total the basket showed with that discount and the 10 DH band.
+        name: 'a free-delivery code takes off what its check gave the basket',
+        body: { couponCode: 'LIVRAISON', lat: 33.58, lng: -7.59 },
+        expect: [15500, 1000, 2000, 1350, 15850],
       },
       {
         name: 'pickup by bank transfer: no fee, no address kept, no pickup minimum',

@@ -2,13 +2,7 @@ import crypto from 'node:crypto';
 import type { Ctx } from '../ctx';
 import { fail, type AuthUser } from '../http';
 import { M } from '../messages';
-import {
-  deliveryFee,
-  deliveryRadiusKm,
-  inDeliveryArea,
-  minimumOrder,
-  type GeoPoint,
-} from '../shops/rules';
+import { deliveryRadiusKm, inDeliveryArea, minimumOrder, type GeoPoint } from '../shops/rules';
 import { loadShopForOrder, type OrderShop } from '../shops/order-shop';
 import { checkCoupon } from './coupons';
 import { priceOrder, type OrderAmounts } from './pricing';
@@ -134,6 +128,8 @@ export function placeOrder(ctx: Ctx, user: AuthUser, body: OrderRequest): Placed
   const subtotal = lines.reduce((sum, l) => sum + l.unitCents * l.quantity, 0);
   if (subtotal < minimumOrder(fee, mode)) fail(400, M.orderBelowMinimum);
 
+  // The discount is the one the basket was given for this code and subtotal (its check knows
+  // no pinned point), so the order's totals are the totals the customer saw.
   const code = (body.couponCode ?? '').trim();
   const coupon =
     code === ''
@@ -143,7 +139,6 @@ export function placeOrder(ctx: Ctx, user: AuthUser, body: OrderRequest): Placed
           code,
           subtotalCents: subtotal,
           userId: user.id,
-          deliveryFeeCents: mode === 'delivery' ? deliveryFee(fee, subtotal, point) : 0,
           fee: { ...fee, deliveryEnabled: shop.deliveryEnabled },
         });
   if (body.terms !== true) fail(400, M.orderTermsRequired);
