@@ -12,6 +12,7 @@ import { useI18n } from '@/core/i18n';
 import type { OrderEntry } from '@/delivery/order';
 
 import { Home } from './home-screen';
+import { aShop } from './menu-fixtures';
 import { PLACE_KEY, usePlace } from './place';
 import type * as ShopCardModule from './shop-card';
 import type { Shop, ShopList } from './shop';
@@ -53,27 +54,16 @@ const storage = jest.requireMock<{ __store: Map<string, string> }>('expo-secure-
 let nextId = 1;
 function shop(name: string, fields: Partial<Shop> = {}): Shop {
   const id = nextId++;
-  return {
+  return aShop({
     id,
     slug: `shop-${id}`,
     name,
-    phone: '+212522000000',
     avgPrepMinutes: 20,
-    isNew: false,
-    open: true,
-    takingOrders: true,
-    statusKey: 'Open',
-    deliveryEnabled: true,
-    pickupEnabled: true,
-    deliverable: true,
-    deliveryFeeCents: 1500,
     minOrderCents: 5000,
-    codEnabled: true,
-    bankTransferEnabled: false,
     city: 'Casablanca',
     foodTypes: [],
     ...fields,
-  };
+  });
 }
 
 const Named = (name: string) =>

@@ -6,6 +6,7 @@ import { Icon } from '@/ui/icon';
 import type * as IconModule from '@/ui/icon';
 
 import type { Mode, Shop } from './shop';
+import { aShop } from './menu-fixtures';
 import { ShopCard } from './shop-card';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -15,28 +16,6 @@ jest.mock('@/ui/icon', () => {
 });
 
 const I = (text: string) => `\u2068${text}\u2069`;
-
-function shop(fields: Partial<Shop> = {}): Shop {
-  return {
-    id: 7,
-    slug: 'dar-tajine',
-    name: 'Dar Tajine',
-    phone: '+212522000000',
-    avgPrepMinutes: 25,
-    isNew: false,
-    open: true,
-    takingOrders: true,
-    statusKey: 'Open',
-    deliveryEnabled: true,
-    pickupEnabled: true,
-    deliverable: true,
-    deliveryFeeCents: 1500,
-    minOrderCents: 0,
-    codEnabled: true,
-    bankTransferEnabled: false,
-    ...fields,
-  };
-}
 
 const info = () => screen.getByText(/ · /).props.children as string;
 
@@ -74,7 +53,7 @@ describe('ShopCard', () => {
       'Free delivery',
     ],
   ])('reads the fee of a shop with %s', (_, mode, fields, fee) => {
-    render(<ShopCard shop={shop(fields)} mode={mode} />);
+    render(<ShopCard shop={aShop(fields)} mode={mode} />);
     expect(info()).toBe(`${I(fee)} · ${I('25 min')}`);
   });
 
@@ -100,7 +79,7 @@ describe('ShopCard', () => {
       null,
     ],
   ])('badges a shop with %s', (_, mode, fields, badge) => {
-    render(<ShopCard shop={shop(fields)} mode={mode} />);
+    render(<ShopCard shop={aShop(fields)} mode={mode} />);
     for (const text of ['New restaurant', /^Free delivery from/]) {
       const shown = screen.queryByText(text);
       if (badge && (text === badge || (typeof text !== 'string' && text.test(badge)))) {
@@ -118,9 +97,9 @@ describe('ShopCard', () => {
       statusKey: 'Closed, opens at {time}',
       statusVars: { time: '18:00' },
     };
-    const { rerender } = render(<ShopCard shop={shop(closed)} mode="delivery" />);
+    const { rerender } = render(<ShopCard shop={aShop(closed)} mode="delivery" />);
     expect(screen.getByText('Fermé, ouvre à 18:00')).toBeOnTheScreen();
-    rerender(<ShopCard shop={shop()} mode="delivery" />);
+    rerender(<ShopCard shop={aShop()} mode="delivery" />);
     expect(screen.queryByText('Ouvert')).toBeNull();
   });
 
@@ -129,14 +108,14 @@ describe('ShopCard', () => {
     [{ avg: 4, count: 1 }, 'Rated 4.0', '4.0', 'star'],
     [null, 'No ratings yet', null, 'star-outline'],
   ])('shows the rating %p', (rating, label, figure, star) => {
-    render(<ShopCard shop={shop({ rating })} mode="delivery" />);
+    render(<ShopCard shop={aShop({ rating })} mode="delivery" />);
     expect(screen.getByLabelText(label)).toBeOnTheScreen();
     if (figure) expect(screen.getByText(figure)).toBeOnTheScreen();
     expect(jest.mocked(Icon).mock.calls.map(([p]) => p.name)).toContain(star);
   });
 
   it('is one button named after the shop that opens its menu', () => {
-    render(<ShopCard shop={shop({ name: 'Café Atlas', slug: 'cafe-atlas' })} mode="delivery" />);
+    render(<ShopCard shop={aShop({ name: 'Café Atlas', slug: 'cafe-atlas' })} mode="delivery" />);
     fireEvent.press(screen.getByRole('button', { name: 'Café Atlas' }));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/shop/[slug]',
@@ -147,13 +126,13 @@ describe('ShopCard', () => {
 
   it('draws nothing again for a reload with equal data, and redraws for a change', () => {
     const { rerender } = render(
-      <ShopCard shop={shop({ rating: { avg: 4, count: 2 } })} mode="delivery" />,
+      <ShopCard shop={aShop({ rating: { avg: 4, count: 2 } })} mode="delivery" />,
     );
     const drawn = () => jest.mocked(Icon).mock.calls.length;
     const before = drawn();
-    rerender(<ShopCard shop={shop({ rating: { avg: 4, count: 2 } })} mode="delivery" />);
+    rerender(<ShopCard shop={aShop({ rating: { avg: 4, count: 2 } })} mode="delivery" />);
     expect(drawn()).toBe(before);
-    rerender(<ShopCard shop={shop({ rating: { avg: 4.2, count: 3 } })} mode="delivery" />);
+    rerender(<ShopCard shop={aShop({ rating: { avg: 4.2, count: 3 } })} mode="delivery" />);
     expect(drawn()).toBeGreaterThan(before);
     expect(screen.getByText('4.2')).toBeOnTheScreen();
   });

@@ -6,6 +6,7 @@ import { fakeServer, reply } from '@/core/fake-server';
 import { useI18n } from '@/core/i18n';
 import { C } from '@/ui/theme';
 
+import { aShop } from './menu-fixtures';
 import type { Shop } from './shop';
 import { ShopInfo } from './shop-info-screen';
 
@@ -17,35 +18,24 @@ jest.mock('@/delivery/map-canvas', () => {
 
 const DETAIL = 'GET /api/app/shops/dar-tajine';
 
-const shop = (over: Partial<Shop> = {}): Shop => ({
-  id: 7,
-  slug: 'dar-tajine',
-  name: 'Dar Tajine',
-  city: 'Casablanca',
-  addressLine: '12 Rue Normandie',
-  phone: '+212522000111',
-  avgPrepMinutes: 20,
-  isNew: false,
-  open: true,
-  takingOrders: true,
-  statusKey: 'Open until {time}',
-  statusVars: { time: '23:30' },
-  deliveryEnabled: true,
-  pickupEnabled: true,
-  deliverable: true,
-  deliveryFeeCents: 1500,
-  minOrderCents: 5000,
-  codEnabled: true,
-  bankTransferEnabled: false,
-  lat: 33.5869,
-  lng: -7.6324,
-  hours: [
-    { day: 1, open: '12:00', close: '15:30' },
-    { day: 1, open: '19:00', close: '23:30' },
-    { day: 2, open: '12:00', close: '15:30', closed: true },
-  ],
-  ...over,
-});
+const shop = (over: Partial<Shop> = {}): Shop =>
+  aShop({
+    city: 'Casablanca',
+    addressLine: '12 Rue Normandie',
+    phone: '+212522000111',
+    avgPrepMinutes: 20,
+    statusKey: 'Open until {time}',
+    statusVars: { time: '23:30' },
+    minOrderCents: 5000,
+    lat: 33.5869,
+    lng: -7.6324,
+    hours: [
+      { day: 1, open: '12:00', close: '15:30' },
+      { day: 1, open: '19:00', close: '23:30' },
+      { day: 2, open: '12:00', close: '15:30', closed: true },
+    ],
+    ...over,
+  });
 
 function serve(over?: Partial<Shop>) {
   const server = fakeServer();
