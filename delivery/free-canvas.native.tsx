@@ -1,13 +1,13 @@
 import type * as Library from '@maplibre/maplibre-react-native';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { C } from '@/ui/theme';
 
 import { Dot } from './dot';
 import type { MapCanvasProps } from './map-canvas.types';
-import { DEFAULT_HEIGHT, DEFAULT_PADDING, DEFAULT_SPAN, frameOfKey, pointsKey } from './map-frame';
+import { DEFAULT_HEIGHT, DEFAULT_PADDING, DEFAULT_SPAN } from './map-frame';
 import { MAP_STYLE_URL } from './map-style';
+import { useMapFrame } from './use-map-frame';
 
 type MapLibre = typeof Library;
 
@@ -34,17 +34,9 @@ export function FreeCanvas({
   padding = DEFAULT_PADDING,
   span = DEFAULT_SPAN,
 }: MapCanvasProps) {
-  // Screens reload their points every few seconds: the frame follows their values, not the
-  // objects, so an unchanged reload leaves the camera where the user moved it.
-  const key = pointsKey({ shop, drop, driver, route });
-  const frame = useMemo(() => frameOfKey(key, span), [key, span]);
-  const { top, right, bottom, left } = padding;
-  const camera = useMemo(
-    () => ({ bounds: frame.bounds, padding: { top, right, bottom, left } }),
-    [frame, top, right, bottom, left],
-  );
+  const { frame, camera } = useMapFrame({ shop, drop, driver, route }, padding, span);
 
-  if (!camera.bounds) return <View style={[styles.box, styles.empty, { height }, style]} />;
+  if (!camera) return <View style={[styles.box, styles.empty, { height }, style]} />;
 
   const { Map, Camera, GeoJSONSource, Layer, ViewAnnotation } = maplibre();
   return (

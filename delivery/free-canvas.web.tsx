@@ -1,5 +1,5 @@
 import type * as Library from 'maplibre-gl';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,30 +11,26 @@ import {
   DEFAULT_HEIGHT,
   DEFAULT_PADDING,
   DEFAULT_SPAN,
-  frameOfKey,
   MARKER_KINDS,
-  pointsKey,
-  type Bounds,
   type MapFrame,
-  type MapPadding,
   type MarkerKind,
 } from './map-frame';
 import { loadMapLibre, type MapLibre } from './load-maplibre';
 import { MAP_STYLE_URL } from './map-style';
+import { useMapFrame, type MapCamera } from './use-map-frame';
 
 type MapLibreMap = Library.Map;
 
-type Camera = { bounds: Bounds; padding: MapPadding };
 type Live = { lib: MapLibre; map: MapLibreMap };
 
 const ROUTE_SOURCE = 'route';
 const ROUTE_LAYER = 'route-line';
 
-function WebMap({ frame, camera }: { frame: MapFrame; camera: Camera }) {
+function WebMap({ frame, camera }: { frame: MapFrame; camera: MapCamera }) {
   const holder = useRef<View>(null);
   const [live, setLive] = useState<Live>();
   const [styled, setStyled] = useState(false);
-  const framed = useRef<Camera | null>(null);
+  const framed = useRef<MapCamera | null>(null);
   const latest = useRef(camera);
   const markers = useRef(new Map<MarkerKind, Library.Marker>());
   const [elements] = useState(() =>
@@ -157,15 +153,7 @@ export function FreeCanvas({
   padding = DEFAULT_PADDING,
   span = DEFAULT_SPAN,
 }: MapCanvasProps) {
-  // Screens reload their points every few seconds: the frame follows their values, not the
-  // objects, so an unchanged reload leaves the camera where the user moved it.
-  const key = pointsKey({ shop, drop, driver, route });
-  const frame = useMemo(() => frameOfKey(key, span), [key, span]);
-  const { top, right, bottom, left } = padding;
-  const camera = useMemo(
-    () => (frame.bounds ? { bounds: frame.bounds, padding: { top, right, bottom, left } } : null),
-    [frame, top, right, bottom, left],
-  );
+  const { frame, camera } = useMapFrame({ shop, drop, driver, route }, padding, span);
 
   return (
     <View style={[styles.box, { height }, style]}>
