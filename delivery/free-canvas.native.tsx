@@ -6,7 +6,7 @@ import { C } from '@/ui/theme';
 import { Dot } from './dot';
 import type { MapCanvasProps } from './map-canvas.types';
 import { DEFAULT_HEIGHT, DEFAULT_PADDING, DEFAULT_SPAN } from './map-frame';
-import { MAP_STYLE_URL } from './map-style';
+import { MAP_STYLE_URL, ROUTE_LAYOUT, ROUTE_PAINT } from './map-style';
 import { useMapFrame } from './use-map-frame';
 
 type MapLibre = typeof Library;
@@ -20,8 +20,6 @@ function maplibre(): MapLibre {
   return lib;
 }
 
-const ROUTE_LAYOUT = { 'line-cap': 'round', 'line-join': 'round' } as const;
-const ROUTE_PAINT = { 'line-color': '#000000', 'line-width': 4 } as const;
 const ATTRIBUTION = { bottom: 32, right: 8 };
 
 export function FreeCanvas({

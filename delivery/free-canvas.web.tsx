@@ -16,7 +16,7 @@ import {
   type MarkerKind,
 } from './map-frame';
 import { loadMapLibre, type MapLibre } from './load-maplibre';
-import { MAP_STYLE_URL } from './map-style';
+import { MAP_STYLE_URL, ROUTE_LAYOUT, ROUTE_PAINT } from './map-style';
 import { useMapFrame, type MapCamera } from './use-map-frame';
 
 type MapLibreMap = Library.Map;
@@ -104,8 +104,8 @@ function WebMap({ frame, camera }: { frame: MapFrame; camera: MapCamera }) {
           id: ROUTE_LAYER,
           type: 'line',
           source: ROUTE_SOURCE,
-          layout: { 'line-cap': 'round', 'line-join': 'round' },
-          paint: { 'line-color': '#000000', 'line-width': 4 },
+          layout: ROUTE_LAYOUT,
+          paint: ROUTE_PAINT,
         });
       }
     } else if (source) {

@@ -12,6 +12,7 @@ import {
   MARKER_KINDS,
   type MapPoints,
 } from './map-frame';
+import { ROUTE_PAINT } from './map-style';
 
 /** The maps service's own view in muted colours, without places and transit labels. */
 export const providerMapStyle: Library.MapStyleElement[] = [
@@ -85,7 +86,13 @@ function GoogleMap({
         pitchEnabled={false}
         onMapReady={onReady}
       >
-        {line ? <Polyline coordinates={line} strokeColor="#000000" strokeWidth={4} /> : null}
+        {line ? (
+          <Polyline
+            coordinates={line}
+            strokeColor={ROUTE_PAINT['line-color']}
+            strokeWidth={ROUTE_PAINT['line-width']}
+          />
+        ) : null}
         {MARKER_KINDS.map((kind) => {
           const p = marks[kind];
           return p ? (
