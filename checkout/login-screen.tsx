@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { afterAuth } from '@/core/auth-nav';
 import { useT } from '@/core/i18n';
+import { EmailField } from '@/checkout/email-field';
 import { failureText } from '@/checkout/failure-text';
 import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
@@ -13,9 +14,6 @@ import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
 import { Body, Title } from '@/ui/text';
 import { C, F } from '@/ui/theme';
-
-/** An address of the reserved example domain, shown as the field's placeholder. */
-export const EXAMPLE_EMAIL = 'you@example.com';
 
 type Params = { next?: string };
 
@@ -84,18 +82,7 @@ export function Login() {
       <NavBar back />
       <Title style={s.title}>{t('Welcome back.')}</Title>
       <Body style={s.body}>{t('Sign in with your email and password.')}</Body>
-      <Field
-        label={t('Email')}
-        icon="mail-outline"
-        value={email}
-        onChangeText={setEmail}
-        placeholder={EXAMPLE_EMAIL}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        keyboardType="email-address"
-        error={error ? true : undefined}
-      />
+      <EmailField value={email} onChangeText={setEmail} error={error ? true : undefined} />
       <Field
         label={t('Password')}
         icon="lock-closed-outline"

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { afterAuth } from '@/core/auth-nav';
 import { useT } from '@/core/i18n';
+import { EmailField } from '@/checkout/email-field';
 import { failureText } from '@/checkout/failure-text';
-import { EXAMPLE_EMAIL } from '@/checkout/login-screen';
 import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
 import { Field } from '@/ui/field';
@@ -76,17 +76,7 @@ export function Signup() {
         autoCapitalize="words"
         autoComplete="name"
       />
-      <Field
-        label={t('Email')}
-        icon="mail-outline"
-        value={email}
-        onChangeText={setEmail}
-        placeholder={EXAMPLE_EMAIL}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        keyboardType="email-address"
-      />
+      <EmailField value={email} onChangeText={setEmail} />
       <Field
         label={t('Phone')}
         icon="call-outline"

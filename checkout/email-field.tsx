@@ -1,0 +1,24 @@
+import { useT } from '@/core/i18n';
+import { Field, type FieldProps } from '@/ui/field';
+
+/** An address of the reserved example domain, shown as the field's placeholder. */
+export const EXAMPLE_EMAIL = 'you@example.com';
+
+type Props = Pick<FieldProps, 'value' | 'onChangeText' | 'error'>;
+
+/** The email field of the sign-in and sign-up forms, set up alike for the keyboard and autofill. */
+export function EmailField(props: Props) {
+  const t = useT();
+  return (
+    <Field
+      label={t('Email')}
+      icon="mail-outline"
+      placeholder={EXAMPLE_EMAIL}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="email"
+      keyboardType="email-address"
+      {...props}
+    />
+  );
+}
