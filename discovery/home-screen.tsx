@@ -5,6 +5,7 @@ import { useAuth } from '@/core/auth';
 import { useT } from '@/core/i18n';
 import { useLoad } from '@/core/use-load';
 import { EmptyState } from '@/ui/empty-state';
+import { LoadFailure } from '@/ui/load-failure';
 import { Icon } from '@/ui/icon';
 import { withLogo } from '@/ui/logo';
 import { CardsSkeleton } from '@/ui/placeholders';
@@ -234,15 +235,7 @@ export function Home() {
           <CardsSkeleton />
         </View>
       ) : null}
-      {list.error ? (
-        <EmptyState
-          icon="cloud-offline-outline"
-          title={t("Couldn't load")}
-          body={t(list.error)}
-          action={t('Try again')}
-          onAction={() => void list.reload()}
-        />
-      ) : null}
+      {list.error ? <LoadFailure error={list.error} onRetry={() => void list.reload()} /> : null}
       {empty ? (
         <EmptyState
           icon={empty.icon}

@@ -7,7 +7,7 @@ import { pathSegment } from '@/core/api';
 import { useI18n, useT } from '@/core/i18n';
 import { useLoad } from '@/core/use-load';
 import { MapCanvas } from '@/delivery/map-canvas';
-import { EmptyState } from '@/ui/empty-state';
+import { LoadFailure } from '@/ui/load-failure';
 import { Icon } from '@/ui/icon';
 import { IconButton } from '@/ui/icon-button';
 import { H2, Title } from '@/ui/text';
@@ -71,13 +71,7 @@ export function ShopInfo() {
   if (error) {
     return (
       <SafeAreaView style={styles.screen}>
-        <EmptyState
-          icon="cloud-offline-outline"
-          title={t("Couldn't load")}
-          body={t(error)}
-          action={t('Try again')}
-          onAction={() => void reload()}
-        />
+        <LoadFailure error={error} onRetry={() => void reload()} />
       </SafeAreaView>
     );
   }

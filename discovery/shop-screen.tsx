@@ -17,7 +17,7 @@ import { imageUrl, pathSegment } from '@/core/api';
 import { useT } from '@/core/i18n';
 import { useLoad } from '@/core/use-load';
 import { Divider } from '@/ui/divider';
-import { EmptyState } from '@/ui/empty-state';
+import { LoadFailure } from '@/ui/load-failure';
 import { Icon } from '@/ui/icon';
 import { IconButton } from '@/ui/icon-button';
 import { NavBar } from '@/ui/nav-bar';
@@ -109,13 +109,7 @@ export function ShopScreen() {
       <View style={[styles.fill, { paddingTop: top }]}>
         <NavBar back onBack={goBack} />
         <View style={styles.fill}>
-          <EmptyState
-            icon="cloud-offline-outline"
-            title={t("Couldn't load")}
-            body={t(error)}
-            action={t('Try again')}
-            onAction={() => void reload()}
-          />
+          <LoadFailure error={error} onRetry={() => void reload()} />
         </View>
         <TabBar active="home" />
       </View>
