@@ -41,6 +41,15 @@ function mapStyle(): Record<string, unknown> {
   });
   const kind = (k: string) => ['==', ['get', 'kind'], k];
   const roadClass = (c: string) => ['==', ['get', 'class'], c];
+  // A land-use area of one kind, filled in one colour.
+  const area = (k: string, colour: string) => ({
+    id: k,
+    type: 'fill',
+    source: 'areas',
+    filter: kind(k),
+    paint: { 'fill-color': colour },
+  });
+  const roundEnds = { 'line-cap': 'round', 'line-join': 'round' };
   const width = (low: unknown, high: unknown) => [
     'interpolate',
     ['exponential', 1.6],
@@ -50,6 +59,15 @@ function mapStyle(): Record<string, unknown> {
     17,
     high,
   ];
+  // The roads of one class, drawn over the casing.
+  const road = (c: string, colour: string, lineWidth: unknown) => ({
+    id: `road-${c}`,
+    type: 'line',
+    source: 'lines',
+    filter: ['all', kind('road'), roadClass(c)],
+    layout: roundEnds,
+    paint: { 'line-color': colour, 'line-width': lineWidth },
+  });
   return {
     version: 8,
     name: 'Varnu',
@@ -62,47 +80,17 @@ function mapStyle(): Record<string, unknown> {
     },
     layers: [
       { id: 'background', type: 'background', paint: { 'background-color': '#F2F2F2' } },
-      {
-        id: 'urban',
-        type: 'fill',
-        source: 'areas',
-        filter: kind('urban'),
-        paint: { 'fill-color': '#ECECEC' },
-      },
-      {
-        id: 'industrial',
-        type: 'fill',
-        source: 'areas',
-        filter: kind('industrial'),
-        paint: { 'fill-color': '#E6E6E6' },
-      },
-      {
-        id: 'medina',
-        type: 'fill',
-        source: 'areas',
-        filter: kind('medina'),
-        paint: { 'fill-color': '#EFE8DC' },
-      },
-      {
-        id: 'park',
-        type: 'fill',
-        source: 'areas',
-        filter: kind('park'),
-        paint: { 'fill-color': '#E1EBDC' },
-      },
-      {
-        id: 'water',
-        type: 'fill',
-        source: 'areas',
-        filter: kind('water'),
-        paint: { 'fill-color': '#DDE3E8' },
-      },
+      area('urban', '#ECECEC'),
+      area('industrial', '#E6E6E6'),
+      area('medina', '#EFE8DC'),
+      area('park', '#E1EBDC'),
+      area('water', '#DDE3E8'),
       {
         id: 'river',
         type: 'line',
         source: 'lines',
         filter: kind('river'),
-        layout: { 'line-cap': 'round', 'line-join': 'round' },
+        layout: roundEnds,
         paint: { 'line-color': '#DDE3E8', 'line-width': width(1.5, 10) },
       },
       {
@@ -110,7 +98,7 @@ function mapStyle(): Record<string, unknown> {
         type: 'line',
         source: 'lines',
         filter: kind('road'),
-        layout: { 'line-cap': 'round', 'line-join': 'round' },
+        layout: roundEnds,
         paint: {
           'line-color': '#E3E3E3',
           'line-width': width(
@@ -119,30 +107,9 @@ function mapStyle(): Record<string, unknown> {
           ),
         },
       },
-      {
-        id: 'road-secondary',
-        type: 'line',
-        source: 'lines',
-        filter: ['all', kind('road'), roadClass('secondary')],
-        layout: { 'line-cap': 'round', 'line-join': 'round' },
-        paint: { 'line-color': '#FFFFFF', 'line-width': width(0.8, 11) },
-      },
-      {
-        id: 'road-primary',
-        type: 'line',
-        source: 'lines',
-        filter: ['all', kind('road'), roadClass('primary')],
-        layout: { 'line-cap': 'round', 'line-join': 'round' },
-        paint: { 'line-color': '#FFFFFF', 'line-width': width(1.5, 18) },
-      },
-      {
-        id: 'road-motorway',
-        type: 'line',
-        source: 'lines',
-        filter: ['all', kind('road'), roadClass('motorway')],
-        layout: { 'line-cap': 'round', 'line-join': 'round' },
-        paint: { 'line-color': '#EBEBEB', 'line-width': width(1.5, 18) },
-      },
+      road('secondary', '#FFFFFF', width(0.8, 11)),
+      road('primary', '#FFFFFF', width(1.5, 18)),
+      road('motorway', '#EBEBEB', width(1.5, 18)),
     ],
   };
 }
