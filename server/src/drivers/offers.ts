@@ -10,19 +10,25 @@ const ELIGIBLE = `
  WHERE o.status = 'ready' AND o.mode = 'delivery'
    AND NOT EXISTS (SELECT 1 FROM deliveries d WHERE d.order_id = o.id)`;
 
+/** Inserts the offers of one order's or one driver's eligible pairs; gives how many are new. */
+function offerEligible(ctx: Ctx, of: { orderId: number } | { driverId: number }): number {
+  const narrow = 'orderId' in of ? 'o.id = @orderId' : 'm.driver_id = @driverId';
+  const now = ctx.now().toISOString();
+  return ctx.db
+    .prepare(
+      `INSERT OR IGNORE INTO delivery_offers (order_id, driver_id, state, created_at, updated_at)
+       SELECT o.id, m.driver_id, 'offered', @now, @now ${ELIGIBLE} AND ${narrow}`,
+    )
+    .run({ now, ...of }).changes;
+}
+
 /**
  * Offers a ready delivery order to every eligible driver of its shop who has not had it yet.
  * Called each time an order becomes "ready"; runs inside the caller's transaction when there is
  * one. Gives the number of new offers.
  */
 export function offerToDrivers(ctx: Ctx, orderId: number): number {
-  const now = ctx.now().toISOString();
-  return ctx.db
-    .prepare(
-      `INSERT OR IGNORE INTO delivery_offers (order_id, driver_id, state, created_at, updated_at)
-       SELECT o.id, m.driver_id, 'offered', @now, @now ${ELIGIBLE} AND o.id = @orderId`,
-    )
-    .run({ now, orderId }).changes;
+  return offerEligible(ctx, { orderId });
 }
 
 /**
@@ -30,11 +36,5 @@ export function offerToDrivers(ctx: Ctx, orderId: number): number {
  * switches a shop on sees what is already waiting there, not only what becomes ready later.
  */
 export function offerWaitingOrders(ctx: Ctx, driverId: number): number {
-  const now = ctx.now().toISOString();
-  return ctx.db
-    .prepare(
-      `INSERT OR IGNORE INTO delivery_offers (order_id, driver_id, state, created_at, updated_at)
-       SELECT o.id, m.driver_id, 'offered', @now, @now ${ELIGIBLE} AND m.driver_id = @driverId`,
-    )
-    .run({ now, driverId }).changes;
+  return offerEligible(ctx, { driverId });
 }
