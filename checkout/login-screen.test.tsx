@@ -6,6 +6,7 @@ import { NO_CONNECTION } from '@/core/api';
 import { useAuth, type User } from '@/core/auth';
 import { translate, useI18n } from '@/core/i18n';
 import { fakeServer, reply } from '@/core/fake-server';
+import { aUser } from '@/core/user-fixture';
 import { Login } from './login-screen';
 
 const Blank = () => null;
@@ -19,16 +20,7 @@ const routes = {
   login: Login,
 };
 
-const user = (emailVerified: boolean): User => ({
-  id: 3,
-  name: 'Amina Alaoui',
-  email: 'amina@example.ma',
-  phone: null,
-  addressLine: null,
-  city: null,
-  role: 'customer',
-  emailVerified,
-});
+const user = (emailVerified: boolean): User => aUser({ id: 3, emailVerified });
 
 let server: ReturnType<typeof fakeServer>;
 function signInServer(me: User) {

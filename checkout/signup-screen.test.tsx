@@ -1,24 +1,22 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { useAuth, type User } from '@/core/auth';
+import { useAuth } from '@/core/auth';
 import { translate, useI18n } from '@/core/i18n';
 import { fakeServer, reply } from '@/core/fake-server';
+import { aUser } from '@/core/user-fixture';
 import { Signup } from './signup-screen';
 
 const Blank = () => null;
 const routes = { index: Blank, legal: Blank, verify: Blank, signup: Signup };
 
-const me: User = {
+const me = aUser({
   id: 9,
   name: 'Salma Idrissi',
   email: 'salma@example.ma',
   phone: '0612345678',
-  addressLine: null,
-  city: null,
-  role: 'customer',
   emailVerified: false,
-};
+});
 
 let server: ReturnType<typeof fakeServer>;
 

@@ -5,21 +5,14 @@ import { setToken } from '@/core/api';
 import { useAuth, type User } from '@/core/auth';
 import { translate, useI18n } from '@/core/i18n';
 import { fakeServer, reply } from '@/core/fake-server';
+import { aUser } from '@/core/user-fixture';
 import { Verify, codeDigits } from './verify-screen';
 
 const Blank = () => null;
 const routes = { index: Blank, home: Blank, basket: Blank, verify: Verify };
 
-const me = (emailVerified: boolean): User => ({
-  id: 9,
-  name: 'Salma Idrissi',
-  email: 'salma@example.ma',
-  phone: null,
-  addressLine: null,
-  city: null,
-  role: 'customer',
-  emailVerified,
-});
+const me = (emailVerified: boolean): User =>
+  aUser({ id: 9, name: 'Salma Idrissi', email: 'salma@example.ma', emailVerified });
 
 let server: ReturnType<typeof fakeServer>;
 let verified = false;

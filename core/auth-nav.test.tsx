@@ -3,17 +3,9 @@ import { act, renderRouter } from 'expo-router/testing-library';
 
 import type { User } from './auth';
 import { afterAuth, isInAppPath, toStart } from './auth-nav';
+import { aUser } from './user-fixture';
 
-const user = (emailVerified: boolean): User => ({
-  id: 1,
-  name: 'Amina Alaoui',
-  email: 'amina@example.ma',
-  phone: null,
-  addressLine: null,
-  city: null,
-  role: 'customer',
-  emailVerified,
-});
+const user = (emailVerified: boolean): User => aUser({ emailVerified });
 
 const Blank = () => null;
 const routes = {

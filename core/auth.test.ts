@@ -1,21 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { ApiError, api } from './api';
-import { TOKEN_KEY, useAuth, type User } from './auth';
+import { TOKEN_KEY, useAuth } from './auth';
 import { PUSH_TOKEN_KEY } from './push';
+import { aUser } from './user-fixture';
 
 const stored = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
-const customer: User = {
-  id: 7,
-  name: 'Amina Alaoui',
-  email: 'amina@example.ma',
-  phone: null,
-  addressLine: null,
-  city: 'Rabat',
-  role: 'customer',
-  emailVerified: true,
-};
+const customer = aUser({ id: 7, city: 'Rabat' });
 
 type Handler = (body: unknown, auth: string | undefined) => Response | Promise<Response>;
 let handlers: Record<string, Handler> = {};

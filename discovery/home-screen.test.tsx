@@ -5,8 +5,9 @@ import type * as ReactModule from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { setToken } from '@/core/api';
-import { useAuth, type User } from '@/core/auth';
+import { useAuth } from '@/core/auth';
 import { fakeServer, reply } from '@/core/fake-server';
+import { aUser } from '@/core/user-fixture';
 import { TabBar } from '@/ui/tab-bar';
 import { useI18n } from '@/core/i18n';
 import type { OrderEntry } from '@/delivery/order';
@@ -126,16 +127,7 @@ const cardNames = (names: readonly string[]) =>
     .map((b) => b.props.accessibilityLabel as string)
     .filter((label) => names.includes(label));
 
-const person: User = {
-  id: 7,
-  name: 'Karim Ben Ali',
-  email: 'karim@example.ma',
-  phone: null,
-  addressLine: null,
-  city: null,
-  role: 'customer',
-  emailVerified: true,
-};
+const person = aUser({ id: 7, name: 'Karim Ben Ali', email: 'karim@example.ma' });
 
 async function atHome(place?: object) {
   if (place) storage.set(PLACE_KEY, JSON.stringify(place));

@@ -6,6 +6,7 @@ import { TOKEN_KEY, useAuth } from '@/core/auth';
 import { useI18n } from '@/core/i18n';
 import { launchScreen } from '@/core/platform/launch-screen';
 import { registerPush } from '@/core/push';
+import { aUser } from '@/core/user-fixture';
 
 import './_layout';
 
@@ -22,16 +23,7 @@ const stored = (SecureStore as unknown as { __store: Map<string, string> }).__st
 const fontsState = jest.mocked(useFonts);
 const keptAtLoad = jest.mocked(launchScreen.keep).mock.calls.length;
 
-const customer = {
-  id: 7,
-  name: 'Amina Alaoui',
-  email: 'amina@example.ma',
-  phone: null,
-  addressLine: null,
-  city: null,
-  role: 'customer',
-  emailVerified: true,
-};
+const customer = aUser({ id: 7 });
 
 beforeEach(() => {
   jest.clearAllMocks();
