@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { Icon } from '@/ui/icon';
-import { C, R } from '@/ui/theme';
+import { C, R, SHADOW_FLOAT } from '@/ui/theme';
 
 import { isSaved, useSaved } from './saved';
 import type { Id } from './shop';
@@ -44,11 +44,7 @@ const s = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: R.md,
     backgroundColor: C.white,
-    shadowColor: C.ink,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...SHADOW_FLOAT,
   },
   pressed: { opacity: 0.8 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './icon';
-import { C, R, SHADOW_XS, flipRtl } from './theme';
+import { C, R, SHADOW_FLOAT, SHADOW_XS, flipRtl } from './theme';
 
 export type IconButtonProps = {
   icon: string;
@@ -44,13 +44,6 @@ export function IconButton({
 const styles = StyleSheet.create({
   base: { borderRadius: R.md, alignItems: 'center', justifyContent: 'center' },
   dark: { backgroundColor: C.glassDark },
-  floating: {
-    backgroundColor: C.white,
-    shadowColor: C.ink,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  floating: { backgroundColor: C.white, ...SHADOW_FLOAT },
   outlined: { backgroundColor: C.white, borderWidth: 1, borderColor: C.line, ...SHADOW_XS },
 });

@@ -67,6 +67,15 @@ export const SHADOW_XS = {
   elevation: 1,
 } as const;
 
+/** The lift of a white control floating over a picture. */
+export const SHADOW_FLOAT = {
+  shadowColor: C.ink,
+  shadowOpacity: 0.12,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 2,
+} as const;
+
 /** Whether this run is laid out right to left (fixed for the run; read when asked). */
 export function isRtl(): boolean {
   return direction.isRTL;
