@@ -56,3 +56,12 @@ export function createUser(
     .run(id, hashToken(token), now);
   return { id, token, auth: { authorization: `Bearer ${token}` } };
 }
+
+/** The Casablanca row that test shops sit in, made on first use; gives its id. */
+export function testCity(server: Server): number {
+  const db = server.ctx.db;
+  db.prepare(
+    `INSERT OR IGNORE INTO cities (name, lat, lng) VALUES ('Casablanca', 33.5731, -7.5898)`,
+  ).run();
+  return (db.prepare(`SELECT id FROM cities WHERE name = 'Casablanca'`).get() as { id: number }).id;
+}

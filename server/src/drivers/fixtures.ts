@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import type { Server } from '../app';
-import { createUser, type TestUser } from '../testing';
+import { createUser, testCity, type TestUser } from '../testing';
 
 /** Small rows for the drivers' tests, written straight into the database. */
 
@@ -22,12 +22,7 @@ export function makeShop(
   opts: { name?: string; lat?: number; lng?: number } = {},
 ): number {
   const db = server.ctx.db;
-  db.prepare(
-    `INSERT OR IGNORE INTO cities (name, lat, lng) VALUES ('Casablanca', 33.5731, -7.5898)`,
-  ).run();
-  const city = db.prepare(`SELECT id FROM cities WHERE name = 'Casablanca'`).get() as {
-    id: number;
-  };
+  const cityId = testCity(server);
   seq += 1;
   const info = db
     .prepare(
@@ -36,7 +31,7 @@ export function makeShop(
     )
     .run(
       `shop-${seq}-${crypto.randomBytes(3).toString('hex')}`,
-      city.id,
+      cityId,
       opts.name ?? `Shop ${seq}`,
       '12 Rue Tahar Sebti',
       opts.lat ?? 33.59,

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import type { Server } from '../app';
+import { testCity } from '../testing';
 
 /** A shop for the order tests, written straight into the database. */
 
@@ -28,12 +29,7 @@ export interface ShopOptions {
  */
 export function makeShop(server: Server, opts: ShopOptions = {}): ShopFixture {
   const db = server.ctx.db;
-  db.prepare(
-    `INSERT OR IGNORE INTO cities (name, lat, lng) VALUES ('Casablanca', 33.5731, -7.5898)`,
-  ).run();
-  const city = db.prepare(`SELECT id FROM cities WHERE name = 'Casablanca'`).get() as {
-    id: number;
-  };
+  const cityId = testCity(server);
   const slug = `dar-test-${crypto.randomBytes(4).toString('hex')}`;
   const flag = (v: boolean | undefined, fallback: boolean) => ((v ?? fallback) ? 1 : 0);
   const shopId = Number(
@@ -48,7 +44,7 @@ export function makeShop(server: Server, opts: ShopOptions = {}): ShopFixture {
       )
       .run(
         slug,
-        city.id,
+        cityId,
         flag(opts.deliveryEnabled, true),
         flag(opts.pickupEnabled, true),
         flag(opts.cod, true),
