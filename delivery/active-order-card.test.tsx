@@ -29,7 +29,7 @@ describe('ActiveOrderCard', () => {
     [
       [2, 1],
       { name: 'Dar Tajine', currencySymbol: 'MAD' },
-      'Dar Tajine · 3 items · \u2068125,50 MAD\u2069',
+      '\u2068Dar Tajine\u2069 · 3 items · \u2068125,50 MAD\u2069',
     ],
     [[1], undefined, '1 item · \u2068125,50 DH\u2069'],
     [[], null, '0 items · \u2068125,50 DH\u2069'],

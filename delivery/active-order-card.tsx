@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { Icon } from '@/ui/icon';
-import { C, EDGE, F, R, SHADOW_XS, flipRtl, isolate, joinParts, money } from '@/ui/theme';
+import { C, EDGE, F, R, SHADOW_XS, flipRtl, isRtl, isolate, joinParts, money } from '@/ui/theme';
 
 import { itemText, statusText, type OrderEntry } from './order';
 
@@ -17,7 +17,7 @@ export const ActiveOrderCard = memo(function ActiveOrderCard({ entry }: ActiveOr
   const { order, shop } = entry;
   const status = statusText(t, order.status);
   const details = joinParts([
-    shop?.name,
+    shop?.name && isolate(shop.name),
     itemText(t, entry),
     isolate(money(order.totalCents, shop?.currencySymbol)),
   ]);
@@ -35,7 +35,11 @@ export const ActiveOrderCard = memo(function ActiveOrderCard({ entry }: ActiveOr
         <Text style={styles.status} numberOfLines={1}>
           {status}
         </Text>
-        <Text style={styles.details} numberOfLines={1}>
+        {/* A Latin shop name first would make the line left to right: give it the layout's. */}
+        <Text
+          style={[styles.details, { writingDirection: isRtl() ? 'rtl' : 'ltr' }]}
+          numberOfLines={1}
+        >
           {details}
         </Text>
       </View>

@@ -246,7 +246,9 @@ for (const [locale, lang] of [
       await card.waitFor();
       await page
         .getByText(
-          new RegExp(`^${escape(shop.name)} · ${escape(t('{count} items', { count: '2' }))} · `),
+          new RegExp(
+            `^\u2068${escape(shop.name)}\u2069 · ${escape(t('{count} items', { count: '2' }))} · `,
+          ),
         )
         .waitFor();
       await shot(page, `${locale}-home-signed-in`);
