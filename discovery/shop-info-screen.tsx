@@ -11,7 +11,7 @@ import { LoadFailure } from '@/ui/load-failure';
 import { Icon } from '@/ui/icon';
 import { IconButton } from '@/ui/icon-button';
 import { H2, Title } from '@/ui/text';
-import { C, EDGE, F } from '@/ui/theme';
+import { C, EDGE, F, isRtl, isolate } from '@/ui/theme';
 
 import { addressText, mapsLink } from './maps-link';
 import type { ShopDetail } from './shop';
@@ -23,20 +23,26 @@ const BLOCK_HEIGHT = 120;
 // A close view around the shop: its street and the next few.
 const SHOP_SPAN = 0.003;
 
+function layoutDirection() {
+  return { writingDirection: isRtl() ? ('rtl' as const) : ('ltr' as const) };
+}
+
 function open(url: string) {
   // Nothing to open it with (no phone app, no browser): the row simply does nothing.
   Linking.openURL(url).catch(() => {});
 }
 
-type InfoRowProps = { icon: string; text: string; onPress?: () => void };
+type InfoRowProps = { icon: string; text: string; onPress?: () => void; isolated?: boolean };
 
-function InfoRow({ icon, text, onPress }: InfoRowProps) {
+function InfoRow({ icon, text, onPress, isolated }: InfoRowProps) {
+  // In the layout's direction, with the shop's own texts isolated: a Latin address or a phone
+  // number in Arabic then keeps its order (the "+" before the digits) and its lines the start.
   const content = (
     <>
       <View style={styles.circle}>
         <Icon name={icon} size={18} />
       </View>
-      <Text style={styles.rowText}>{text}</Text>
+      <Text style={[styles.rowText, layoutDirection()]}>{isolated ? isolate(text) : text}</Text>
     </>
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;
@@ -115,12 +121,14 @@ export function ShopInfo() {
               <InfoRow
                 icon="location-outline"
                 text={address}
+                isolated
                 onPress={() => open(mapsLink(shop))}
               />
             ) : null}
             <InfoRow
               icon="call-outline"
               text={shop.phone}
+              isolated
               onPress={() => open(`tel:${shop.phone}`)}
             />
             <InfoRow icon="cash-outline" text={t('You pay the restaurant directly')} />
@@ -129,7 +137,8 @@ export function ShopInfo() {
           {week.map((d) => (
             <View key={d.day} style={styles.day} testID={`hours-${d.day}`}>
               <Text style={styles.dayName}>{d.name}</Text>
-              <Text style={[styles.dayHours, d.hours === null && styles.closed]}>
+              {/* The day's services follow the reading order: the first at the start. */}
+              <Text style={[styles.dayHours, layoutDirection(), d.hours === null && styles.closed]}>
                 {d.hours ?? t('Closed')}
               </Text>
             </View>
