@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
+import { FitText } from '@/ui/fit-text';
 import { C, F, R, isolate, joinParts, money } from '@/ui/theme';
 
 import { minimumOrder } from './fees';
@@ -44,14 +45,9 @@ export function FulfilmentChips({ shop }: { shop: Shop }) {
             <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>
               {label}
             </Text>
-            <Text
-              style={styles.detail}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={0.85}
-            >
+            <FitText style={styles.detail} minimumFontScale={0.85}>
               {detail}
-            </Text>
+            </FitText>
           </Pressable>
         );
       })}

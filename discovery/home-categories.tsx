@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
+import { FitText } from '@/ui/fit-text';
 import { C, EDGE, F, R } from '@/ui/theme';
 
 import { categoryPictures } from './categories';
@@ -37,14 +38,9 @@ export const CategoryStrip = memo(function CategoryStrip({
             <View style={[styles.frame, on && styles.frameOn]}>
               <Image source={category.picture} style={styles.picture} contentFit="cover" />
             </View>
-            <Text
-              style={[styles.label, on && styles.labelOn]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={0.8}
-            >
+            <FitText style={[styles.label, on && styles.labelOn]} minimumFontScale={0.8}>
               {label}
-            </Text>
+            </FitText>
           </Pressable>
         );
       })}
