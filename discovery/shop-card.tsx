@@ -74,7 +74,8 @@ function ShopCardView({ shop, mode, width, photo = 190 }: ShopCardProps) {
         {shop.open ? null : (
           <>
             <View style={s.veil} />
-            <Text style={s.status} numberOfLines={1}>
+            {/* Two lines: the longer states ("Paused: …") would lose their reason on one. */}
+            <Text style={s.status} numberOfLines={2}>
               {t(shop.statusKey, shop.statusVars ?? undefined)}
             </Text>
           </>
