@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
@@ -10,8 +11,9 @@ export type HomeSearchProps = { value: string; onChange: (text: string) => void 
 export function HomeSearch({ value, onChange }: HomeSearchProps) {
   const t = useT();
   const placeholder = t('What are you craving?');
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused && styles.focused]}>
       <Icon name="search-outline" size={18} color={C.textSecondary} />
       <TextInput
         value={value}
@@ -22,6 +24,8 @@ export function HomeSearch({ value, onChange }: HomeSearchProps) {
         returnKeyType="search"
         enterKeyHint="search"
         autoCorrect={false}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={styles.input}
       />
       {value ? (
@@ -53,5 +57,15 @@ const styles = StyleSheet.create({
     backgroundColor: C.white,
     ...SHADOW_XS,
   },
-  input: { flex: 1, height: 44, fontFamily: F.regular, fontSize: 15, color: C.text },
+  // The box shows the focus: the browser's own ring would draw a square inside it.
+  focused: { borderColor: C.text },
+  input: {
+    flex: 1,
+    height: 44,
+    fontFamily: F.regular,
+    fontSize: 15,
+    color: C.text,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

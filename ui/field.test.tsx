@@ -28,4 +28,18 @@ describe('Field', () => {
     fireEvent.changeText(input, '0612');
     expect(onChangeText).toHaveBeenCalledWith('0612');
   });
+
+  it('darkens the border while focused and still tells the caller', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<Field label="E-mail" onFocus={onFocus} onBlur={onBlur} />);
+    const input = screen.getByLabelText('E-mail');
+    const box = () => screen.getByLabelText('E-mail').parent?.parent;
+    fireEvent(input, 'focus');
+    expect(box()).toHaveStyle({ borderColor: C.text });
+    expect(onFocus).toHaveBeenCalled();
+    fireEvent(input, 'blur');
+    expect(box()).toHaveStyle({ borderColor: C.line });
+    expect(onBlur).toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -35,18 +35,36 @@ export function Field({
   style,
   ref,
   accessibilityLabel,
+  onFocus,
+  onBlur,
   ...input
 }: FieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.field, style]}>
       {label ? <Label>{label}</Label> : null}
-      <View style={[styles.box, multiline && styles.boxMultiline, error ? styles.boxError : null]}>
+      <View
+        style={[
+          styles.box,
+          multiline && styles.boxMultiline,
+          focused && styles.boxFocused,
+          error ? styles.boxError : null,
+        ]}
+      >
         {icon ? <Icon name={icon} size={16} color={C.textSecondary} style={styles.icon} /> : null}
         <TextInput
           ref={ref}
           {...input}
           multiline={multiline}
           accessibilityLabel={accessibilityLabel ?? label}
+          onFocus={(e) => {
+            setFocused(true);
+            onFocus?.(e);
+          }}
+          onBlur={(e) => {
+            setFocused(false);
+            onBlur?.(e);
+          }}
           placeholderTextColor={C.textSecondary}
           style={[styles.input, multiline && styles.inputMultiline]}
         />
@@ -76,9 +94,19 @@ const styles = StyleSheet.create({
     ...SHADOW_XS,
   },
   boxMultiline: { minHeight: 72, alignItems: 'flex-start' },
+  // The box shows the focus: the browser's own ring would draw a square inside it.
+  boxFocused: { borderColor: C.text },
   boxError: { borderColor: C.red },
   icon: { marginEnd: 8 },
-  input: { flex: 1, height: 42, fontFamily: F.regular, fontSize: 14, color: C.text },
+  input: {
+    flex: 1,
+    height: 42,
+    fontFamily: F.regular,
+    fontSize: 14,
+    color: C.text,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   inputMultiline: { height: 70, textAlignVertical: 'top', paddingTop: 10 },
   error: { marginTop: 6, fontFamily: F.medium, fontSize: 12, color: C.red },
   hint: { marginTop: 6, fontFamily: F.regular, fontSize: 13, color: C.textSecondary },
