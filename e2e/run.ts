@@ -64,7 +64,7 @@ async function main() {
     code = await new Promise<number>((resolve, reject) => {
       const child = spawn(
         process.execPath,
-        ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=4', ...files],
+        ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=4', ...files],
         {
           cwd: ROOT,
           stdio: 'inherit',

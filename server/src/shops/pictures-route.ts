@@ -22,8 +22,8 @@ const inFlight = new Map<string, Promise<Buffer>>();
  * reach the file system, so no request can name another path.
  */
 export async function pictureBytes(name: string, dir = PICTURES_DIR): Promise<Buffer | null> {
-  const spec = pictureCatalog().get(name);
-  if (!spec) return null;
+  const recipe = pictureCatalog().get(name);
+  if (!recipe) return null;
   const file = path.join(dir, name);
   try {
     return await fs.promises.readFile(file);
@@ -33,7 +33,7 @@ export async function pictureBytes(name: string, dir = PICTURES_DIR): Promise<Bu
   let pending = inFlight.get(file);
   if (!pending) {
     pending = (async () => {
-      const bytes = await renderPicture(spec);
+      const bytes = await renderPicture(recipe);
       try {
         await fs.promises.mkdir(path.dirname(file), { recursive: true });
         const tmp = `${file}.${process.pid}.tmp`;

@@ -6,8 +6,8 @@ import { weekHours } from './demo';
 import type { HoursEntry, ShopRow } from './rows';
 import { hoursState, shopState } from './state';
 
-const hours = (spec: { hours: string; closedDays?: number[]; special?: Record<number, string> }) =>
-  weekHours(spec).map((h): HoursEntry => ({ ...h, closed: Boolean(h.closed) }));
+const hours = (week: { hours: string; closedDays?: number[]; special?: Record<number, string> }) =>
+  weekHours(week).map((h): HoursEntry => ({ ...h, closed: Boolean(h.closed) }));
 
 const row = (over: Partial<ShopRow> = {}): ShopRow => ({
   id: 1,

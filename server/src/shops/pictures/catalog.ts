@@ -1,6 +1,6 @@
 import { DEMO_ADS, DEMO_SHOPS, type Art } from '../demo-data';
 import { adPath, coverPath, dishPath, motifCoverPath, PICTURES_PREFIX } from '../picture-paths';
-import type { PictureSpec } from './compose';
+import type { PictureRecipe } from './compose';
 
 const MOTIFS: Art[] = [
   'tajine',
@@ -35,15 +35,15 @@ const MOTIFS: Art[] = [
   'bowl',
 ];
 
-let catalog: Map<string, PictureSpec> | null = null;
+let catalog: Map<string, PictureRecipe> | null = null;
 
 /**
  * Every picture the server can draw, by its path below the pictures prefix (for example
  * "covers/dar-tajine-maarif.jpg"). Only these names are ever served or written.
  */
-export function pictureCatalog(): Map<string, PictureSpec> {
+export function pictureCatalog(): Map<string, PictureRecipe> {
   if (catalog) return catalog;
-  const out = new Map<string, PictureSpec>();
+  const out = new Map<string, PictureRecipe>();
   const key = (path: string) => path.slice(PICTURES_PREFIX.length + 1);
   for (const shop of DEMO_SHOPS) {
     out.set(key(coverPath(shop.slug)), { kind: 'cover', arts: shop.coverArt, seed: shop.slug });

@@ -2,7 +2,7 @@ import sharp from 'sharp';
 import type { Art } from '../demo-data';
 import { ART_DEFS, drawArt } from './art';
 
-export interface PictureSpec {
+export interface PictureRecipe {
   kind: 'dish' | 'cover' | 'ad';
   arts: Art[];
   /** Seeds the colours and details, so each picture differs and stays the same between runs. */
@@ -54,24 +54,24 @@ function placed(art: Art, x: number, y: number, scale: number, v: number): strin
   return `<g transform="translate(${x - 100 * scale} ${y - 100 * scale}) scale(${scale})">${drawArt(art, v)}</g>`;
 }
 
-export function pictureSvg(spec: PictureSpec): string {
-  const [w, h] = SIZE[spec.kind];
-  const seed = hash(spec.seed);
+export function pictureSvg(recipe: PictureRecipe): string {
+  const [w, h] = SIZE[recipe.kind];
+  const seed = hash(recipe.seed);
   const v = (seed % 1000) / 1000;
-  const main = spec.arts[0] ?? 'bowl';
+  const main = recipe.arts[0] ?? 'bowl';
   const palettes = COOL_ARTS.has(main) ? COOL : WARM;
   const [light, deep] = palettes[seed % palettes.length]!;
   let scene: string;
-  if (spec.kind === 'dish') {
+  if (recipe.kind === 'dish') {
     scene = placed(main, w / 2, h / 2 + 10, 2.15, v);
-  } else if (spec.kind === 'cover') {
-    const [second, third] = [spec.arts[1], spec.arts[2]];
+  } else if (recipe.kind === 'cover') {
+    const [second, third] = [recipe.arts[1], recipe.arts[2]];
     scene =
       (second ? placed(second, w * 0.2, h * 0.6, 1.55, (v + 0.37) % 1) : '') +
       (third ? placed(third, w * 0.8, h * 0.62, 1.45, (v + 0.71) % 1) : '') +
       placed(main, w / 2, h * 0.55, 2.3, v);
   } else {
-    scene = spec.arts
+    scene = recipe.arts
       .slice(0, 2)
       .map((art, i) => placed(art, w * (0.62 + i * 0.22), h * 0.52, 2 - i * 0.3, (v + i * 0.4) % 1))
       .join('');
@@ -83,15 +83,15 @@ export function pictureSvg(spec: PictureSpec): string {
     ${ART_DEFS}
   </defs>
   <rect width="${w}" height="${h}" fill="url(#bg)"/>
-  ${zellige(w, h, spec.kind === 'dish' ? 80 : 96, '#fff', 0.12)}
+  ${zellige(w, h, recipe.kind === 'dish' ? 80 : 96, '#fff', 0.12)}
   <rect width="${w}" height="${h}" fill="url(#glow)"/>
   ${scene}
 </svg>`;
 }
 
 /** The picture as a JPEG small enough for a phone on a slow network. */
-export async function renderPicture(spec: PictureSpec): Promise<Buffer> {
-  return sharp(Buffer.from(pictureSvg(spec)))
+export async function renderPicture(recipe: PictureRecipe): Promise<Buffer> {
+  return sharp(Buffer.from(pictureSvg(recipe)))
     .jpeg({ quality: 80, progressive: true, mozjpeg: true })
     .toBuffer();
 }
