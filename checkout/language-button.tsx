@@ -28,6 +28,7 @@ export function LanguageButton({ dark = false, floating = false }: LanguageButto
         accessibilityRole="button"
         accessibilityLabel={t('Language')}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         hitSlop={floating ? 7 : 4}
         style={({ pressed }) => [
           styles.base,

@@ -46,6 +46,7 @@ export function LanguageSheet({ open, onClose }: LanguageSheetProps) {
                   onPress={() => choose(code)}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: current, selected: current }}
+                  aria-checked={current}
                   accessibilityLabel={name}
                   accessibilityLanguage={code}
                   style={({ pressed }) => [

@@ -101,6 +101,7 @@ export function Signup() {
         onPress={() => setAccepted((v) => !v)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         accessibilityLabel={`${t('I accept the')} ${t('terms')} · ${t('privacy policy')}`}
         style={s.accept}
       >

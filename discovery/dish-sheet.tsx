@@ -84,7 +84,12 @@ export function DishSheet({ product, shop, onClose, onAdd }: DishSheetProps) {
           >
             {picture ? (
               <View>
-                <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+                <Image
+                  accessibilityLabel=""
+                  source={{ uri: picture }}
+                  style={styles.picture}
+                  contentFit="cover"
+                />
                 <View style={[styles.closeLayer, { top: top + 8 }]}>{close}</View>
               </View>
             ) : (
@@ -116,6 +121,7 @@ export function DishSheet({ product, shop, onClose, onAdd }: DishSheetProps) {
                         accessibilityRole="checkbox"
                         accessibilityLabel={`${option.name}, ${price}`}
                         accessibilityState={{ checked }}
+                        aria-checked={checked}
                         style={styles.option}
                       >
                         <View style={[styles.box, checked && styles.boxChecked]}>

@@ -32,6 +32,7 @@ export function ModeSwitch({ mode, onChange }: ModeSwitchProps) {
             accessibilityRole="tab"
             accessibilityLabel={t(tab.label)}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[s.tab, selected && s.selected]}
           >
             <Icon name={tab.icon} size={16} color={colour} />

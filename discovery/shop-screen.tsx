@@ -156,7 +156,12 @@ export function ShopScreen() {
       >
         <View style={[styles.cover, { height: COVER_HEIGHT + top }]}>
           {cover ? (
-            <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: cover }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
           ) : null}
           <View style={[styles.coverBar, { top: top + 8 }]}>
             <IconButton
@@ -227,6 +232,7 @@ export function ShopScreen() {
                   accessibilityRole="tab"
                   accessibilityLabel={tab.name}
                   accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   style={[styles.tab, on && styles.tabOn]}
                 >
                   <Text style={[styles.tabText, on && styles.tabTextOn]} numberOfLines={1}>

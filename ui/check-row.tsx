@@ -18,6 +18,7 @@ export function CheckRow({ checked, onToggle, title, subtitle }: CheckRowProps) 
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.row}
     >
       <View style={[styles.box, checked && styles.boxChecked]}>

@@ -92,6 +92,7 @@ export function TabBar({ active, worker = false, dark = false }: TabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <View>
               <Icon name={selected ? tab.icon : `${tab.icon}-outline`} size={24} color={tint} />
