@@ -94,7 +94,12 @@ function Welcome() {
       contentContainerStyle={{ paddingBottom: insets.bottom + 10 }}
     >
       <View style={[s.header, { height: HEADER_HEIGHT + insets.top }]}>
-        <Image source={startPhoto} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          accessibilityLabel=""
+          source={startPhoto}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
         <LinearGradient
           colors={[C.shadeTop, C.transparent, C.overlay]}
           locations={[0, 0.4, 1]}

@@ -165,7 +165,12 @@ function Page({ ad, width, rtl }: { ad: Ad; width: number; rtl: boolean }) {
       style={[s.page, { width }, laidOut(rtl ? 'rtl' : 'ltr')]}
     >
       {picture ? (
-        <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: picture }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
       ) : null}
       <View style={s.veil} />
       {/* Even insets and a row put the label at the start in either direction. */}
@@ -195,7 +200,12 @@ function Banner({ width }: { width: number }) {
   const t = useT();
   return (
     <View style={[s.page, { width }]}>
-      <Image source={banner} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        accessibilityLabel=""
+        source={banner}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <LinearGradient
         colors={[C.transparent, C.transparent, C.ink]}
         locations={[0, 0.3, 1]}

@@ -64,7 +64,12 @@ export const DishRow = memo(function DishRow({
           </View>
         </View>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: picture }}
+            style={styles.picture}
+            contentFit="cover"
+          />
         ) : !dimmed ? (
           <View style={styles.box} />
         ) : null}

@@ -36,7 +36,12 @@ export const CategoryStrip = memo(function CategoryStrip({
             style={styles.chip}
           >
             <View style={[styles.frame, on && styles.frameOn]}>
-              <Image source={category.picture} style={styles.picture} contentFit="cover" />
+              <Image
+                accessibilityLabel=""
+                source={category.picture}
+                style={styles.picture}
+                contentFit="cover"
+              />
             </View>
             <FitText style={[styles.label, on && styles.labelOn]} minimumFontScale={0.8}>
               {label}

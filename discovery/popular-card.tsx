@@ -38,7 +38,12 @@ export const PopularCard = memo(function PopularCard({
         style={styles.body}
       >
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: picture }}
+            style={styles.picture}
+            contentFit="cover"
+          />
         ) : (
           <View style={styles.picture} />
         )}

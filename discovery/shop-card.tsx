@@ -65,6 +65,7 @@ function ShopCardView({ shop, mode, width, photo = 190 }: ShopCardProps) {
       <View style={[s.photo, { height: photo }]}>
         {cover ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: cover }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
