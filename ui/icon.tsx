@@ -157,7 +157,7 @@ export function Icon({
       <View
         style={style}
         accessible={accessibilityLabel !== undefined}
-        accessibilityRole="image"
+        accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
         accessibilityLabel={accessibilityLabel}
       >
         {picture}

@@ -58,7 +58,7 @@ export function NavBar({
       <Text
         style={[styles.title, { color: tint, letterSpacing: tight(-0.3) }]}
         numberOfLines={1}
-        accessibilityRole="header"
+        accessibilityRole={title ? 'header' : undefined}
       >
         {title ?? ''}
       </Text>
