@@ -165,6 +165,11 @@ for (const [locale, lang] of [
       await shot(page, `${locale}-home-list`);
       assert.deepEqual(await overflowing(page), []);
 
+      // The longest category label ("Petit-déjeuner" in French) shrinks to fit, never cut.
+      const breakfast = page.getByText(t('Breakfast'), { exact: true }).first();
+      const widths = await breakfast.evaluate((el) => [el.scrollWidth, el.clientWidth]);
+      assert.ok(widths[0]! <= widths[1]!, `the label "${t('Breakfast')}" is cut: ${widths}`);
+
       await page.mouse.wheel(0, 900);
       await page.waitForTimeout(400);
       await shot(page, `${locale}-home-cards`);
