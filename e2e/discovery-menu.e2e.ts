@@ -80,6 +80,11 @@ for (const [locale, lang] of [
       // A dish without extras goes straight in.
       await visible(`${t('Add to basket')}: Tacos cordon bleu`).click();
       await badge.getByText('1', { exact: true }).waitFor();
+      // The badge sits at the icon's end corner: right of it in French, left of it in Arabic.
+      const cartTab = page.getByRole('tab', { name: t('Cart'), exact: true });
+      const [b, c] = [await badge.boundingBox(), await cartTab.boundingBox()];
+      assert.ok(b && c);
+      assert.equal(b.x + b.width / 2 > c.x + c.width / 2, lang !== 'ar', 'badge at the end corner');
 
       // A dish with extras opens in the sheet; two extras are ticked and two pieces chosen.
       await visible('Tacos poulet').first().click();
