@@ -182,6 +182,18 @@ export const ar: { app: Catalog; shared: Catalog } = {
     Quantity: 'الكمية',
     Less: 'أقل',
     Close: 'إغلاق',
+
+    // Basket and discount code
+
+    // Account screens, legal pages, offers and saved restaurants
+
+    // Orders list, tracking and problem reports
+
+    // Driver dashboard, deliveries and settle-ups
+
+    // Position sharing and the notification card
+
+    // Bad networks, session end and accessibility
   },
   shared: {
     // Common words
@@ -333,5 +345,13 @@ export const ar: { app: Catalog; shared: Catalog } = {
       'لا يمكن سحب التسوية إلا للطرف الذي اقترحها.',
     'The other side has to answer this settle-up.': 'على الطرف الآخر الرد على هذه التسوية.',
     'No driver account uses this email.': 'لا يوجد حساب سائق يستخدم هذا البريد الإلكتروني.',
+
+    // Basket and order placement (server)
+
+    // Accounts, offers and legal pages (server)
+
+    // Mail, limits and sessions (server)
+
+    // Orders and deliveries (server)
   },
 };

@@ -181,6 +181,18 @@ export const es: { app: Catalog; shared: Catalog } = {
     Quantity: 'Cantidad',
     Less: 'Menos',
     Close: 'Cerrar',
+
+    // Basket and discount code
+
+    // Account screens, legal pages, offers and saved restaurants
+
+    // Orders list, tracking and problem reports
+
+    // Driver dashboard, deliveries and settle-ups
+
+    // Position sharing and the notification card
+
+    // Bad networks, session end and accessibility
   },
   shared: {
     // Common words
@@ -342,5 +354,13 @@ export const es: { app: Catalog; shared: Catalog } = {
     'The other side has to answer this settle-up.':
       'La otra parte tiene que responder a esta liquidación.',
     'No driver account uses this email.': 'Ninguna cuenta de repartidor usa este correo.',
+
+    // Basket and order placement (server)
+
+    // Accounts, offers and legal pages (server)
+
+    // Mail, limits and sessions (server)
+
+    // Orders and deliveries (server)
   },
 };

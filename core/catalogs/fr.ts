@@ -184,6 +184,18 @@ export const fr: { app: Catalog; shared: Catalog } = {
     Quantity: 'Quantité',
     Less: 'Moins',
     Close: 'Fermer',
+
+    // Basket and discount code
+
+    // Account screens, legal pages, offers and saved restaurants
+
+    // Orders list, tracking and problem reports
+
+    // Driver dashboard, deliveries and settle-ups
+
+    // Position sharing and the notification card
+
+    // Bad networks, session end and accessibility
   },
   shared: {
     // Common words
@@ -354,5 +366,13 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'The other side has to answer this settle-up.':
       "C'est à l'autre partie de répondre à ce règlement.",
     'No driver account uses this email.': "Aucun compte livreur n'utilise cette adresse e-mail.",
+
+    // Basket and order placement (server)
+
+    // Accounts, offers and legal pages (server)
+
+    // Mail, limits and sessions (server)
+
+    // Orders and deliveries (server)
   },
 };

@@ -94,6 +94,14 @@ export const M = {
   settlementNotMine: 'Only the side that proposed a settle-up can withdraw it.',
   settlementAnswerOther: 'The other side has to answer this settle-up.',
   noDriverAccount: 'No driver account uses this email.',
+
+  // Basket and order placement
+
+  // Accounts, offers and legal pages
+
+  // Mail, limits and sessions
+
+  // Orders and deliveries
 } as const;
 
 export type MessageKey = keyof typeof M;
