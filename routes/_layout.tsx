@@ -36,6 +36,7 @@ export default function RootLayout() {
   }, []);
 
   // Fonts that failed to load leave the platform's default face; the app starts all the same.
+  // The browser has nothing to wait for (its faces swap in from the page's styles).
   const canDraw = (fontsLoaded || !!fontError) && languageReady;
 
   useEffect(() => {

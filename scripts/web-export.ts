@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { copyMapWorker } from './copy-map-worker';
+import { precompress } from './precompress';
+import { finishPage } from './web-page';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -28,6 +30,11 @@ const CONFIG_FILES = [
   'tsconfig.json',
   'package.json',
   'package-lock.json',
+  // What the export does after the bundler.
+  'scripts/web-export.ts',
+  'scripts/precompress.ts',
+  'scripts/web-fonts.ts',
+  'scripts/web-page.ts',
 ];
 // app.config.ts reads these, so they are part of what the bundle is made from.
 const BUILD_ENV = ['API_URL', 'DEFAULT_API_URL', 'VERSION_CODE', 'GOOGLE_MAPS_API_KEY', 'NODE_ENV'];
@@ -164,6 +171,8 @@ export async function exportWeb(options: ExportOptions = {}): Promise<boolean> {
         ['export', '-p', 'web', '--output-dir', path.relative(ROOT, fresh)],
         { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
       );
+      await finishPage(fresh);
+      precompress(fresh);
       fs.writeFileSync(path.join(fresh, '.source-hash'), hash + '\n');
       if (fs.existsSync(DIST)) fs.renameSync(DIST, old);
       fs.renameSync(fresh, DIST);

@@ -1,4 +1,8 @@
+import { Platform } from 'react-native';
+
 import { direction } from '@/core/direction';
+
+import { ARABIC, INTER, withFallback, type Faces } from './faces';
 
 /** Colour roles. Screens name a role, never a value. */
 export const C = {
@@ -40,15 +44,12 @@ export const C = {
   mapEmpty: '#F2F2F2',
 } as const;
 
-/** Font roles: the six Inter faces loaded at start. */
-export const F = {
-  light: 'Inter_300Light',
-  regular: 'Inter_400Regular',
-  medium: 'Inter_500Medium',
-  semibold: 'Inter_600SemiBold',
-  bold: 'Inter_700Bold',
-  extra: 'Inter_800ExtraBold',
-} as const;
+/**
+ * Font roles: the six Inter faces, or the Arabic family's in a right-to-left run (Arabic is the
+ * one such language, and the direction is fixed for the run).
+ */
+const faces = direction.isRTL ? ARABIC : INTER;
+export const F: Faces = Platform.OS === 'web' ? withFallback(faces) : faces;
 
 /** Corner radii. */
 export const R = { sm: 6, md: 8, lg: 12, xl: 12, pill: 999 } as const;

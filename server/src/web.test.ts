@@ -3,7 +3,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
+import { precompress } from '../../scripts/precompress';
 import { M } from './messages';
 import { testServer, type TestServer } from './testing';
 
@@ -106,15 +108,20 @@ describe('legal pages and map style', () => {
   });
 });
 
+// Big enough that the export packs them.
+const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+const INDEX = `<!doctype html><div id="root"></div><!-- ${'y'.repeat(2000)} -->`;
+
 describe('the web app', () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'varnu-web-'));
   const root = path.join(dir, 'dist');
   let s: TestServer;
   before(async () => {
     fs.mkdirSync(path.join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
-    fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><div id="root"></div>');
-    fs.writeFileSync(path.join(root, '_expo/static/js/web/entry-3f2a.js'), 'console.log(1);');
+    fs.writeFileSync(path.join(root, 'index.html'), INDEX);
+    fs.writeFileSync(path.join(root, '_expo/static/js/web/entry-3f2a.js'), SCRIPT);
     fs.writeFileSync(path.join(root, 'maplibre-gl-worker.mjs'), 'self.onmessage = () => {};');
+    precompress(root);
     fs.writeFileSync(path.join(dir, 'secret.txt'), 'outside the web root');
     s = await testServer({ webRoot: root });
   });
@@ -123,7 +130,36 @@ describe('the web app', () => {
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
-  const get = (url: string) => s.app.inject({ method: 'GET', url });
+  const get = (url: string, headers: Record<string, string> = {}) =>
+    s.app.inject({ method: 'GET', url, headers });
+
+  test('a hashed script goes out packed and cached for a year; pages packed and never cached', async () => {
+    const cases = [
+      ['br, gzip', 'br', brotliDecompressSync],
+      ['gzip, deflate', 'gzip', gunzipSync],
+      ['gzip;q=1, br;q=0', 'gzip', gunzipSync],
+    ] as const;
+    for (const [accept, encoding, unpack] of cases) {
+      const script = await get('/_expo/static/js/web/entry-3f2a.js', { 'accept-encoding': accept });
+      assert.equal(script.statusCode, 200, accept);
+      assert.equal(script.headers['content-encoding'], encoding, accept);
+      assert.match(String(script.headers['content-type']), /javascript/);
+      assert.equal(script.headers['cache-control'], 'public, max-age=31536000, immutable');
+      assert.match(String(script.headers.vary), /accept-encoding/i);
+      assert.equal(unpack(script.rawPayload).toString(), SCRIPT, accept);
+
+      const page = await get('/', { 'accept-encoding': accept });
+      assert.equal(page.headers['content-encoding'], encoding, accept);
+      assert.equal(page.headers['cache-control'], 'no-cache');
+      assert.match(String(page.headers['content-type']), /^text\/html/);
+      assert.equal(unpack(page.rawPayload).toString(), INDEX, accept);
+    }
+    const plain = await get('/_expo/static/js/web/entry-3f2a.js');
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.body, SCRIPT);
+    const index = await get('/index.html', { 'accept-encoding': 'br' });
+    assert.equal(index.headers['cache-control'], 'no-cache');
+  });
 
   test('pages and deep links get index.html, checked on every load', async () => {
     for (const url of ['/', '/shop/dar-omar', '/order/A1B2C3?from=push', '/legal']) {

@@ -154,7 +154,11 @@ export async function webRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
     await app.register(fastifyStatic, {
       root,
       prefix: '/',
-      index: ['index.html'],
+      // Pages, "/" among them, are answered by the fallback below.
+      index: false,
+      allowedPath: (pathname) => !pathname.endsWith('/'),
+      // The export writes .br and .gz beside each text file; the client's accept-encoding picks.
+      preCompressed: true,
       // Other modules may serve files too; this one needs no reply.sendFile.
       decorateReply: false,
       cacheControl: false,
@@ -163,6 +167,21 @@ export async function webRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
     });
   }
 }
+
+/** The best encoding of ours that an accept-encoding header takes: brotli, then gzip. */
+export function pickEncoding(header: string | string[] | undefined): 'br' | 'gzip' | null {
+  const taken = new Set<string>();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    if (name && (q === undefined || Number(q) > 0)) taken.add(name);
+  }
+  if (taken.has('br')) return 'br';
+  if (taken.has('gzip')) return 'gzip';
+  return null;
+}
+
+const SUFFIX = { br: '.br', gzip: '.gz' } as const;
 
 /**
  * Unknown paths: the API answers in its envelope; with a web app, any other page address gets
@@ -180,11 +199,17 @@ export function webFallback(config: Config) {
     if (root && page) {
       const index = path.join(path.resolve(root), 'index.html');
       if (fs.existsSync(index)) {
-        return reply
+        const encoding = pickEncoding(req.headers['accept-encoding']);
+        const packed = encoding ? index + SUFFIX[encoding] : null;
+        const sent = packed && fs.existsSync(packed) ? packed : index;
+        reply
           .status(200)
           .type('text/html; charset=utf-8')
           .header('cache-control', 'no-cache')
-          .send(fs.readFileSync(index));
+          .header('vary', 'accept-encoding')
+          .header('x-content-type-options', 'nosniff');
+        if (sent !== index && encoding) reply.header('content-encoding', encoding);
+        return reply.send(fs.readFileSync(sent));
       }
     }
     return reply.status(404).send({ ok: false, error: M.notFound });
