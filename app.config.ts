@@ -32,7 +32,8 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    // In the exported web app each route is a file of its own, fetched when it is opened.
+    ['expo-router', { root: './routes', asyncRoutes: { web: 'production' } }],
     'expo-secure-store',
     'expo-localization',
     'expo-font',

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { create } from 'zustand';
 
-import { appMessages, messages } from '@/core/catalogs';
+import { appMessages, loadCatalog, messages } from '@/core/catalogs';
 import { direction } from '@/core/direction';
 import { entryText } from '@/core/plural';
 import { preferredLanguages } from '@/core/platform/preferred-languages';
@@ -91,11 +91,14 @@ export const useI18n = create<I18nState>()((set) => ({
     } catch {
       locale = 'fr';
     }
+    // Without its texts the language shows in English, which beats not starting.
+    await loadCatalog(locale).catch(() => {});
     set({ locale, ready: true });
     await applyDirection(locale).catch(() => {});
   },
   async setLocale(locale) {
     await storage.set(LOCALE_KEY, locale).catch(() => {});
+    await loadCatalog(locale).catch(() => {});
     set({ locale });
     await applyDirection(locale).catch(() => {});
   },

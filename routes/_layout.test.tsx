@@ -12,7 +12,11 @@ import './_layout';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('@/core/platform/launch-screen', () => ({
-  launchScreen: { keep: jest.fn(async () => {}), hide: jest.fn(async () => {}) },
+  launchScreen: {
+    keep: jest.fn(async () => {}),
+    hide: jest.fn(async () => {}),
+    isFirstScreen: false,
+  },
 }));
 jest.mock('@/core/push', () => ({
   ...jest.requireActual('@/core/push'),

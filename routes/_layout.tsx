@@ -25,7 +25,8 @@ export default function RootLayout() {
   const locale = useI18n((s) => s.locale);
   const token = useAuth((s) => s.token);
   const loading = useAuth((s) => s.loading);
-  const [splash, setSplash] = useState(true);
+  // A browser page drawn from its HTML is the start screen already: no splash covers it again.
+  const [splash, setSplash] = useState(!launchScreen.isFirstScreen);
   const hydrated = useRef(false);
 
   useEffect(() => {

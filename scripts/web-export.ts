@@ -14,6 +14,7 @@ export const DIST = path.join(ROOT, 'dist');
 const HASH_FILE = path.join(DIST, '.source-hash');
 
 const SOURCE_DIRS = [
+  'entry',
   'routes',
   'core',
   'ui',

@@ -17,3 +17,8 @@ export const messages: Record<CatalogLocale, Catalog> = {
   ar: ar.shared,
   es: es.shared,
 };
+
+/** Makes a language's tables ready. Phones and tests hold every table already. */
+export function loadCatalog(_locale: string): Promise<void> {
+  return Promise.resolve();
+}

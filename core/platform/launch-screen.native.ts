@@ -9,4 +9,5 @@ export const launchScreen: LaunchScreen = {
   hide: async () => {
     await SplashScreen.hideAsync();
   },
+  isFirstScreen: false,
 };

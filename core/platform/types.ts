@@ -3,6 +3,11 @@ export type LaunchScreen = {
   /** Keeps the launch screen up instead of letting the platform hide it by itself. */
   keep(): Promise<void>;
   hide(): Promise<void>;
+  /**
+   * The launch screen is the app's first screen itself, drawn from the page's HTML before the
+   * script ran (the browser's pre-rendered pages): no start splash comes between them.
+   */
+  isFirstScreen: boolean;
 };
 
 /** Whether the user asked the system for reduced motion. */

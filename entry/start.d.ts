@@ -1,0 +1,2 @@
+/** Starts the screen router. */
+export declare function start(): void;

@@ -1,0 +1,19 @@
+// The routes the server sends pre-rendered. Their code is fetched before the router starts, so
+// that the router's first draw is the whole screen, taking the place of the page's own HTML
+// without a blank moment in between. Every other route is fetched when it is opened.
+const FIRST_SCREENS: Record<string, () => Promise<unknown>> = {
+  '/': () => import('../routes/index'),
+  '/home': () => import('../routes/home'),
+};
+
+/** Fetches the layout and the screen of a pre-rendered route, then starts the router. */
+export function start(): void {
+  const screen = FIRST_SCREENS[globalThis.location?.pathname ?? ''];
+  const ready = screen ? Promise.all([import('../routes/_layout'), screen()]) : Promise.resolve();
+  // A failed fetch leaves it to the router, which asks again.
+  void ready
+    .catch(() => {})
+    .then(() => {
+      require('expo-router/entry');
+    });
+}
