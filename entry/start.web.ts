@@ -14,6 +14,7 @@ export function start(): void {
   void ready
     .catch(() => {})
     .then(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- run once fetched
       require('expo-router/entry');
     });
 }
