@@ -347,6 +347,7 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'No driver account uses this email.': 'لا يوجد حساب سائق يستخدم هذا البريد الإلكتروني.',
 
     // Basket and order placement (server)
+    'This code belongs to another restaurant.': 'هذا الرمز خاص بمطعم آخر.',
 
     // Accounts, offers and legal pages (server)
 

@@ -356,6 +356,7 @@ export const es: { app: Catalog; shared: Catalog } = {
     'No driver account uses this email.': 'Ninguna cuenta de repartidor usa este correo.',
 
     // Basket and order placement (server)
+    'This code belongs to another restaurant.': 'Este código es de otro restaurante.',
 
     // Accounts, offers and legal pages (server)
 

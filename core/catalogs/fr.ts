@@ -368,6 +368,7 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'No driver account uses this email.': "Aucun compte livreur n'utilise cette adresse e-mail.",
 
     // Basket and order placement (server)
+    'This code belongs to another restaurant.': 'Ce code appartient à un autre restaurant.',
 
     // Accounts, offers and legal pages (server)
 
