@@ -223,6 +223,18 @@ export const ar: { app: Catalog; shared: Catalog } = {
     // Driver dashboard, deliveries and settle-ups
 
     // Position sharing and the notification card
+    'Delivery on the way': 'التوصيل في الطريق',
+    'Your customer can follow you on the map until you deliver.':
+      'يمكن لزبونك تتبّعك على الخريطة حتى تسلّم الطلب.',
+    'Turn on notifications': 'فعّل الإشعارات',
+    'Hear new deliveries with a sound, also when your screen is off.':
+      'اسمع التوصيلات الجديدة بصوت، حتى عندما تكون شاشتك مطفأة.',
+    'Hear when your order is on its way, also when your screen is off.':
+      'اعرف متى يكون طلبك في الطريق، حتى عندما تكون شاشتك مطفأة.',
+    'Notifications are off for VARNU. Tap below, then switch them on.':
+      'الإشعارات متوقفة لتطبيق \u2068VARNU\u2069. اضغط أدناه ثم فعّلها.',
+    'Open notification settings': 'افتح إعدادات الإشعارات',
+    'Turn on': 'تفعيل',
 
     // Bad networks, session end and accessibility
   },

@@ -217,6 +217,18 @@ export const es: { app: Catalog; shared: Catalog } = {
     // Driver dashboard, deliveries and settle-ups
 
     // Position sharing and the notification card
+    'Delivery on the way': 'Entrega en camino',
+    'Your customer can follow you on the map until you deliver.':
+      'Tu cliente puede seguirte en el mapa hasta que entregues.',
+    'Turn on notifications': 'Activa las notificaciones',
+    'Hear new deliveries with a sound, also when your screen is off.':
+      'Oye las nuevas entregas con un sonido, también con la pantalla apagada.',
+    'Hear when your order is on its way, also when your screen is off.':
+      'Entérate de cuándo tu pedido va en camino, también con la pantalla apagada.',
+    'Notifications are off for VARNU. Tap below, then switch them on.':
+      'Las notificaciones están desactivadas para VARNU. Toca abajo y actívalas.',
+    'Open notification settings': 'Abrir los ajustes de notificaciones',
+    'Turn on': 'Activar',
 
     // Bad networks, session end and accessibility
   },

@@ -216,6 +216,18 @@ export const fr: { app: Catalog; shared: Catalog } = {
     // Driver dashboard, deliveries and settle-ups
 
     // Position sharing and the notification card
+    'Delivery on the way': 'Livraison en cours',
+    'Your customer can follow you on the map until you deliver.':
+      "Votre client peut vous suivre sur la carte jusqu'à la livraison.",
+    'Turn on notifications': 'Activez les notifications',
+    'Hear new deliveries with a sound, also when your screen is off.':
+      'Entendez les nouvelles livraisons avec un son, même écran éteint.',
+    'Hear when your order is on its way, also when your screen is off.':
+      'Soyez prévenu quand votre commande est en route, même écran éteint.',
+    'Notifications are off for VARNU. Tap below, then switch them on.':
+      'Les notifications sont désactivées pour VARNU. Touchez ci-dessous, puis activez-les.',
+    'Open notification settings': 'Ouvrir les réglages des notifications',
+    'Turn on': 'Activer',
 
     // Bad networks, session end and accessibility
   },
