@@ -140,7 +140,11 @@ export const es: { app: Catalog; shared: Catalog } = {
     'Try pickup or delivery instead.': 'Prueba con recogida o entrega.',
     'No restaurant delivers here yet.': 'Ningún restaurante entrega aquí todavía.',
     '1 item': '1 artículo',
-    '{count} items': '{count} artículos',
+    '{count} items': {
+      one: '{count} artículo',
+      many: '{count} de artículos',
+      other: '{count} artículos',
+    },
     All: 'Todo',
     'Fast food': 'Comida rápida',
     Burgers: 'Hamburguesas',
@@ -165,7 +169,11 @@ export const es: { app: Catalog; shared: Catalog } = {
     More: 'Más',
     'Most ordered': 'Lo más pedido',
     Popular: 'Popular',
-    '{count} ratings': '{count} valoraciones',
+    '{count} ratings': {
+      one: '{count} valoración',
+      many: '{count} de valoraciones',
+      other: '{count} valoraciones',
+    },
     'Min. {amount}': 'Mín. {amount}',
     'Restaurant info': 'Información del restaurante',
     'Add to basket': 'Añadir a la cesta',
@@ -254,6 +262,18 @@ export const es: { app: Catalog; shared: Catalog } = {
     Send: 'Enviar',
 
     // Position sharing and the notification card
+    'Delivery on the way': 'Entrega en camino',
+    'Your customer can follow you on the map until you deliver.':
+      'Tu cliente puede seguirte en el mapa hasta que entregues.',
+    'Turn on notifications': 'Activa las notificaciones',
+    'Hear new deliveries with a sound, also when your screen is off.':
+      'Oye las nuevas entregas con un sonido, también con la pantalla apagada.',
+    'Hear when your order is on its way, also when your screen is off.':
+      'Entérate de cuándo tu pedido va en camino, también con la pantalla apagada.',
+    'Notifications are off for VARNU. Tap below, then switch them on.':
+      'Las notificaciones están desactivadas para VARNU. Toca abajo y actívalas.',
+    'Open notification settings': 'Abrir los ajustes de notificaciones',
+    'Turn on': 'Activar',
 
     // Bad networks, session end and accessibility
   },
