@@ -4,16 +4,14 @@ import { api, pathSegment } from '@/core/api';
 import type { Id } from '@/discovery/shop';
 import { currentPosition } from '@/discovery/position';
 
+import { postPresence } from './presence';
+
 /** The driver's dashboard. */
 export const DRIVER_BOARD = '/api/app/driver';
 
 export const NO_POSITION = 'Allow location so restaurants near you can send you deliveries.';
 
 const order = (number: string) => pathSegment(number);
-
-export function postPresence(body: { online: false } | { online: true; lat: number; lng: number }) {
-  return api('/api/driver/presence', { method: 'POST', body });
-}
 
 export function acceptOffer(number: string) {
   return api(`/api/driver/offers/${order(number)}`, { method: 'POST' });

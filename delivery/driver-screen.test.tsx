@@ -1,5 +1,5 @@
 import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import * as Location from 'expo-location';
 import { Linking, RefreshControl } from 'react-native';
 import type * as ReactModule from 'react';
@@ -243,9 +243,7 @@ describe('the delivery card', () => {
   });
 
   it('shows where from, whom to, what, and the cash to collect; the buttons call and route', async () => {
-    const opened = jest
-      .spyOn(jest.requireActual('react-native').Linking, 'openURL')
-      .mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const server = serve(
       aBoard({ active: [aDelivery({}, { shopAddress: null })] }),
       aBoard({
