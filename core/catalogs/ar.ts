@@ -202,6 +202,23 @@ export const ar: { app: Catalog; shared: Catalog } = {
     // Account screens, legal pages, offers and saved restaurants
 
     // Orders list, tracking and problem reports
+    'Report a problem': 'الإبلاغ عن مشكلة',
+    'Send report': 'إرسال البلاغ',
+    About: 'بخصوص',
+    'What went wrong?': 'ما الذي حدث بشكل خاطئ؟',
+    'What happened?': 'ماذا حدث؟',
+    'The shop': 'المطعم',
+    'The driver': 'السائق',
+    'The customer': 'الزبون',
+    'Very late': 'متأخر جدًا',
+    Rude: 'غير مهذب',
+    Unsafe: 'غير آمن',
+    'Fraud or scam': 'احتيال أو نصب',
+    'Wrong order': 'طلب خاطئ',
+    "Didn't pay": 'لم يدفع',
+    'Something else': 'شيء آخر',
+    'Thanks. The platform team will look at it.': 'شكرًا. سيطّلع عليه فريق المنصة.',
+    'Could not send.': 'تعذّر الإرسال.',
 
     // Driver dashboard, deliveries and settle-ups
     'Varnu · Deliveries': 'Varnu · التوصيلات',
@@ -435,6 +452,7 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'No driver account uses this email.': 'لا يوجد حساب سائق يستخدم هذا البريد الإلكتروني.',
 
     // Basket and order placement (server)
+    'This code belongs to another restaurant.': 'هذا الرمز خاص بمطعم آخر.',
 
     // Accounts, offers and legal pages (server)
 

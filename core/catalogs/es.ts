@@ -195,6 +195,24 @@ export const es: { app: Catalog; shared: Catalog } = {
     // Account screens, legal pages, offers and saved restaurants
 
     // Orders list, tracking and problem reports
+    'Report a problem': 'Informar de un problema',
+    'Send report': 'Enviar informe',
+    About: 'Sobre',
+    'What went wrong?': '¿Qué ha fallado?',
+    'What happened?': '¿Qué ha pasado?',
+    'The shop': 'El restaurante',
+    'The driver': 'El repartidor',
+    'The customer': 'El cliente',
+    'Very late': 'Muy tarde',
+    Rude: 'Maleducado',
+    Unsafe: 'Peligroso',
+    'Fraud or scam': 'Fraude o estafa',
+    'Wrong order': 'Pedido equivocado',
+    "Didn't pay": 'No pagó',
+    'Something else': 'Otra cosa',
+    'Thanks. The platform team will look at it.':
+      'Gracias. El equipo de la plataforma lo revisará.',
+    'Could not send.': 'No se pudo enviar.',
 
     // Driver dashboard, deliveries and settle-ups
     'Varnu · Deliveries': 'Varnu · Entregas',
@@ -439,6 +457,7 @@ export const es: { app: Catalog; shared: Catalog } = {
     'No driver account uses this email.': 'Ninguna cuenta de repartidor usa este correo.',
 
     // Basket and order placement (server)
+    'This code belongs to another restaurant.': 'Este código es de otro restaurante.',
 
     // Accounts, offers and legal pages (server)
 

@@ -194,6 +194,24 @@ export const fr: { app: Catalog; shared: Catalog } = {
     // Account screens, legal pages, offers and saved restaurants
 
     // Orders list, tracking and problem reports
+    'Report a problem': 'Signaler un problème',
+    'Send report': 'Envoyer le signalement',
+    About: 'Concerne',
+    'What went wrong?': 'Qu’est-ce qui n’a pas été ?',
+    'What happened?': 'Que s’est-il passé ?',
+    'The shop': 'Le restaurant',
+    'The driver': 'Le livreur',
+    'The customer': 'Le client',
+    'Very late': 'Très en retard',
+    Rude: 'Impoli',
+    Unsafe: 'Dangereux',
+    'Fraud or scam': 'Fraude ou arnaque',
+    'Wrong order': 'Mauvaise commande',
+    "Didn't pay": 'N’a pas payé',
+    'Something else': 'Autre chose',
+    'Thanks. The platform team will look at it.':
+      'Merci. L’équipe de la plateforme va s’en occuper.',
+    'Could not send.': 'Impossible d’envoyer.',
 
     // Driver dashboard, deliveries and settle-ups
     'Varnu · Deliveries': 'Varnu · Livraisons',
@@ -449,6 +467,7 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'No driver account uses this email.': "Aucun compte livreur n'utilise cette adresse e-mail.",
 
     // Basket and order placement (server)
+    'This code belongs to another restaurant.': 'Ce code appartient à un autre restaurant.',
 
     // Accounts, offers and legal pages (server)
 
