@@ -8,6 +8,7 @@ import { HttpError } from './http';
 import { createMailer } from './mail/mailer';
 import { compressApi, etags, retryBusy, replyShapes, sayFailure } from './replies';
 import { M } from './messages';
+import { stripBody } from './text';
 import { identityRoutes } from './identity/routes';
 import { shopRoutes } from './shops/routes';
 import { orderRoutes } from './orders/routes';
@@ -94,7 +95,7 @@ export async function buildServer(config: Config, options: BuildOptions = {}): P
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
     try {
-      done(null, JSON.parse(text));
+      done(null, stripBody(JSON.parse(text)));
     } catch {
       done(new HttpError(400, M.badRequest), undefined);
     }

@@ -29,6 +29,8 @@ export interface Config {
   trustProxy: string[];
   /** Days a session lives without use; each use starts the count again. */
   sessionDays: number;
+  /** Live orders one customer may hold at once. */
+  maxLiveOrders: number;
   /** Keeps each place's shop list built for a minute (off only to measure without it). */
   listCache: boolean;
 }
@@ -73,12 +75,16 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
       .filter(Boolean),
     sessionDays: Math.max(1, int(env.SESSION_DAYS, 90)),
     listCache: flag(env.LIST_CACHE, true),
+    maxLiveOrders: Math.max(1, int(env.MAX_LIVE_ORDERS, 5)),
   };
 }
 
 /** Loopback addresses: only the machine itself can reach a server bound there. */
 export function isLoopback(host: string): boolean {
-  const h = host.trim().toLowerCase().replace(/^\[|\]$/g, '');
+  const h = host
+    .trim()
+    .toLowerCase()
+    .replace(/^\[|\]$/g, '');
   return h === 'localhost' || h === '::1' || /^127(\.\d{1,3}){3}$/.test(h);
 }
 
@@ -106,7 +112,10 @@ export function configProblems(config: Config): string[] {
   return problems;
 }
 
-/** Settings for tests: an in-memory database, no demo data, no kitchen, no rate limits. */
+/**
+ * Settings for tests: an in-memory database, no demo data, no kitchen, no rate limits, and
+ * room for the many orders of one test customer.
+ */
 export function testConfig(overrides: Partial<Config> = {}): Config {
   return {
     ...loadConfig({}),
@@ -114,6 +123,7 @@ export function testConfig(overrides: Partial<Config> = {}): Config {
     demo: false,
     kitchenSeconds: 0,
     rateLimit: false,
+    maxLiveOrders: 1000,
     ...overrides,
   };
 }

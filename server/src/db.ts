@@ -1,12 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { identitySchema } from './identity/schema';
-import { shopsSchema } from './shops/schema';
+import { identitySchema, sessionLimitsSchema } from './identity/schema';
+import { listVersionSchema, shopsSchema } from './shops/schema';
 import { ordersSchema } from './orders/schema';
 import { driversSchema } from './drivers/schema';
-import { sessionLimitsSchema } from './identity/schema';
-import { listVersionSchema } from './shops/schema';
 
 export type DB = Database.Database;
 

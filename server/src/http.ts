@@ -43,6 +43,20 @@ export function bearerToken(req: FastifyRequest): string | null {
   return m ? m[1]! : null;
 }
 
+/** A write that may wait for the next request when the file is busy. */
+function bestEffort(write: () => unknown): void {
+  try {
+    write();
+  } catch (err) {
+    if (!isBusy(err)) throw err;
+  }
+}
+
+/** An ended session's row goes, so it stays ended whatever the clock does. */
+function forget(ctx: Ctx, tokenId: number): void {
+  bestEffort(() => ctx.db.prepare('DELETE FROM tokens WHERE id = ?').run(tokenId));
+}
+
 // A session's last use is written at most this often: a write per request would cost more
 // than the few minutes it adds to a 90-day period.
 const TOUCH_EVERY_MS = 10 * 60_000;
@@ -75,16 +89,17 @@ export function optionalUser(ctx: Ctx, req: FastifyRequest): AuthUser | null {
         used_at: string;
       }
     | undefined;
-  if (!row || row.used_at <= cutoff) return null;
+  if (!row) return null;
+  if (row.used_at <= cutoff) {
+    forget(ctx, row.token_id);
+    return null;
+  }
   if (Date.parse(row.used_at) < now.getTime() - TOUCH_EVERY_MS) {
-    try {
+    bestEffort(() =>
       ctx.db
         .prepare('UPDATE tokens SET last_used_at = ? WHERE id = ?')
-        .run(now.toISOString(), row.token_id);
-    } catch (err) {
-      // A busy file: the next request extends the session instead.
-      if (!isBusy(err)) throw err;
-    }
+        .run(now.toISOString(), row.token_id),
+    );
   }
   return {
     id: row.id,

@@ -90,7 +90,8 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
       // Every field is checked before the hash, so a refused form costs no hashing. Hashed
       // before the lookup: a known address takes as long as a new one.
       const hash = await hashPassword(fields.password);
-      const known = () => Boolean(ctx.db.prepare('SELECT 1 FROM users WHERE email = ?').get(fields.email));
+      const known = () =>
+        Boolean(ctx.db.prepare('SELECT 1 FROM users WHERE email = ?').get(fields.email));
       if (known()) {
         // The owner of the address learns of the try; the reply is the same either way, so
         // nobody learns who has an account (a failed note changes nothing).

@@ -64,7 +64,7 @@ describe('registration, confirmation and sign-in', () => {
         id: before.json().user.id,
         name: 'Amina Berrada',
         email: 'amina@example.ma',
-        phone: '+212 6 12 34 56 78',
+        phone: '+212612345678',
         addressLine: null,
         city: null,
         role: 'customer',

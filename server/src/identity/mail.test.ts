@@ -8,12 +8,7 @@ import { issueCode } from './codes';
 
 const PASSWORD = 'correct horse battery';
 
-function post(
-  s: TestServer,
-  url: string,
-  payload?: unknown,
-  headers: Record<string, string> = {},
-) {
+function post(s: TestServer, url: string, payload?: unknown, headers: Record<string, string> = {}) {
   return s.app.inject({
     method: 'POST',
     url,
@@ -69,9 +64,14 @@ describe('codes by mail', () => {
       const code = sink.codeFor(email);
       assert.ok(mail.html.includes(code), 'the HTML part carries the code too');
       const token = reg.json().token as string;
-      const verify = await post(s, '/api/app/verify-email', { code }, {
-        authorization: `Bearer ${token}`,
-      });
+      const verify = await post(
+        s,
+        '/api/app/verify-email',
+        { code },
+        {
+          authorization: `Bearer ${token}`,
+        },
+      );
       assert.equal(verify.statusCode, 200, verify.body);
       const me = await s.app.inject({
         method: 'GET',

@@ -65,8 +65,7 @@ const TEXTS: Record<MailLanguage, Texts> = {
     reset: {
       subject: 'اختر كلمة مرور جديدة لـ Varnu',
       intro: 'أدخل هذا الرمز في التطبيق لاختيار كلمة مرور جديدة:',
-      outro:
-        'الرمز صالح لمدة 15 دقيقة. إذا لم تطلبه، فتجاهل هذه الرسالة: تبقى كلمة المرور كما هي.',
+      outro: 'الرمز صالح لمدة 15 دقيقة. إذا لم تطلبه، فتجاهل هذه الرسالة: تبقى كلمة المرور كما هي.',
     },
     known: {
       subject: 'لديك حساب Varnu بالفعل',
@@ -104,8 +103,7 @@ export interface MailContent {
   html: string;
 }
 
-const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The mail in one language: a plain-text part and an HTML part that say the same. */
 export function mailContent(kind: MailKind, lang: MailLanguage, code?: string): MailContent {
