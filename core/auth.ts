@@ -1,6 +1,13 @@
 import { create } from 'zustand';
 
-import { ApiError, api, setToken, setUnauthorizedHandler } from './api';
+import {
+  ApiError,
+  api,
+  request,
+  setToken,
+  setUnauthorizedHandler,
+  somethingWentWrong,
+} from './api';
 import { unregisterPush } from './push';
 import { storage } from './storage';
 
@@ -72,10 +79,14 @@ export const useAuth = create<AuthState>()((set, get) => ({
   async refresh() {
     const sentWith = get().token;
     try {
-      const reply = await api<{ user?: User }>('/api/app/me');
+      const { value, status } = await request<{ user?: User }>('/api/app/me');
       // A reply for a session that has since ended or changed says nothing about this one.
       if (get().token !== sentWith) return;
-      set({ user: reply?.user ?? null, offline: false });
+      const user = value?.user;
+      // A success without a user (an HTML page behind a proxy, a cut reply) tells nothing about
+      // the session: kept, and the start screen offers to try again instead of the visitor page.
+      if (!user || typeof user !== 'object') throw new ApiError(somethingWentWrong(status), status);
+      set({ user, offline: false });
     } catch (e) {
       if (e instanceof ApiError && e.status === 401) {
         // The client's 401 rule has dropped the session already, so this clears locally only.

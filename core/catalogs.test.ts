@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 import ts from 'typescript';
 
+import { TAGS } from '@/core/i18n';
+import { pluralForms, type Entry, type PluralForm } from '@/core/plural';
 import { ALL_MESSAGES } from '@/server/src/messages';
 
 import { appMessages, messages, type CatalogLocale } from './catalogs';
@@ -176,8 +178,23 @@ function scanApp() {
 
 const { shown, untranslated } = scanApp();
 
-function lookup(locale: CatalogLocale, text: string): string | undefined {
+function lookup(locale: CatalogLocale, text: string): Entry | undefined {
   return appMessages[locale][text] ?? messages[locale][text];
+}
+
+/** Every text of an entry: the translation, or each of its plural forms. */
+function forms(entry: Entry): [PluralForm | undefined, string][] {
+  return typeof entry === 'string'
+    ? [[undefined, entry]]
+    : (Object.entries(entry) as [PluralForm, string][]);
+}
+
+/** Whether a plural form stands for one number only (Arabic "two"), so it may spell it out. */
+function singleNumber(locale: CatalogLocale, form: PluralForm): boolean {
+  const rules = new Intl.PluralRules(TAGS[locale]);
+  let hits = 0;
+  for (let n = 0; n <= 1000; n++) if (rules.select(n) === form) hits++;
+  return hits === 1 && rules.select(1_000_000) !== form;
 }
 
 function placeholders(text: string): string[] {
@@ -190,7 +207,9 @@ function count(text: string, word: string): number {
 
 const entries = LOCALES.flatMap((locale) =>
   [appMessages[locale], messages[locale]].flatMap((table) =>
-    Object.entries(table).map(([english, translated]) => ({ locale, english, translated })),
+    Object.entries(table).flatMap(([english, entry]) =>
+      forms(entry).map(([form, translated]) => ({ locale, english, form, translated })),
+    ),
   ),
 );
 
@@ -211,17 +230,25 @@ describe('catalogs', () => {
     for (const message of ALL_MESSAGES) needed.set(message, 'server/src/messages.ts');
     const missing = LOCALES.flatMap((locale) =>
       [...needed]
-        .filter(([text]) => !UNTRANSLATED.has(text) && !lookup(locale, text)?.trim())
+        .filter(([text]) => {
+          const entry = lookup(locale, text);
+          return !UNTRANSLATED.has(text) && !(entry && forms(entry).every(([, v]) => v.trim()));
+        })
         .map(([text, file]) => `${locale}: ${JSON.stringify(text)} (${file})`),
     );
     expect(missing).toEqual([]);
   });
 
   it('keep every placeholder, the brand word and the isolate marks of the English text', () => {
-    const faults = entries.flatMap(({ locale, english, translated }) => {
+    const faults = entries.flatMap(({ locale, english, form, translated }) => {
       const problems: string[] = [];
-      if (placeholders(english).join() !== placeholders(translated).join()) {
-        problems.push('placeholders');
+      // A form for one number alone may write the number out in words ("منتجان").
+      const kept =
+        form && singleNumber(locale, form)
+          ? placeholders(english).filter((p) => p !== '{count}' || translated.includes(p))
+          : placeholders(english);
+      if (kept.join() !== placeholders(translated).join()) {
+        problems.push(`placeholders${form ? ` (${form})` : ''}`);
       }
       for (const brand of ['Varnu', 'VARNU']) {
         if (count(translated, brand) !== count(english, brand)) problems.push(brand);
@@ -231,6 +258,21 @@ describe('catalogs', () => {
         problems.push('isolates');
       }
       return problems.map((p) => `${locale}: ${p} in ${JSON.stringify(english)}`);
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('give every count text exactly the plural forms its language has', () => {
+    const faults = LOCALES.flatMap((locale) => {
+      const needed = [...pluralForms(TAGS[locale])].sort().join();
+      return [appMessages[locale], messages[locale]].flatMap((table) =>
+        Object.entries(table)
+          .filter(([english, entry]) => english.includes('{count}') || typeof entry !== 'string')
+          .filter(
+            ([, entry]) => typeof entry === 'string' || Object.keys(entry).sort().join() !== needed,
+          )
+          .map(([english]) => `${locale}: ${JSON.stringify(english)} needs ${needed}`),
+      );
     });
     expect(faults).toEqual([]);
   });

@@ -7,9 +7,25 @@ import { storage } from '@/core/storage';
 
 jest.mock('@/core/catalogs', () => ({
   appMessages: {
-    fr: { '{count} items': '{count} articles', Both: 'De l’app' },
-    ar: { '{count} items': '{count} عناصر' },
-    es: {},
+    fr: {
+      '{count} items': {
+        one: '{count} article',
+        many: '{count} d’articles',
+        other: '{count} articles',
+      },
+      Both: 'De l’app',
+    },
+    ar: {
+      '{count} items': {
+        zero: 'لا عناصر',
+        one: 'عنصر واحد',
+        two: 'عنصران',
+        few: '{count} عناصر',
+        many: '{count} عنصرًا',
+        other: '{count} عنصر',
+      },
+    },
+    es: { '{count} items': { one: '{count} artículo', other: '{count} artículos' } },
   },
   messages: {
     fr: { Both: 'Partagé', 'Wrong password.': 'Mot de passe incorrect.' },
@@ -40,6 +56,30 @@ beforeEach(() => {
 });
 
 describe('translate', () => {
+  // The form follows each language's own rule: French counts 0 as one, Arabic has six forms.
+  it.each([
+    ['fr', 0, '0 article'],
+    ['fr', 1, '1 article'],
+    ['fr', 2, '2 articles'],
+    ['fr', 1_000_000, '1000000 d’articles'],
+    ['es', 0, '0 artículos'],
+    ['es', 1, '1 artículo'],
+    ['es', 1_000_000, '1000000 artículos'],
+    ['ar', 0, 'لا عناصر'],
+    ['ar', 1, 'عنصر واحد'],
+    ['ar', 2, 'عنصران'],
+    ['ar', 3, '3 عناصر'],
+    ['ar', 10, '10 عناصر'],
+    ['ar', 11, '11 عنصرًا'],
+    ['ar', 99, '99 عنصرًا'],
+    ['ar', 100, '100 عنصر'],
+    ['ar', 103, '103 عناصر'],
+    ['ar', '2', 'عنصران'],
+    ['ar', 'x', 'x عنصر'],
+  ] as const)('%s "{count} items" with %j gives %j', (locale, count, shown) => {
+    expect(translate(locale, '{count} items', { count })).toBe(shown);
+  });
+
   it.each([
     ['en', 'Both', undefined, 'Both'],
     ['fr', 'Both', undefined, 'De l’app'],
@@ -49,7 +89,6 @@ describe('translate', () => {
     ['fr', 'OK', undefined, 'OK'],
     ['en', '{count} items', { count: 3 }, '3 items'],
     ['fr', '{count} items', { count: 3 }, '3 articles'],
-    ['ar', '{count} items', { count: 0 }, '0 عناصر'],
     ['fr', '{count} items', undefined, '{count} articles'],
     ['fr', '{count} items', { other: 'x' }, '{count} articles'],
     ['en', '{a} and {b}', { a: 'x', b: null }, 'x and {b}'],

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 
 import { appMessages, messages } from '@/core/catalogs';
 import { direction } from '@/core/direction';
+import { entryText } from '@/core/plural';
 import { preferredLanguages } from '@/core/platform/preferred-languages';
 import { storage } from '@/core/storage';
 
@@ -36,10 +37,14 @@ export function isLocale(value: unknown): value is Locale {
 
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
 
-/** The text to show for an English text: app catalog, then shared catalog, then the English. */
+/**
+ * The text to show for an English text: app catalog, then shared catalog, then the English. A
+ * count text's form follows the language's plural rule for the value named `count`.
+ */
 export function translate(locale: Locale, text: string, values?: Values): string {
-  const found =
+  const entry =
     locale === 'en' ? text : (appMessages[locale][text] ?? messages[locale][text] ?? text);
+  const found = entryText(entry, TAGS[locale], values?.count);
   if (!values) return found;
   // Unlike `fill`, a missing value leaves its placeholder in place, so a gap stays visible.
   return found.replace(PLACEHOLDER, (whole, name: string) => {

@@ -1,9 +1,10 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pathSegment } from '@/core/api';
+import { goBackOr } from '@/core/go-back';
 import { useI18n, useT } from '@/core/i18n';
 import { useLoad } from '@/core/use-load';
 import { MapCanvas } from '@/delivery/map-canvas';
@@ -65,7 +66,6 @@ export function ShopInfo() {
   const t = useT();
   const locale = useI18n((s) => s.locale);
   const insets = useSafeAreaInsets();
-  const router = useRouter();
   const { data, error, reload } = useLoad<ShopDetail>(
     slug ? `/api/app/shops/${pathSegment(slug)}` : null,
     RELOAD_MS,
@@ -83,8 +83,7 @@ export function ShopInfo() {
   }
 
   function back() {
-    if (router.canGoBack()) router.back();
-    else if (slug) router.replace({ pathname: '/shop/[slug]', params: { slug } });
+    goBackOr(slug ? { pathname: '/shop/[slug]', params: { slug } } : '/home');
   }
 
   const located = typeof shop?.lat === 'number' && typeof shop.lng === 'number';

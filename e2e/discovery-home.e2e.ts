@@ -131,7 +131,7 @@ for (const [locale, lang] of [
   ['ar-MA', 'ar'],
 ] as const) {
   const t = (text: string, values: Record<string, string> = {}) =>
-    tr(lang, text).replace(/\{(\w+)\}/g, (_, k: string) => values[k] ?? '');
+    tr(lang, text, values).replace(/\{(\w+)\}/g, '');
 
   describe(`home screen in ${locale}`, () => {
     let browser: Browser;

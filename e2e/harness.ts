@@ -11,6 +11,7 @@ import {
 } from 'playwright-core';
 
 import { appMessages, messages } from '../core/catalogs';
+import { entryText } from '../core/plural';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'demo-pass-2026';
@@ -30,10 +31,23 @@ export function launch(): Promise<Browser> {
 
 type Lang = 'fr' | 'ar' | 'es';
 
-/** The text the app shows for an English text in a language, as the catalogs give it. */
-export function tr(lang: Lang | 'en', text: string): string {
-  if (lang === 'en') return text;
-  return appMessages[lang][text] ?? messages[lang][text] ?? text;
+const TAG = { fr: 'fr-MA', ar: 'ar-MA', es: 'es-ES' } as const;
+
+/**
+ * The text the app shows for an English text in a language, as the catalogs give it; a count
+ * text takes the plural form of `values.count`, and given values fill their placeholders.
+ */
+export function tr(lang: Lang | 'en', text: string, values?: Record<string, string | number>) {
+  const found =
+    lang === 'en'
+      ? text
+      : entryText(
+          appMessages[lang][text] ?? messages[lang][text] ?? text,
+          TAG[lang],
+          values?.count,
+        );
+  if (!values) return found;
+  return found.replace(/\{(\w+)\}/g, (whole, name: string) => String(values[name] ?? whole));
 }
 
 export type Tab = {

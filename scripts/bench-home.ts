@@ -13,6 +13,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { appMessages, messages } from '../core/catalogs';
+import { entryText } from '../core/plural';
 import { searchTexts, shownShops } from '../discovery/shop-lists';
 import type { Shop } from '../discovery/shop';
 import { buildServer } from '../server/src/app';
@@ -139,7 +140,8 @@ async function filterTimes(base: string, city: string, text: string) {
     headers: { 'x-tevo-client': 'app' },
   });
   const { shops } = (await res.json()) as { shops: Shop[] };
-  const french = (key: string) => appMessages.fr[key] ?? messages.fr[key] ?? key;
+  const french = (key: string) =>
+    entryText(appMessages.fr[key] ?? messages.fr[key] ?? key, 'fr-MA', undefined);
   let started = performance.now();
   const texts = searchTexts(shops, french);
   const build = performance.now() - started;

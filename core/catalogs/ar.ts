@@ -141,7 +141,14 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'Try pickup or delivery instead.': 'جرّب الاستلام أو التوصيل بدلاً من ذلك.',
     'No restaurant delivers here yet.': 'لا يوجد مطعم يوصّل إلى هنا بعد.',
     '1 item': 'منتج واحد',
-    '{count} items': '{count} منتجات',
+    '{count} items': {
+      zero: 'لا منتجات',
+      one: 'منتج واحد',
+      two: 'منتجان',
+      few: '{count} منتجات',
+      many: '{count} منتجًا',
+      other: '{count} منتج',
+    },
     All: 'الكل',
     'Fast food': 'وجبات سريعة',
     Burgers: 'برغر',
@@ -166,7 +173,14 @@ export const ar: { app: Catalog; shared: Catalog } = {
     More: 'المزيد',
     'Most ordered': 'الأكثر طلبًا',
     Popular: 'رائج',
-    '{count} ratings': '{count} تقييم',
+    '{count} ratings': {
+      zero: 'لا تقييمات',
+      one: 'تقييم واحد',
+      two: 'تقييمان',
+      few: '{count} تقييمات',
+      many: '{count} تقييمًا',
+      other: '{count} تقييم',
+    },
     'Min. {amount}': 'الحد الأدنى {amount}',
     'Restaurant info': 'معلومات المطعم',
     'Add to basket': 'أضف إلى السلة',
@@ -188,10 +202,39 @@ export const ar: { app: Catalog; shared: Catalog } = {
     // Account screens, legal pages, offers and saved restaurants
 
     // Orders list, tracking and problem reports
+    'Report a problem': 'الإبلاغ عن مشكلة',
+    'Send report': 'إرسال البلاغ',
+    About: 'بخصوص',
+    'What went wrong?': 'ما الذي حدث بشكل خاطئ؟',
+    'What happened?': 'ماذا حدث؟',
+    'The shop': 'المطعم',
+    'The driver': 'السائق',
+    'The customer': 'الزبون',
+    'Very late': 'متأخر جدًا',
+    Rude: 'غير مهذب',
+    Unsafe: 'غير آمن',
+    'Fraud or scam': 'احتيال أو نصب',
+    'Wrong order': 'طلب خاطئ',
+    "Didn't pay": 'لم يدفع',
+    'Something else': 'شيء آخر',
+    'Thanks. The platform team will look at it.': 'شكرًا. سيطّلع عليه فريق المنصة.',
+    'Could not send.': 'تعذّر الإرسال.',
 
     // Driver dashboard, deliveries and settle-ups
 
     // Position sharing and the notification card
+    'Delivery on the way': 'التوصيل في الطريق',
+    'Your customer can follow you on the map until you deliver.':
+      'يمكن لزبونك تتبّعك على الخريطة حتى تسلّم الطلب.',
+    'Turn on notifications': 'فعّل الإشعارات',
+    'Hear new deliveries with a sound, also when your screen is off.':
+      'اسمع التوصيلات الجديدة بصوت، حتى عندما تكون شاشتك مطفأة.',
+    'Hear when your order is on its way, also when your screen is off.':
+      'اعرف متى يكون طلبك في الطريق، حتى عندما تكون شاشتك مطفأة.',
+    'Notifications are off for VARNU. Tap below, then switch them on.':
+      'الإشعارات متوقفة لتطبيق \u2068VARNU\u2069. اضغط أدناه ثم فعّلها.',
+    'Open notification settings': 'افتح إعدادات الإشعارات',
+    'Turn on': 'تفعيل',
 
     // Bad networks, session end and accessibility
   },
@@ -347,6 +390,7 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'No driver account uses this email.': 'لا يوجد حساب سائق يستخدم هذا البريد الإلكتروني.',
 
     // Basket and order placement (server)
+    'This code belongs to another restaurant.': 'هذا الرمز خاص بمطعم آخر.',
 
     // Accounts, offers and legal pages (server)
 

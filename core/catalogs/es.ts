@@ -140,7 +140,11 @@ export const es: { app: Catalog; shared: Catalog } = {
     'Try pickup or delivery instead.': 'Prueba con recogida o entrega.',
     'No restaurant delivers here yet.': 'Ningún restaurante entrega aquí todavía.',
     '1 item': '1 artículo',
-    '{count} items': '{count} artículos',
+    '{count} items': {
+      one: '{count} artículo',
+      many: '{count} de artículos',
+      other: '{count} artículos',
+    },
     All: 'Todo',
     'Fast food': 'Comida rápida',
     Burgers: 'Hamburguesas',
@@ -165,7 +169,11 @@ export const es: { app: Catalog; shared: Catalog } = {
     More: 'Más',
     'Most ordered': 'Lo más pedido',
     Popular: 'Popular',
-    '{count} ratings': '{count} valoraciones',
+    '{count} ratings': {
+      one: '{count} valoración',
+      many: '{count} de valoraciones',
+      other: '{count} valoraciones',
+    },
     'Min. {amount}': 'Mín. {amount}',
     'Restaurant info': 'Información del restaurante',
     'Add to basket': 'Añadir a la cesta',
@@ -187,10 +195,40 @@ export const es: { app: Catalog; shared: Catalog } = {
     // Account screens, legal pages, offers and saved restaurants
 
     // Orders list, tracking and problem reports
+    'Report a problem': 'Informar de un problema',
+    'Send report': 'Enviar informe',
+    About: 'Sobre',
+    'What went wrong?': '¿Qué ha fallado?',
+    'What happened?': '¿Qué ha pasado?',
+    'The shop': 'El restaurante',
+    'The driver': 'El repartidor',
+    'The customer': 'El cliente',
+    'Very late': 'Muy tarde',
+    Rude: 'Maleducado',
+    Unsafe: 'Peligroso',
+    'Fraud or scam': 'Fraude o estafa',
+    'Wrong order': 'Pedido equivocado',
+    "Didn't pay": 'No pagó',
+    'Something else': 'Otra cosa',
+    'Thanks. The platform team will look at it.':
+      'Gracias. El equipo de la plataforma lo revisará.',
+    'Could not send.': 'No se pudo enviar.',
 
     // Driver dashboard, deliveries and settle-ups
 
     // Position sharing and the notification card
+    'Delivery on the way': 'Entrega en camino',
+    'Your customer can follow you on the map until you deliver.':
+      'Tu cliente puede seguirte en el mapa hasta que entregues.',
+    'Turn on notifications': 'Activa las notificaciones',
+    'Hear new deliveries with a sound, also when your screen is off.':
+      'Oye las nuevas entregas con un sonido, también con la pantalla apagada.',
+    'Hear when your order is on its way, also when your screen is off.':
+      'Entérate de cuándo tu pedido va en camino, también con la pantalla apagada.',
+    'Notifications are off for VARNU. Tap below, then switch them on.':
+      'Las notificaciones están desactivadas para VARNU. Toca abajo y actívalas.',
+    'Open notification settings': 'Abrir los ajustes de notificaciones',
+    'Turn on': 'Activar',
 
     // Bad networks, session end and accessibility
   },
@@ -356,6 +394,7 @@ export const es: { app: Catalog; shared: Catalog } = {
     'No driver account uses this email.': 'Ninguna cuenta de repartidor usa este correo.',
 
     // Basket and order placement (server)
+    'This code belongs to another restaurant.': 'Este código es de otro restaurante.',
 
     // Accounts, offers and legal pages (server)
 

@@ -143,7 +143,11 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'Try pickup or delivery instead.': 'Essayez plutôt le retrait ou la livraison.',
     'No restaurant delivers here yet.': 'Aucun restaurant ne livre encore ici.',
     '1 item': '1 article',
-    '{count} items': '{count} articles',
+    '{count} items': {
+      one: '{count} article',
+      many: '{count} d’articles',
+      other: '{count} articles',
+    },
     All: 'Tout',
     'Fast food': 'Fast-food',
     Burgers: 'Burgers',
@@ -168,7 +172,7 @@ export const fr: { app: Catalog; shared: Catalog } = {
     More: 'Plus',
     'Most ordered': 'Les plus commandés',
     Popular: 'Populaire',
-    '{count} ratings': '{count} avis',
+    '{count} ratings': { one: '{count} avis', many: '{count} d’avis', other: '{count} avis' },
     'Min. {amount}': 'Min. {amount}',
     'Restaurant info': 'Infos du restaurant',
     'Add to basket': 'Ajouter au panier',
@@ -190,10 +194,40 @@ export const fr: { app: Catalog; shared: Catalog } = {
     // Account screens, legal pages, offers and saved restaurants
 
     // Orders list, tracking and problem reports
+    'Report a problem': 'Signaler un problème',
+    'Send report': 'Envoyer le signalement',
+    About: 'Concerne',
+    'What went wrong?': 'Qu’est-ce qui n’a pas été ?',
+    'What happened?': 'Que s’est-il passé ?',
+    'The shop': 'Le restaurant',
+    'The driver': 'Le livreur',
+    'The customer': 'Le client',
+    'Very late': 'Très en retard',
+    Rude: 'Impoli',
+    Unsafe: 'Dangereux',
+    'Fraud or scam': 'Fraude ou arnaque',
+    'Wrong order': 'Mauvaise commande',
+    "Didn't pay": 'N’a pas payé',
+    'Something else': 'Autre chose',
+    'Thanks. The platform team will look at it.':
+      'Merci. L’équipe de la plateforme va s’en occuper.',
+    'Could not send.': 'Impossible d’envoyer.',
 
     // Driver dashboard, deliveries and settle-ups
 
     // Position sharing and the notification card
+    'Delivery on the way': 'Livraison en cours',
+    'Your customer can follow you on the map until you deliver.':
+      "Votre client peut vous suivre sur la carte jusqu'à la livraison.",
+    'Turn on notifications': 'Activez les notifications',
+    'Hear new deliveries with a sound, also when your screen is off.':
+      'Entendez les nouvelles livraisons avec un son, même écran éteint.',
+    'Hear when your order is on its way, also when your screen is off.':
+      'Soyez prévenu quand votre commande est en route, même écran éteint.',
+    'Notifications are off for VARNU. Tap below, then switch them on.':
+      'Les notifications sont désactivées pour VARNU. Touchez ci-dessous, puis activez-les.',
+    'Open notification settings': 'Ouvrir les réglages des notifications',
+    'Turn on': 'Activer',
 
     // Bad networks, session end and accessibility
   },
@@ -368,6 +402,7 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'No driver account uses this email.': "Aucun compte livreur n'utilise cette adresse e-mail.",
 
     // Basket and order placement (server)
+    'This code belongs to another restaurant.': 'Ce code appartient à un autre restaurant.',
 
     // Accounts, offers and legal pages (server)
 

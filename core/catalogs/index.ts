@@ -1,9 +1,11 @@
+import type { Entry } from '@/core/plural';
+
 import { ar } from './ar';
 import { es } from './es';
 import { fr } from './fr';
 
-/** One language's table: English text → translation. */
-export type Catalog = Readonly<Record<string, string>>;
+/** One language's table: English text → translation, or a count text's plural forms. */
+export type Catalog = Readonly<Record<string, Entry>>;
 export type CatalogLocale = 'fr' | 'ar' | 'es';
 
 /** The app's own texts. Looked up first. */

@@ -3,7 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { identitySchema, sessionLimitsSchema } from './identity/schema';
 import { listVersionSchema, shopsSchema } from './shops/schema';
-import { ordersSchema } from './orders/schema';
+import { orderKeysSchema, ordersSchema } from './orders/schema';
 import { driversSchema } from './drivers/schema';
 
 export type DB = Database.Database;
@@ -25,8 +25,9 @@ export const MIGRATIONS: Migration[] = [
     name: 'initial',
     up: [identitySchema, shopsSchema, ordersSchema, driversSchema].join('\n'),
   },
+  { version: 2, name: 'order idempotency keys', up: orderKeysSchema },
   {
-    version: 2,
+    version: 3,
     name: 'session ends, account limits, list version',
     up: [sessionLimitsSchema, listVersionSchema].join('\n'),
   },
