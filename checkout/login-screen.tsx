@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { afterAuth } from '@/core/auth-nav';
+import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
+import { useSubmit } from '@/core/use-submit';
 import { EmailField } from '@/checkout/email-field';
-import { failureText } from '@/checkout/failure-text';
 import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
 import { Field } from '@/ui/field';
@@ -22,30 +23,23 @@ export function Login() {
   const { next } = useLocalSearchParams<Params>();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, error, run } = useSubmit();
 
   // A person who is already signed in has no business here: step back past this screen.
   useFocusEffect(
     useCallback(() => {
-      if (!useAuth.getState().user) return;
-      if (router.canGoBack()) router.back();
-      else router.replace('/');
+      if (useAuth.getState().user) goBackOr('/');
     }, []),
   );
 
-  const submit = async () => {
-    setError('');
-    setBusy(true);
-    try {
-      const user = await useAuth.getState().login(email.trim().toLowerCase(), password);
-      afterAuth(user, next);
-    } catch (err) {
-      setError(failureText(err, t) || t('Sign-in failed.'));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const submit = () =>
+    run(
+      async () => {
+        const user = await useAuth.getState().login(email.trim().toLowerCase(), password);
+        afterAuth(user, next);
+      },
+      { fallback: t('Sign-in failed.') },
+    );
 
   const forgot = () => {
     router.push(email ? { pathname: '/forgot', params: { email } } : '/forgot');

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { afterAuth } from '@/core/auth-nav';
 import { useT } from '@/core/i18n';
+import { useSubmit } from '@/core/use-submit';
 import { EmailField } from '@/checkout/email-field';
-import { failureText } from '@/checkout/failure-text';
 import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
 import { Field } from '@/ui/field';
@@ -26,35 +26,30 @@ export function Signup() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [accepted, setAccepted] = useState(false);
-  const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, error, run } = useSubmit();
 
   const ready = !!name && !!email && !!phone && !!password && accepted;
 
-  const submit = async () => {
-    setError('');
-    setBusy(true);
-    try {
-      const devCode = await useAuth.getState().register({
-        name: name.trim(),
-        email: email.trim().toLowerCase(),
-        phone: phone.trim(),
-        password,
-      });
-      if (useAuth.getState().user) {
-        router.replace({
-          pathname: '/verify',
-          params: { ...(next ? { next } : {}), sent: '1', ...(devCode ? { devCode } : {}) },
+  const submit = () =>
+    run(
+      async () => {
+        const devCode = await useAuth.getState().register({
+          name: name.trim(),
+          email: email.trim().toLowerCase(),
+          phone: phone.trim(),
+          password,
         });
-      } else {
-        afterAuth(null, next);
-      }
-    } catch (err) {
-      setError(failureText(err, t) || t('Could not create the account. Try again.'));
-    } finally {
-      setBusy(false);
-    }
-  };
+        if (useAuth.getState().user) {
+          router.replace({
+            pathname: '/verify',
+            params: { ...(next ? { next } : {}), sent: '1', ...(devCode ? { devCode } : {}) },
+          });
+        } else {
+          afterAuth(null, next);
+        }
+      },
+      { fallback: t('Could not create the account. Try again.') },
+    );
 
   const openLegal = (doc: 'terms' | 'privacy') =>
     router.push({ pathname: '/legal', params: { doc } });

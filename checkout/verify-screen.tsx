@@ -6,8 +6,9 @@ import { api } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { afterAuth } from '@/core/auth-nav';
 import { useT } from '@/core/i18n';
+import { useAlive } from '@/core/use-alive';
+import { useSubmit } from '@/core/use-submit';
 import { CodeBoxes } from '@/checkout/code-boxes';
-import { failureText } from '@/checkout/failure-text';
 import { Button } from '@/ui/button';
 import { Icon } from '@/ui/icon';
 import { NavBar } from '@/ui/nav-bar';
@@ -30,18 +31,10 @@ export function Verify() {
   const { next, sent, devCode } = useLocalSearchParams<Params>();
   const email = useAuth((st) => st.user?.email ?? '');
   const [code, setCode] = useState(() => codeDigits(devCode ?? ''));
-  const [error, setError] = useState('');
   const [notice, setNotice] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, error, run } = useSubmit();
   const asked = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   // Opened from anywhere but sign-up, the screen asks for a code once in its life.
   useEffect(() => {
@@ -52,31 +45,29 @@ export function Verify() {
         if (alive.current && typeof reply?.devCode === 'string') setCode(codeDigits(reply.devCode));
       })
       .catch(() => {});
-  }, [sent]);
+  }, [sent, alive]);
 
-  const submit = async () => {
-    setError('');
-    setBusy(true);
-    try {
-      await api('/api/app/verify-email', { method: 'POST', body: { code } });
-      await useAuth.getState().refresh();
-      afterAuth(useAuth.getState().user, next);
-    } catch (err) {
-      setError(failureText(err, t) || t('This code is wrong or has expired.'));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const submit = () =>
+    run(
+      async () => {
+        await api('/api/app/verify-email', { method: 'POST', body: { code } });
+        await useAuth.getState().refresh();
+        afterAuth(useAuth.getState().user, next);
+      },
+      { fallback: t('This code is wrong or has expired.') },
+    );
 
-  const resend = async () => {
-    setError('');
-    try {
-      await api('/api/app/resend-code', { method: 'POST' });
-      setNotice(t('We sent a new code.'));
-    } catch (err) {
-      setError(failureText(err, t) || t('Try again.'));
-    }
-  };
+  // No spinner: the link can be pressed again at once.
+  const resend = () =>
+    run(
+      async () => {
+        const reply = await api<ResendReply>('/api/app/resend-code', { method: 'POST' });
+        // The old code is dead now: never leave it in the boxes beside "We sent a new code."
+        setCode(typeof reply?.devCode === 'string' ? codeDigits(reply.devCode) : '');
+        setNotice(t('We sent a new code.'));
+      },
+      { busy: false },
+    );
 
   return (
     <Screen

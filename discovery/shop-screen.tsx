@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageUrl, pathSegment } from '@/core/api';
+import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
 import { useLoad } from '@/core/use-load';
 import { Divider } from '@/ui/divider';
@@ -49,10 +50,7 @@ const COVER_HEIGHT = 166;
 // Past this scroll depth the status bar gets a solid backing.
 const SCROLLED_DEPTH = 150;
 
-function goBack() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/home');
-}
+const goBack = () => goBackOr('/home');
 
 /** A shop's menu: its header, the popular row and the sections, with quick adds and the sheet. */
 export function ShopScreen() {
@@ -121,6 +119,15 @@ export function ShopScreen() {
       <View style={styles.fill}>
         <View style={styles.fill}>
           <ShopSkeleton />
+          {/* A slow reply must not trap the customer on the placeholder. */}
+          <View style={[styles.coverBar, { top: top + 8 }]}>
+            <IconButton
+              icon="chevron-back"
+              floating
+              onPress={goBack}
+              accessibilityLabel={t('Back')}
+            />
+          </View>
         </View>
         <TabBar active="home" />
       </View>

@@ -7,7 +7,11 @@ import { NavBar } from './nav-bar';
 import { pictures } from './test-utils';
 
 const mockRouter = { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => ({
+  get router() {
+    return mockRouter;
+  },
+}));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,7 +1,7 @@
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
 
 import { Icon } from './icon';
@@ -30,14 +30,12 @@ export function NavBar({
   right,
 }: NavBarProps) {
   const t = useT();
-  const router = useRouter();
   const inScroll = useInScrollingScreen();
   const tint = dark ? C.onDark : C.text;
 
   function goBack() {
     if (onBack) onBack();
-    else if (router.canGoBack()) router.back();
-    else router.replace('/');
+    else goBackOr('/');
   }
 
   return (
