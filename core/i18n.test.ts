@@ -32,6 +32,7 @@ jest.mock('@/core/catalogs', () => ({
     ar: {},
     es: { 'Wrong password.': 'Contraseña incorrecta.' },
   },
+  loadCatalog: async () => {},
 }));
 
 jest.mock('@/core/direction', () => ({
