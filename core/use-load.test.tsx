@@ -221,3 +221,27 @@ it('never lets an older reply, or one for another path, replace what is shown', 
     { numRuns: 40 },
   );
 });
+
+it('keeps the last object, and draws nothing, when a reload brings an equal reply', async () => {
+  const replies = [{ a: [1, { b: 'x' }] }, { a: [1, { b: 'x' }] }, { a: [1, { b: 'y' }] }];
+  apiMock.mockImplementation(async () => replies.shift());
+  const seen: unknown[] = [];
+  let renders = 0;
+  function Counter() {
+    renders += 1;
+    const { data, reload } = useLoad<unknown>('/o');
+    useEffect(() => {
+      probe.loaded = { reload } as Loaded<string>;
+    });
+    if (seen.at(-1) !== data) seen.push(data);
+    return null;
+  }
+  renderRouter({ index: Counter });
+  await settle();
+  await settle();
+  const drawn = renders;
+  await act(() => loaded.reload());
+  expect(renders).toBe(drawn);
+  await act(() => loaded.reload());
+  expect(seen).toEqual([{ a: [1, { b: 'x' }] }, { a: [1, { b: 'y' }] }]);
+});
