@@ -58,7 +58,7 @@ export async function buildServer(config: Config, options: BuildOptions = {}): P
     await app.register(cors, {
       origin: config.corsOrigins,
       methods: ['GET', 'POST', 'PATCH', 'DELETE'],
-      allowedHeaders: ['content-type', 'authorization', 'x-tevo-client'],
+      allowedHeaders: ['content-type', 'authorization', 'x-tevo-client', 'idempotency-key'],
     });
   }
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { identitySchema } from './identity/schema';
 import { shopsSchema } from './shops/schema';
-import { ordersSchema } from './orders/schema';
+import { orderKeysSchema, ordersSchema } from './orders/schema';
 import { driversSchema } from './drivers/schema';
 
 export type DB = Database.Database;
@@ -25,6 +25,7 @@ export const MIGRATIONS: Migration[] = [
     name: 'initial',
     up: [identitySchema, shopsSchema, ordersSchema, driversSchema].join('\n'),
   },
+  { version: 2, name: 'order idempotency keys', up: orderKeysSchema },
 ];
 
 export function openDatabase(file: string): DB {

@@ -96,6 +96,7 @@ export const M = {
   noDriverAccount: 'No driver account uses this email.',
 
   // Basket and order placement
+  couponOtherShop: 'This code belongs to another restaurant.',
 
   // Accounts, offers and legal pages
 

@@ -86,9 +86,14 @@ function priceLines(shop: OrderShop, request: OrderRequest['items']): Line[] {
 /**
  * Places an order for the signed-in customer. Every amount comes from the menu and the shop's
  * rules as they stand now; the request carries no prices and none would be read. The whole
- * order is written in one transaction, or nothing is.
+ * order, with the request's idempotency key, is written in one transaction, or nothing is.
  */
-export function placeOrder(ctx: Ctx, user: AuthUser, body: OrderRequest): PlacedOrder {
+export function placeOrder(
+  ctx: Ctx,
+  user: AuthUser,
+  body: OrderRequest,
+  idempotencyKey: string | null = null,
+): PlacedOrder {
   if (!user.emailVerified) fail(403, M.orderEmailNotConfirmed);
   const now = ctx.now();
   const shop = loadShopForOrder(ctx, body.storeId, now);
@@ -128,8 +133,8 @@ export function placeOrder(ctx: Ctx, user: AuthUser, body: OrderRequest): Placed
   const subtotal = lines.reduce((sum, l) => sum + l.unitCents * l.quantity, 0);
   if (subtotal < minimumOrder(fee, mode)) fail(400, M.orderBelowMinimum);
 
-  // The discount is the one the basket was given for this code and subtotal (its check knows
-  // no pinned point), so the order's totals are the totals the customer saw.
+  // The same check the basket ran for this code, subtotal, way and point, so the order's
+  // totals are the totals the customer saw.
   const code = (body.couponCode ?? '').trim();
   const coupon =
     code === ''
@@ -140,6 +145,8 @@ export function placeOrder(ctx: Ctx, user: AuthUser, body: OrderRequest): Placed
           subtotalCents: subtotal,
           userId: user.id,
           fee: { ...fee, deliveryEnabled: shop.deliveryEnabled },
+          mode,
+          point,
         });
   if (body.terms !== true) fail(400, M.orderTermsRequired);
 
@@ -169,6 +176,9 @@ export function placeOrder(ctx: Ctx, user: AuthUser, body: OrderRequest): Placed
   );
   const insertOption = ctx.db.prepare(
     'INSERT INTO order_item_options (item_id, position, name, price_cents) VALUES (?, ?, ?, ?)',
+  );
+  const insertKey = ctx.db.prepare(
+    'INSERT INTO order_keys (user_id, key, order_id, created_at) VALUES (?, ?, ?, ?)',
   );
   const write = ctx.db.transaction((number: string) => {
     const orderId = Number(
@@ -211,6 +221,7 @@ export function placeOrder(ctx: Ctx, user: AuthUser, body: OrderRequest): Placed
       );
       line.options.forEach((o, j) => insertOption.run(itemId, j, o.name, o.priceCents));
     });
+    if (idempotencyKey !== null) insertKey.run(user.id, idempotencyKey, orderId, stamp);
     return orderId;
   });
 
@@ -226,4 +237,18 @@ export function placeOrder(ctx: Ctx, user: AuthUser, body: OrderRequest): Placed
       if (!clash || attempt >= 4) throw err;
     }
   }
+}
+
+/** A key the app may send so that a retried placement finds its order instead of making one. */
+export const IDEMPOTENCY_KEY = /^[A-Za-z0-9_-]{16,128}$/;
+
+/** The number of the order this user already placed under this key, or null. */
+export function orderForKey(ctx: Ctx, userId: number, key: string): string | null {
+  const row = ctx.db
+    .prepare(
+      `SELECT o.number FROM order_keys k JOIN orders o ON o.id = k.order_id
+        WHERE k.user_id = ? AND k.key = ?`,
+    )
+    .get(userId, key) as { number: string } | undefined;
+  return row?.number ?? null;
 }
