@@ -66,8 +66,9 @@ export function useLoad<T = unknown>(path: string | null | undefined, interval =
     } catch (e) {
       if (!current()) return;
       applied.current = seq;
-      lastError.current = e instanceof ApiError ? e.message : 'Could not load.';
-      setError(lastError.current);
+      const message = e instanceof ApiError ? e.message : 'Could not load.';
+      lastError.current = message;
+      setError(message);
     }
   }, []);
 
