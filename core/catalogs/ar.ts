@@ -464,6 +464,20 @@ export const ar: { app: Catalog; shared: Catalog } = {
     // Accounts, offers and legal pages (server)
 
     // Mail, limits and sessions (server)
+    "We couldn't send the email. Try again in a few minutes.":
+      'تعذّر إرسال البريد الإلكتروني. حاول مرة أخرى بعد بضع دقائق.',
+    'Too many tries. Wait a moment and try again.':
+      'محاولات كثيرة جدًا. انتظر قليلًا ثم حاول مرة أخرى.',
+    'You have an order in progress. Delete your account once it is delivered.':
+      'لديك طلب قيد التنفيذ. احذف حسابك بعد توصيله.',
+    'You have too many orders in progress. Wait until one is delivered.':
+      'لديك طلبات كثيرة قيد التنفيذ. انتظر حتى يتم توصيل أحدها.',
+    'You have already reported this order several times.':
+      'لقد أبلغت عن هذا الطلب عدة مرات بالفعل.',
+    'This request is too large.': 'هذا الطلب كبير جدًا.',
+    'The request took too long. Try again.': 'استغرق الطلب وقتًا طويلًا. حاول مرة أخرى.',
+    'The server is restarting. Try again in a moment.':
+      'الخادم يعيد التشغيل. حاول مرة أخرى بعد قليل.',
 
     // Orders and deliveries (server)
   },

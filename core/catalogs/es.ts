@@ -471,6 +471,21 @@ export const es: { app: Catalog; shared: Catalog } = {
     // Accounts, offers and legal pages (server)
 
     // Mail, limits and sessions (server)
+    "We couldn't send the email. Try again in a few minutes.":
+      'No hemos podido enviar el correo. Inténtalo de nuevo en unos minutos.',
+    'Too many tries. Wait a moment and try again.':
+      'Demasiados intentos. Espera un momento y vuelve a intentarlo.',
+    'You have an order in progress. Delete your account once it is delivered.':
+      'Tienes un pedido en curso. Elimina tu cuenta cuando se haya entregado.',
+    'You have too many orders in progress. Wait until one is delivered.':
+      'Tienes demasiados pedidos en curso. Espera a que se entregue alguno.',
+    'You have already reported this order several times.':
+      'Ya has informado de este pedido varias veces.',
+    'This request is too large.': 'Esta solicitud es demasiado grande.',
+    'The request took too long. Try again.':
+      'La solicitud ha tardado demasiado. Vuelve a intentarlo.',
+    'The server is restarting. Try again in a moment.':
+      'El servidor se está reiniciando. Vuelve a intentarlo en un momento.',
 
     // Orders and deliveries (server)
   },

@@ -481,6 +481,20 @@ export const fr: { app: Catalog; shared: Catalog } = {
     // Accounts, offers and legal pages (server)
 
     // Mail, limits and sessions (server)
+    "We couldn't send the email. Try again in a few minutes.":
+      "Nous n'avons pas pu envoyer l'e-mail. Réessayez dans quelques minutes.",
+    'Too many tries. Wait a moment and try again.':
+      'Trop de tentatives. Patientez un instant et réessayez.',
+    'You have an order in progress. Delete your account once it is delivered.':
+      "Vous avez une commande en cours. Supprimez votre compte une fois qu'elle est livrée.",
+    'You have too many orders in progress. Wait until one is delivered.':
+      "Vous avez trop de commandes en cours. Attendez que l'une d'elles soit livrée.",
+    'You have already reported this order several times.':
+      'Vous avez déjà signalé cette commande plusieurs fois.',
+    'This request is too large.': 'Cette demande est trop volumineuse.',
+    'The request took too long. Try again.': 'La demande a pris trop de temps. Réessayez.',
+    'The server is restarting. Try again in a moment.':
+      'Le serveur redémarre. Réessayez dans un instant.',
 
     // Orders and deliveries (server)
   },
