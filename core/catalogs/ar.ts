@@ -306,6 +306,8 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'Turn on': 'تفعيل',
 
     // Bad networks, session end and accessibility
+    'You were signed out. Sign in again.': 'تم تسجيل خروجك. سجّل الدخول مجددًا.',
+    'Not now': 'ليس الآن',
   },
   shared: {
     // Common words

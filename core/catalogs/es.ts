@@ -303,6 +303,8 @@ export const es: { app: Catalog; shared: Catalog } = {
     'Turn on': 'Activar',
 
     // Bad networks, session end and accessibility
+    'You were signed out. Sign in again.': 'Se ha cerrado tu sesión. Vuelve a iniciarla.',
+    'Not now': 'Ahora no',
   },
   shared: {
     // Common words

@@ -304,6 +304,8 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'Turn on': 'Activer',
 
     // Bad networks, session end and accessibility
+    'You were signed out. Sign in again.': 'Vous avez été déconnecté. Reconnectez-vous.',
+    'Not now': 'Plus tard',
   },
   shared: {
     // Common words
