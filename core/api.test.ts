@@ -4,7 +4,9 @@ import {
   api,
   fill,
   imageUrl,
+  loadReply,
   pathSegment,
+  preloadReply,
   resolveApiUrl,
   setToken,
   setUnauthorizedHandler,
@@ -140,6 +142,33 @@ describe('api', () => {
     answer(new Response('{}', { status: 401 }));
     await expect(call).resolves.toMatchObject({ status: 401 });
     expect(handler).not.toHaveBeenCalled();
+  });
+});
+
+describe('preloadReply', () => {
+  const list = (n: number) => ({ status: 200, body: JSON.stringify({ ok: true, n }) });
+
+  it('hands its reply to the first load of the same path, once, and asks again after', async () => {
+    reply(list(1));
+    reply(list(2));
+    reply(list(3));
+    void preloadReply('/api/app/shops?city=Rabat');
+    expect(await loadReply('/api/app/shops?city=Rabat')).toEqual({ ok: true, n: 1 });
+    expect(await loadReply('/api/app/shops?city=Rabat')).toEqual({ ok: true, n: 2 });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['another path', null, '/api/app/shops?city=Fes'],
+    ['a session that began since', 'tok', '/api/app/shops?city=Rabat'],
+  ])('is not taken by a load of %s', async (_, token, path) => {
+    reply(list(1));
+    reply(list(2));
+    void preloadReply('/api/app/shops?city=Rabat');
+    setToken(token);
+    expect(await loadReply(path)).toEqual({ ok: true, n: 2 });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(fetchMock.mock.calls[1]![0]).toBe(`https://api.test${path}`);
   });
 });
 

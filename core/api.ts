@@ -128,12 +128,37 @@ export function somethingWentWrong(status: number): string {
   return `Something went wrong (${status}).`;
 }
 
+type Early = { path: string; bearer: string | null; at: number; reply: Promise<unknown> };
+let early: Early | null = null;
+const EARLY_MS = 10_000;
+
+/**
+ * Starts the load of the first screen's data while that screen's code is still on its way;
+ * the screen's first `loadReply` of the same path takes the reply over instead of asking again.
+ */
+export function preloadReply<T = unknown>(path: string): Promise<T> {
+  const reply = fetchReply<T>(path);
+  reply.catch(() => {});
+  early = { path, bearer, at: Date.now(), reply };
+  return reply;
+}
+
 /**
  * The reply value of a load that needs one: a success without a readable body (an HTML error
  * page behind a proxy, a cut reply) fails as "Something went wrong (status)." instead of
  * passing for an empty answer.
  */
 export async function loadReply<T = unknown>(path: string): Promise<T> {
+  const taken = early;
+  if (taken && taken.path === path) {
+    early = null;
+    // Only for the session it was sent with, and while it is fresh.
+    if (taken.bearer === bearer && Date.now() - taken.at < EARLY_MS) return taken.reply as T;
+  }
+  return fetchReply<T>(path);
+}
+
+async function fetchReply<T>(path: string): Promise<T> {
   const { value, status } = await request<T>(path);
   if (value === undefined) throw new ApiError(somethingWentWrong(status), status);
   return value;

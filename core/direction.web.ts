@@ -3,6 +3,7 @@ import type { DirectionLayer } from './direction';
 // The browser keeps no layout direction of its own across page loads, so the forced direction
 // lives here, as I18nManager keeps it on phones. Read before the first draw.
 export const RTL_KEY = 'tevo_rtl';
+export const LANG_COOKIE = 'tevo_lang';
 
 function readForced(): boolean {
   try {
@@ -21,7 +22,10 @@ export const direction: DirectionLayer = {
     globalThis.localStorage.setItem(RTL_KEY, rtl ? '1' : '0');
   },
   setLanguage(tag) {
-    if (typeof document !== 'undefined') document.documentElement.lang = tag;
+    if (typeof document === 'undefined') return;
+    document.documentElement.lang = tag;
+    // The server sends its pre-rendered pages in this language at the next visit.
+    document.cookie = `${LANG_COOKIE}=${tag.slice(0, 2)}; path=/; max-age=31536000; samesite=lax`;
   },
   async reload() {
     globalThis.location.reload();

@@ -99,6 +99,8 @@ function Welcome() {
           source={startPhoto}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          // The page's largest picture.
+          priority="high"
         />
         <LinearGradient
           colors={[C.shadeTop, C.transparent, C.overlay]}

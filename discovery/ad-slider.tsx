@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type DimensionValue,
   type ViewStyle,
 } from 'react-native';
 
@@ -69,6 +70,20 @@ export function AdSlider({ ads }: AdSliderProps) {
   );
 }
 
+/**
+ * What the slider's room shows while the shops load: the app's own banner (it needs no
+ * network) with the dots' row below, so that nothing below moves when the ads arrive.
+ */
+export function AdSliderPlaceholder() {
+  // The whole row rather than the window's width less the margins: the same box, and one that
+  // a page drawn ahead of time (at another width) keeps.
+  return (
+    <View style={s.placeholder}>
+      <Banner width="100%" />
+    </View>
+  );
+}
+
 type PagesProps = { ads: readonly Ad[]; pageWidth: number; reduced: boolean };
 
 function Pages({ ads, pageWidth, reduced }: PagesProps) {
@@ -119,7 +134,9 @@ function Pages({ ads, pageWidth, reduced }: PagesProps) {
 
   // The row is laid out left to right everywhere and reversed for right-to-left, so offsets
   // mean the same on every platform; each page takes the layout's direction back.
-  const pages = ads.map((ad) => <Page key={String(ad.id)} ad={ad} width={pageWidth} rtl={rtl} />);
+  const pages = ads.map((ad, i) => (
+    <Page key={String(ad.id)} ad={ad} width={pageWidth} rtl={rtl} first={i === 0} />
+  ));
   return (
     <View>
       <ScrollView
@@ -150,7 +167,7 @@ function Pages({ ads, pageWidth, reduced }: PagesProps) {
   );
 }
 
-function Page({ ad, width, rtl }: { ad: Ad; width: number; rtl: boolean }) {
+function Page({ ad, width, rtl, first }: { ad: Ad; width: number; rtl: boolean; first: boolean }) {
   const t = useT();
   const sponsored = t('Sponsored');
   const picture = imageUrl(ad.imageUrl);
@@ -170,6 +187,8 @@ function Page({ ad, width, rtl }: { ad: Ad; width: number; rtl: boolean }) {
           source={{ uri: picture }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          // The first page is the home screen's largest picture: asked for before the others.
+          priority={first ? 'high' : 'normal'}
         />
       ) : null}
       <View style={s.veil} />
@@ -196,7 +215,7 @@ function Page({ ad, width, rtl }: { ad: Ad; width: number; rtl: boolean }) {
   );
 }
 
-function Banner({ width }: { width: number }) {
+function Banner({ width }: { width: DimensionValue }) {
   const t = useT();
   return (
     <View style={[s.page, { width }]}>
@@ -205,6 +224,8 @@ function Banner({ width }: { width: number }) {
         source={banner}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        // The largest picture of the home screen until the ads are in.
+        priority="high"
       />
       <LinearGradient
         colors={[C.transparent, C.transparent, C.ink]}
@@ -275,6 +296,8 @@ const s = StyleSheet.create({
   orderText: { fontFamily: F.semibold, fontSize: 13, lineHeight: 18, color: C.text },
   bannerTexts: { position: 'absolute', start: 14, end: 14, bottom: 14, alignItems: 'flex-start' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 5, marginTop: 10 },
+  // The dots' row below the pages: its top margin and a dot's height.
+  placeholder: { paddingBottom: 16 },
   dot: { height: 6, borderRadius: 3 },
   dotOn: { width: 18, backgroundColor: C.black },
   dotOff: { width: 6, backgroundColor: C.surfaceStrong },

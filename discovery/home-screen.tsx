@@ -14,7 +14,7 @@ import { SectionHeader } from '@/ui/section-header';
 import { TabBar } from '@/ui/tab-bar';
 import { C, EDGE, F } from '@/ui/theme';
 
-import { AdSlider } from './ad-slider';
+import { AdSlider, AdSliderPlaceholder } from './ad-slider';
 import { CategoryStrip } from './home-categories';
 import { HomeHeader } from './home-header';
 import { HomeLiveOrder } from './home-live-order';
@@ -23,7 +23,7 @@ import { HomeSearch } from './home-search';
 import { LOCATION_OFF, locate } from './locate';
 import { ModeSwitch } from './mode-switch';
 import { NewShop } from './new-shop';
-import { placeQuery, usePlace } from './place';
+import { shopsPath, usePlace } from './place';
 import type { Mode, Shop, ShopList } from './shop';
 import { ShopCard } from './shop-card';
 import { emptyState, inMode, newShops, searchTexts, shownShops } from './shop-lists';
@@ -120,8 +120,8 @@ export function Home() {
   }, []);
 
   // Nothing is asked before the stored place is read; no place asks for the cities alone.
-  const shopsPath = place === undefined ? null : `/api/app/shops?${placeQuery(place)}`;
-  const list = useLoad<ShopList>(shopsPath);
+  const listPath = place === undefined ? null : shopsPath(place);
+  const list = useLoad<ShopList>(listPath);
   const [pulls, setPulls] = useState(0);
 
   const chosen = !!place;
@@ -211,6 +211,11 @@ export function Home() {
           <AdSlider ads={list.data?.ads ?? []} />
         </View>
       ) : null}
+      {place && !loaded && !list.error && !searching ? (
+        <View style={styles.ads}>
+          <AdSliderPlaceholder />
+        </View>
+      ) : null}
       {place ? <CategoryStrip selected={category} onSelect={setCategory} /> : null}
       {place === null ? (
         <PlaceQuestion
@@ -260,7 +265,7 @@ export function Home() {
         keyboardDismissMode="on-drag"
         showsVerticalScrollIndicator={false}
         refreshing={list.refreshing}
-        onRefresh={shopsPath ? refresh : undefined}
+        onRefresh={listPath ? refresh : undefined}
         initialNumToRender={4}
         maxToRenderPerBatch={6}
         windowSize={7}

@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser } from 'playwright-core';
 
-import { launch, openTab, SPLASH, tr } from './harness';
+import { launch, openTab, PRERENDERED, SPLASH, tr } from './harness';
 
 const KNOWN = [
   // The theme's grey on light grey (4.39:1) and green on white (3.3:1) are the brand colours.
@@ -49,6 +49,7 @@ for (const [locale, lang] of [
         );
         await page.goto(screen.path);
         await page.getByText(tr(lang, screen.ready), { exact: true }).first().waitFor();
+        await page.locator(PRERENDERED).waitFor({ state: 'detached' });
         await page.locator(SPLASH).waitFor({ state: 'detached' });
         // Pictures fade in: let them land so the audit sees the finished screen.
         await page.waitForTimeout(800);

@@ -102,13 +102,19 @@ export async function waitForPath(page: Page, pathname: string, timeout = 20_000
   await page.waitForURL((url) => url.pathname === pathname, { timeout });
 }
 
-/** Waits until the element shows and the start splash has faded out and gone. */
+/**
+ * Waits until the element shows, the page drawn from HTML has made way for the app, and the
+ * start splash has faded out and gone.
+ */
 export async function settled(locator: Locator, timeout = 20_000) {
   await locator.waitFor({ state: 'visible', timeout });
+  await locator.page().locator(PRERENDERED).waitFor({ state: 'detached', timeout });
   await locator.page().locator(SPLASH).waitFor({ state: 'detached', timeout });
 }
 
 export const SPLASH = '[data-testid="start-splash"]';
+/** The page the server sent pre-rendered, over the app until the app has drawn. */
+export const PRERENDERED = '#prerendered';
 
 /**
  * The input with this label on the screen in front: screens lower in the stack stay mounted

@@ -131,7 +131,8 @@ for (const [locale, lang] of [
     it('the start splash', async () => {
       const tab = await openTab(browser, { locale, reducedMotion: false });
       const { page } = tab;
-      await page.goto('/');
+      // An address the server does not pre-render: there the splash plays as on a phone.
+      await page.goto('/login');
       if (lang === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl');
       await page.locator(SPLASH).waitFor();
       // Past the intro (1130 ms), before the fade that follows it.

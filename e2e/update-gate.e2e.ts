@@ -23,7 +23,8 @@ describe('update gate', () => {
     // Full motion: the splash stays up for its whole intro, long enough to be seen under the gate.
     const tab = await openTab(browser, { server: server.url, reducedMotion: false });
     const { page } = tab;
-    await page.goto('/');
+    // An address the server does not pre-render: there the splash plays as on a phone.
+    await page.goto('/login');
     const title = page.getByText(tr('fr', 'Please update the app'), { exact: true });
     await title.waitFor({ state: 'visible', timeout: 20_000 });
     const download = page.getByRole('button', {

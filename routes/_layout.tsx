@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAuth } from '@/core/auth';
@@ -42,9 +42,13 @@ export default function RootLayout() {
   // The browser has nothing to wait for (its faces swap in from the page's styles).
   const canDraw = (fontsLoaded || !!fontError) && languageReady;
 
-  useEffect(() => {
-    if (canDraw) launchScreen.hide().catch(() => {});
-  }, [canDraw]);
+  // A pre-rendered page shows a visitor's screen: it stays until the session is known, since a
+  // signed-in user is sent elsewhere. Taken away before the browser paints, so that it is never
+  // seen beside the app.
+  const showsApp = canDraw && (!launchScreen.isFirstScreen || !loading);
+  useLayoutEffect(() => {
+    if (showsApp) launchScreen.hide().catch(() => {});
+  }, [showsApp]);
 
   useRouteGuard();
 

@@ -1,5 +1,6 @@
-// `npm run size`: exports the web app and prints each JavaScript file's size, raw and gzip -9,
-// the main bundle (the one index.html loads) first.
+// `npm run size`: exports the web app and prints each JavaScript file's size, raw, gzip -9 and
+// brotli as the server sends it: the files index.html loads first (the main bundle is the last
+// of them), then the chunks fetched when a route or a language needs them.
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,22 +20,28 @@ const n = (v: number) => v.toLocaleString('en-US');
 async function main() {
   await exportWeb();
   const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const mainSrc = /<script src="([^"]+\.js)"/.exec(html)?.[1] ?? '';
-  const mainFile = path.join(DIST, mainSrc.replace(/^\//, ''));
-  const files = jsFiles(DIST).sort((a, b) =>
-    a === mainFile ? -1 : b === mainFile ? 1 : a.localeCompare(b),
+  const loaded = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) =>
+    path.join(DIST, m[1]!.replace(/^\//, '')),
   );
+  const mainFile = loaded[loaded.length - 1];
+  const rank = (f: string) => (loaded.includes(f) ? loaded.indexOf(f) : loaded.length);
+  const files = jsFiles(DIST).sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
   let total = 0;
+  let totalBr = 0;
   for (const file of files) {
     const raw = fs.readFileSync(file);
     const gz = gzipSync(raw, { level: 9 }).length;
+    const br = fs.existsSync(file + '.br') ? fs.statSync(file + '.br').size : raw.length;
     total += gz;
-    const tag = file === mainFile ? '  (main)' : '';
+    totalBr += br;
+    const tag = file === mainFile ? '  (main)' : loaded.includes(file) ? '  (page)' : '';
     console.log(
-      `${path.relative(DIST, file).padEnd(64)} ${n(raw.length).padStart(11)} B  gzip ${n(gz).padStart(9)} B${tag}`,
+      `${path.relative(DIST, file).padEnd(64)} ${n(raw.length).padStart(11)} B  gzip ${n(gz).padStart(9)} B  br ${n(br).padStart(9)} B${tag}`,
     );
   }
-  console.log(`${files.length} JavaScript file(s), ${n(total)} B gzip in all`);
+  console.log(
+    `${files.length} JavaScript file(s), ${n(total)} B gzip, ${n(totalBr)} B brotli in all`,
+  );
 }
 
 main().catch((err: unknown) => {

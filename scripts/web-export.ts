@@ -36,6 +36,8 @@ const CONFIG_FILES = [
   'scripts/precompress.ts',
   'scripts/web-fonts.ts',
   'scripts/web-page.ts',
+  'scripts/prerender.ts',
+  'server/src/web.ts',
 ];
 // app.config.ts reads these, so they are part of what the bundle is made from.
 const BUILD_ENV = ['API_URL', 'DEFAULT_API_URL', 'VERSION_CODE', 'GOOGLE_MAPS_API_KEY', 'NODE_ENV'];

@@ -121,6 +121,10 @@ describe('the web app', () => {
     fs.writeFileSync(path.join(root, 'index.html'), INDEX);
     fs.writeFileSync(path.join(root, '_expo/static/js/web/entry-3f2a.js'), SCRIPT);
     fs.writeFileSync(path.join(root, 'maplibre-gl-worker.mjs'), 'self.onmessage = () => {};');
+    fs.mkdirSync(path.join(root, 'prerendered'));
+    for (const page of ['index.fr', 'index.ar', 'index.es', 'home.fr', 'home.es']) {
+      fs.writeFileSync(path.join(root, 'prerendered', `${page}.html`), `<!-- ${page} -->`);
+    }
     precompress(root);
     fs.writeFileSync(path.join(dir, 'secret.txt'), 'outside the web root');
     s = await testServer({ webRoot: root });
@@ -148,7 +152,7 @@ describe('the web app', () => {
       assert.match(String(script.headers.vary), /accept-encoding/i);
       assert.equal(unpack(script.rawPayload).toString(), SCRIPT, accept);
 
-      const page = await get('/', { 'accept-encoding': accept });
+      const page = await get('/login', { 'accept-encoding': accept });
       assert.equal(page.headers['content-encoding'], encoding, accept);
       assert.equal(page.headers['cache-control'], 'no-cache');
       assert.match(String(page.headers['content-type']), /^text\/html/);
@@ -162,12 +166,36 @@ describe('the web app', () => {
   });
 
   test('pages and deep links get index.html, checked on every load', async () => {
-    for (const url of ['/', '/shop/dar-omar', '/order/A1B2C3?from=push', '/legal']) {
+    for (const url of ['/login', '/shop/dar-omar', '/order/A1B2C3?from=push', '/legal']) {
       const r = await get(url);
       assert.equal(r.statusCode, 200, url);
       assert.match(String(r.headers['content-type']), /^text\/html/, url);
       assert.equal(r.headers['cache-control'], 'no-cache', url);
       assert.match(r.body, /id="root"/, url);
+    }
+  });
+
+  test('pre-rendered pages go out in the app’s last language, else the browser’s, else French', async () => {
+    const cases: [string, Record<string, string>, string][] = [
+      ['/', {}, 'index.fr'],
+      ['/', { 'accept-language': 'ar-MA,ar;q=0.9,fr;q=0.8' }, 'index.ar'],
+      ['/', { 'accept-language': 'de-DE', cookie: 'tevo_lang=ar' }, 'index.ar'],
+      ['/', { 'accept-language': 'es-ES', cookie: 'tevo_lang=xx' }, 'index.es'],
+      ['/', { 'accept-language': 'de-DE,en;q=0.5' }, 'index.fr'],
+      ['/?from=link', { cookie: 'theme=1; tevo_lang=es' }, 'index.es'],
+      ['/home', { cookie: 'tevo_lang=es' }, 'home.es'],
+      ['/home', { cookie: 'tevo_lang=ar' }, 'index.html'],
+      ['/login', { cookie: 'tevo_lang=ar' }, 'index.html'],
+      ['/shop/dar-omar', {}, 'index.html'],
+    ];
+    for (const [url, headers, page] of cases) {
+      const r = await get(url, headers);
+      const what = `${url} ${JSON.stringify(headers)}`;
+      assert.equal(r.statusCode, 200, what);
+      assert.equal(r.headers['cache-control'], 'no-cache', what);
+      assert.match(String(r.headers.vary), /cookie/, what);
+      if (page === 'index.html') assert.equal(r.body, INDEX, what);
+      else assert.equal(r.body, `<!-- ${page} -->`, what);
     }
   });
 

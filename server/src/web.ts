@@ -183,9 +183,39 @@ export function pickEncoding(header: string | string[] | undefined): 'br' | 'gzi
 
 const SUFFIX = { br: '.br', gzip: '.gz' } as const;
 
+const PAGE_LANGUAGES = ['fr', 'ar', 'es', 'en'];
+
+/**
+ * The language of a pre-rendered page: the one the app last ran in (its `tevo_lang` cookie),
+ * else the browser's first language when the app offers it, else French.
+ */
+export function pageLanguage(req: FastifyRequest): string {
+  const cookie = /(?:^|;\s*)tevo_lang=([a-z]{2})(?:;|$)/.exec(String(req.headers.cookie ?? ''));
+  if (cookie && PAGE_LANGUAGES.includes(cookie[1]!)) return cookie[1]!;
+  const first = String(req.headers['accept-language'] ?? '')
+    .split(',')[0]!
+    .trim()
+    .slice(0, 2)
+    .toLowerCase();
+  return PAGE_LANGUAGES.includes(first) ? first : 'fr';
+}
+
+/**
+ * The HTML for a page address: its pre-rendered form in the page's language when the export made
+ * one (prerendered/<route>.<language>.html), else index.html, where the router draws alone.
+ */
+function pageFile(root: string, url: string, req: FastifyRequest): string {
+  const route = url === '/' ? 'index' : url.slice(1);
+  if (/^[a-z][a-z-]*$/.test(route)) {
+    const file = path.join(root, 'prerendered', `${route}.${pageLanguage(req)}.html`);
+    if (fs.existsSync(file)) return file;
+  }
+  return path.join(root, 'index.html');
+}
+
 /**
  * Unknown paths: the API answers in its envelope; with a web app, any other page address gets
- * index.html so that deep links open in the app's own router. Paths that name a file (with an
+ * its pre-rendered page or index.html, so that deep links open in the app's own router. Paths that name a file (with an
  * extension) stay 404, so a missing script does not come back as HTML.
  */
 export function webFallback(config: Config) {
@@ -197,7 +227,7 @@ export function webFallback(config: Config) {
       !url.startsWith('/api/') &&
       !/\.[A-Za-z0-9]+$/.test(url);
     if (root && page) {
-      const index = path.join(path.resolve(root), 'index.html');
+      const index = pageFile(path.resolve(root), url, req);
       if (fs.existsSync(index)) {
         const encoding = pickEncoding(req.headers['accept-encoding']);
         const packed = encoding ? index + SUFFIX[encoding] : null;
@@ -206,7 +236,7 @@ export function webFallback(config: Config) {
           .status(200)
           .type('text/html; charset=utf-8')
           .header('cache-control', 'no-cache')
-          .header('vary', 'accept-encoding')
+          .header('vary', 'accept-encoding, cookie, accept-language')
           .header('x-content-type-options', 'nosniff');
         if (sent !== index && encoding) reply.header('content-encoding', encoding);
         return reply.send(fs.readFileSync(sent));

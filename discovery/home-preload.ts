@@ -1,0 +1,22 @@
+import { imageUrl, preloadReply } from '@/core/api';
+
+import { shopsPath, usePlace } from './place';
+import type { ShopList } from './shop';
+
+/**
+ * Starts the home screen's list as soon as the stored place is read, before the screen's code
+ * has arrived, and then its largest picture (the first ad), so that both are in hand when the
+ * screen first draws.
+ */
+export async function preloadHome(): Promise<void> {
+  await usePlace.getState().hydrate();
+  const place = usePlace.getState().place;
+  if (place === undefined) return;
+  const list = await preloadReply<ShopList>(shopsPath(place));
+  const picture = imageUrl(list.ads?.[0]?.imageUrl);
+  if (picture && typeof Image !== 'undefined') {
+    const image = new Image();
+    image.fetchPriority = 'high';
+    image.src = picture;
+  }
+}
