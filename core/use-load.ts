@@ -1,7 +1,8 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { ApiError, api } from './api';
+import { sameValue } from './same-value';
+import { ApiError, loadReply } from './api';
 
 export type Loaded<T> = {
   /** The last successful reply; undefined until the first success. */
@@ -15,7 +16,8 @@ export type Loaded<T> = {
 
 /**
  * Loads `path` each time the screen gains focus, and every `interval` ms while it keeps it.
- * A null or empty path loads nothing and leaves the last data in place.
+ * A null or empty path loads nothing and leaves the last data in place. A success without a
+ * reply value counts as a failure: the screen shows "Couldn't load" instead of waiting forever.
  */
 export function useLoad<T = unknown>(path: string | null | undefined, interval = 0): Loaded<T> {
   const [data, setData] = useState<T | undefined>(undefined);
@@ -26,6 +28,8 @@ export function useLoad<T = unknown>(path: string | null | undefined, interval =
   const currentPath = useRef(path);
   const started = useRef(0);
   const applied = useRef(0);
+  const lastData = useRef<T | undefined>(undefined);
+  const lastError = useRef('');
 
   useLayoutEffect(() => {
     currentPath.current = path;
@@ -46,15 +50,25 @@ export function useLoad<T = unknown>(path: string | null | undefined, interval =
     // applied reply, would put stale data over fresher data.
     const current = () => alive.current && currentPath.current === asked && seq > applied.current;
     try {
-      const reply = await api<T>(asked);
+      const reply = await loadReply<T>(asked);
       if (!current()) return;
       applied.current = seq;
-      setData(reply);
-      setError('');
+      // A reply equal to the last sets nothing, so a timed reload that brings nothing new
+      // redraws nothing (React may call a component again even for an unchanged state).
+      if (!(lastData.current !== undefined && sameValue(lastData.current, reply))) {
+        lastData.current = reply;
+        setData(reply);
+      }
+      if (lastError.current) {
+        lastError.current = '';
+        setError('');
+      }
     } catch (e) {
       if (!current()) return;
       applied.current = seq;
-      setError(e instanceof ApiError ? e.message : 'Could not load.');
+      const message = e instanceof ApiError ? e.message : 'Could not load.';
+      lastError.current = message;
+      setError(message);
     }
   }, []);
 

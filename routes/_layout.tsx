@@ -9,8 +9,10 @@ import { useI18n } from '@/core/i18n';
 import { launchScreen } from '@/core/platform/launch-screen';
 import { registerPush } from '@/core/push';
 import { useRouteGuard } from '@/core/route-guard';
+import '@/delivery/position-sharing';
 import { DialogHost } from '@/ui/dialog-host';
 import { DirectionRoot } from '@/ui/direction-root';
+import { SessionNotice } from '@/ui/session-notice';
 import { FONTS } from '@/ui/fonts';
 import { StartSplash } from '@/ui/start-splash';
 import { C } from '@/ui/theme';
@@ -61,6 +63,7 @@ export default function RootLayout() {
         }}
       />
       <DialogHost />
+      <SessionNotice />
       {splash && <StartSplash ready={!loading} onDone={() => setSplash(false)} />}
       <UpdateGate />
     </DirectionRoot>

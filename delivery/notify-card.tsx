@@ -1,0 +1,90 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { AppState, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useI18n, useT } from '@/core/i18n';
+import { notifyState, registerPush, turnOnNotifications, type NotifyState } from '@/core/push';
+import { Button } from '@/ui/button';
+import { C, F, R } from '@/ui/theme';
+
+export type NotifyCardProps = {
+  /** The driver's wording (new deliveries) instead of the customer's (the order on its way). */
+  driver?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * Asks for notifications where they matter. Hidden while they are on or cannot be had; when it
+ * finds them on it registers the device again, so a permission granted in the system settings
+ * counts as soon as the user is back.
+ */
+export function NotifyCard({ driver = false, style }: NotifyCardProps) {
+  const t = useT();
+  const locale = useI18n((s) => s.locale);
+  // Hidden until the first answer.
+  const [state, setState] = useState<NotifyState>('unavailable');
+  const [busy, setBusy] = useState(false);
+  // Only the answer to the latest question counts: a slow one must not undo a newer one.
+  const asked = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const check = async () => {
+        const seq = ++asked.current;
+        const next = await notifyState();
+        if (seq !== asked.current) return;
+        setState(next);
+        if (next === 'on') void registerPush(locale);
+      };
+      void check();
+      const watch = AppState.addEventListener('change', (now) => {
+        if (now === 'active') void check();
+      });
+      return () => watch.remove();
+    }, [locale]),
+  );
+
+  if (state === 'on' || state === 'unavailable') return null;
+
+  const press = async () => {
+    const seq = ++asked.current;
+    setBusy(true);
+    try {
+      const next = await turnOnNotifications(locale);
+      if (seq === asked.current) setState(next);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={[styles.card, style]}>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('Turn on notifications')}
+      </Text>
+      <Text style={styles.text}>
+        {driver
+          ? t('Hear new deliveries with a sound, also when your screen is off.')
+          : t('Hear when your order is on its way, also when your screen is off.')}
+      </Text>
+      {state === 'blocked' && (
+        <Text style={styles.text}>
+          {t('Notifications are off for VARNU. Tap below, then switch them on.')}
+        </Text>
+      )}
+      <Button
+        label={state === 'blocked' ? t('Open notification settings') : t('Turn on')}
+        onPress={() => void press()}
+        loading={busy}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: C.surface, borderRadius: R.lg, padding: 16, gap: 4 },
+  title: { fontFamily: F.semibold, fontSize: 15, lineHeight: 20, color: C.text },
+  text: { fontFamily: F.regular, fontSize: 13, lineHeight: 19, color: C.textSecondary },
+  button: { marginTop: 8 },
+});

@@ -1,0 +1,148 @@
+import * as Location from 'expo-location';
+import * as TaskManager from 'expo-task-manager';
+import * as SecureStore from 'expo-secure-store';
+
+import { setToken } from '@/core/api';
+import { TOKEN_KEY } from '@/core/auth';
+import { fakeServer, reply } from '@/core/fake-server';
+import { useI18n } from '@/core/i18n';
+
+import { POSITION_TASK, startSharing, stopSharing } from './position-sharing';
+
+jest.mock('expo-location', () => {
+  // The location service: updates run from a start until a stop.
+  let running = false;
+  const tick = () => new Promise((done) => setTimeout(done, 0));
+  return {
+    Accuracy: { Balanced: 3, High: 4 },
+    hasStartedLocationUpdatesAsync: jest.fn(async () => {
+      await tick();
+      return running;
+    }),
+    startLocationUpdatesAsync: jest.fn(async () => {
+      await tick();
+      running = true;
+    }),
+    stopLocationUpdatesAsync: jest.fn(async () => {
+      await tick();
+      running = false;
+    }),
+  };
+});
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+
+type Task = (body: { data?: unknown; error: unknown }) => Promise<void>;
+const defined = jest.mocked(TaskManager.defineTask).mock.calls;
+const task = defined[0]?.[1] as unknown as Task;
+const L = jest.mocked(Location);
+const stored = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+const at = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } });
+const batch = (...locations: ReturnType<typeof at>[]) => task({ data: { locations }, error: null });
+
+beforeEach(async () => {
+  await stopSharing();
+  jest.clearAllMocks();
+  stored.clear();
+  setToken(null);
+  useI18n.setState({ locale: 'fr' });
+});
+
+it('defines the task when the module loads', () => {
+  expect(defined).toHaveLength(1);
+  expect(defined[0]?.[0]).toBe('tevo-delivery-position');
+});
+
+describe('startSharing and stopSharing', () => {
+  it('start updates once, however often they are asked for, with the notice in the current language', async () => {
+    await Promise.all([startSharing(), startSharing()]);
+    await startSharing();
+    expect(L.startLocationUpdatesAsync.mock.calls).toEqual([
+      [
+        POSITION_TASK,
+        expect.objectContaining({
+          accuracy: Location.Accuracy.High,
+          timeInterval: 30000,
+          distanceInterval: 0,
+          foregroundService: {
+            notificationTitle: 'Livraison en cours',
+            notificationBody: "Votre client peut vous suivre sur la carte jusqu'à la livraison.",
+            notificationColor: '#000000',
+            killServiceOnDestroy: true,
+          },
+        }),
+      ],
+    ]);
+  });
+
+  it('stop only what runs', async () => {
+    await stopSharing();
+    expect(L.stopLocationUpdatesAsync).not.toHaveBeenCalled();
+    await startSharing();
+    await Promise.all([stopSharing(), stopSharing()]);
+    expect(L.stopLocationUpdatesAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('pass on a refusal of the location service', async () => {
+    L.startLocationUpdatesAsync.mockRejectedValueOnce(new Error('Location updates unavailable'));
+    await expect(startSharing()).rejects.toThrow('Location updates unavailable');
+    await startSharing();
+    expect(L.startLocationUpdatesAsync).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a batch of positions', () => {
+  const presence = 'POST /api/driver/presence';
+
+  it('posts only its last position, with the stored token', async () => {
+    stored.set(TOKEN_KEY, 'driver-token');
+    const server = fakeServer({ [presence]: () => reply(200, { ok: true, delivering: true }) });
+    await startSharing();
+    await batch(at(33.5, -7.6), at(33.51, -7.61), at(33.52, -7.62));
+    expect(server.sent).toEqual([
+      {
+        route: presence,
+        auth: 'Bearer driver-token',
+        body: { online: true, delivering: true, lat: 33.52, lng: -7.62 },
+      },
+    ]);
+    expect(L.stopLocationUpdatesAsync).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string | null, (() => Response) | undefined, number, boolean]>([
+    ['no token (signed out) stops without posting', null, undefined, 0, true],
+    [
+      'a reply with delivering false stops',
+      'tok',
+      () => reply(200, { delivering: false }),
+      1,
+      true,
+    ],
+    ['a reply without delivering keeps going', 'tok', () => reply(200, { ok: true }), 1, false],
+    ['a failed post keeps going', 'tok', () => reply(500, { error: 'Down' }), 1, false],
+  ])('%s', async (_, token, answer, posts, stops) => {
+    if (token) stored.set(TOKEN_KEY, token);
+    const server = fakeServer(answer ? { [presence]: answer } : {});
+    await startSharing();
+    await batch(at(33.5, -7.6));
+    expect(server.sent).toHaveLength(posts);
+    expect(L.stopLocationUpdatesAsync).toHaveBeenCalledTimes(stops ? 1 : 0);
+  });
+
+  it('stops when the token cannot be read', async () => {
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'));
+    const server = fakeServer();
+    await startSharing();
+    await batch(at(33.5, -7.6));
+    expect(server.sent).toHaveLength(0);
+    expect(L.stopLocationUpdatesAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing for an empty batch or an error of the service', async () => {
+    stored.set(TOKEN_KEY, 'tok');
+    const server = fakeServer();
+    await task({ data: { locations: [] }, error: null });
+    await task({ data: undefined, error: { code: 1, message: 'denied' } });
+    expect(server.sent).toHaveLength(0);
+  });
+});

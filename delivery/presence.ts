@@ -1,0 +1,36 @@
+import { api, setToken } from '@/core/api';
+import { TOKEN_KEY } from '@/core/auth';
+import { storage } from '@/core/storage';
+import type { GeoPoint } from '@/discovery/shop';
+
+export const PRESENCE_PATH = '/api/driver/presence';
+
+export type PresenceBody = { online: boolean; delivering?: boolean; lat?: number; lng?: number };
+export type PresenceReply = { online?: boolean; delivering?: boolean };
+
+/** Tells the server whether the driver is online, and where they are. */
+export function postPresence(body: PresenceBody) {
+  return api<PresenceReply>(PRESENCE_PATH, { method: 'POST', body });
+}
+
+/**
+ * Sends where a driver who carries an order is. It reads the token from storage each time, since
+ * a background wake-up may come with no screen and no session in memory. No token (signed out)
+ * or a reply saying the delivery is over calls `stop`; a failed post is dropped, as the next
+ * position is sent anyway.
+ */
+export async function reportPosition(point: GeoPoint, stop: () => Promise<void>): Promise<void> {
+  const token = await storage.get(TOKEN_KEY).catch(() => null);
+  if (!token) {
+    await stop().catch(() => {});
+    return;
+  }
+  setToken(token);
+  let reply: PresenceReply | undefined;
+  try {
+    reply = await postPresence({ online: true, delivering: true, lat: point.lat, lng: point.lng });
+  } catch {
+    return;
+  }
+  if (reply?.delivering === false) await stop().catch(() => {});
+}
