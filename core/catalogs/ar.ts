@@ -208,7 +208,6 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'Choose your place': 'اختر مكانك',
     'No offers right now': 'لا توجد عروض حاليًا',
     'Restaurants near you put their offers here.': 'تنشر المطاعم القريبة منك عروضها هنا.',
-    'See restaurants': 'عرض المطاعم',
     'Your favourite restaurants': 'مطاعمك المفضلة',
     'Sign in to save restaurants and find them back here.':
       'سجّل الدخول لحفظ المطاعم والعثور عليها هنا.',

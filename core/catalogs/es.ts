@@ -202,7 +202,6 @@ export const es: { app: Catalog; shared: Catalog } = {
     'No offers right now': 'No hay ofertas por ahora',
     'Restaurants near you put their offers here.':
       'Los restaurantes cercanos publican aquí sus ofertas.',
-    'See restaurants': 'Ver restaurantes',
     'Your favourite restaurants': 'Tus restaurantes favoritos',
     'Sign in to save restaurants and find them back here.':
       'Inicia sesión para guardar restaurantes y encontrarlos aquí.',

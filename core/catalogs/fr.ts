@@ -201,7 +201,6 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'No offers right now': 'Aucune offre pour le moment',
     'Restaurants near you put their offers here.':
       'Les restaurants près de chez vous publient leurs offres ici.',
-    'See restaurants': 'Voir les restaurants',
     'Your favourite restaurants': 'Vos restaurants préférés',
     'Sign in to save restaurants and find them back here.':
       'Connectez-vous pour enregistrer des restaurants et les retrouver ici.',
