@@ -65,6 +65,9 @@ function field(reply: unknown, name: string): unknown {
     : undefined;
 }
 
+/** A successful reply: its parsed body (undefined when it had no JSON body) and its status. */
+export type Reply<T> = { value: T | undefined; status: number };
+
 /**
  * Sends one request to the server. Resolves with the parsed reply (undefined when a successful
  * reply had no JSON body); every failure rejects with an ApiError.
@@ -73,6 +76,14 @@ export async function api<T = unknown>(
   path: string,
   options: ApiOptions = {},
 ): Promise<T | undefined> {
+  return (await request<T>(path, options)).value;
+}
+
+/** `api` that also gives the status, for callers that must tell an empty success apart. */
+export async function request<T = unknown>(
+  path: string,
+  options: ApiOptions = {},
+): Promise<Reply<T>> {
   const sentWith = bearer;
   const headers: Record<string, string> = {
     'x-tevo-client': 'app',
@@ -103,13 +114,29 @@ export async function api<T = unknown>(
   if (res.status === 401 && bearer !== null && bearer === sentWith) onUnauthorized();
 
   if (res.status >= 200 && res.status <= 299 && field(reply, 'ok') !== false) {
-    return reply === null ? undefined : (reply as T);
+    return { value: reply === null ? undefined : (reply as T), status: res.status };
   }
   const error = field(reply, 'error');
   throw new ApiError(
-    typeof error === 'string' && error ? error : `Something went wrong (${res.status}).`,
+    typeof error === 'string' && error ? error : somethingWentWrong(res.status),
     res.status,
   );
+}
+
+/** The message of a reply that failed without saying why. */
+export function somethingWentWrong(status: number): string {
+  return `Something went wrong (${status}).`;
+}
+
+/**
+ * The reply value of a load that needs one: a success without a readable body (an HTML error
+ * page behind a proxy, a cut reply) fails as "Something went wrong (status)." instead of
+ * passing for an empty answer.
+ */
+export async function loadReply<T = unknown>(path: string): Promise<T> {
+  const { value, status } = await request<T>(path);
+  if (value === undefined) throw new ApiError(somethingWentWrong(status), status);
+  return value;
 }
 
 /** Percent-encodes one value (a slug, an order number, an id) as a single path segment. */

@@ -1,6 +1,13 @@
 import { create } from 'zustand';
 
-import { ApiError, api, setToken, setUnauthorizedHandler } from './api';
+import {
+  ApiError,
+  api,
+  request,
+  setToken,
+  setUnauthorizedHandler,
+  somethingWentWrong,
+} from './api';
 import { unregisterPush } from './push';
 import { storage } from './storage';
 
@@ -27,6 +34,8 @@ type AuthState = {
   loading: boolean;
   /** The last user fetch failed for a reason other than a 401. */
   offline: boolean;
+  /** A 401 ended the session and the person has not been told yet. */
+  sessionEnded: boolean;
   hydrate(): Promise<void>;
   refresh(): Promise<void>;
   /** Signs in; gives the user, or null when the user fetch after it failed. */
@@ -35,6 +44,9 @@ type AuthState = {
   register(record: Registration): Promise<string | undefined>;
   logout(): Promise<void>;
 };
+
+// Sign-outs under way, during which a 401 is expected rather than news.
+let signingOut = 0;
 
 const NO_SESSION_MADE = 'If this email is new, check your inbox for the code. Otherwise sign in.';
 
@@ -54,6 +66,7 @@ export const useAuth = create<AuthState>()((set, get) => ({
   user: null,
   loading: true,
   offline: false,
+  sessionEnded: false,
 
   async hydrate() {
     try {
@@ -72,10 +85,14 @@ export const useAuth = create<AuthState>()((set, get) => ({
   async refresh() {
     const sentWith = get().token;
     try {
-      const reply = await api<{ user?: User }>('/api/app/me');
+      const { value, status } = await request<{ user?: User }>('/api/app/me');
       // A reply for a session that has since ended or changed says nothing about this one.
       if (get().token !== sentWith) return;
-      set({ user: reply?.user ?? null, offline: false });
+      const user = value?.user;
+      // A success without a user (an HTML page behind a proxy, a cut reply) tells nothing about
+      // the session: kept, and the start screen offers to try again instead of the visitor page.
+      if (!user || typeof user !== 'object') throw new ApiError(somethingWentWrong(status), status);
+      set({ user, offline: false });
     } catch (e) {
       if (e instanceof ApiError && e.status === 401) {
         // The client's 401 rule has dropped the session already, so this clears locally only.
@@ -115,8 +132,14 @@ export const useAuth = create<AuthState>()((set, get) => ({
   async logout() {
     if (get().token) {
       // Before the server ends the session, while the token still authorizes the request.
-      await unregisterPush();
-      await api('/api/auth/logout', { method: 'POST' }).catch(() => {});
+      // A 401 to these only says the session was over already: no news for who signs out.
+      signingOut += 1;
+      try {
+        await unregisterPush();
+        await api('/api/auth/logout', { method: 'POST' }).catch(() => {});
+      } finally {
+        signingOut -= 1;
+      }
     }
     await storage.remove(TOKEN_KEY).catch(() => {});
     setToken(null);
@@ -125,9 +148,10 @@ export const useAuth = create<AuthState>()((set, get) => ({
 }));
 
 // A 401 to a signed-in request ends the session here only; the route guard then moves
-// protected screens to the sign-in screen.
+// protected screens to the sign-in screen, and the session notice tells the person why.
+// The place and the cart are not the session's: they stay.
 setUnauthorizedHandler(() => {
   storage.remove(TOKEN_KEY).catch(() => {});
   setToken(null);
-  useAuth.setState({ token: null, user: null });
+  useAuth.setState({ token: null, user: null, sessionEnded: signingOut === 0 });
 });

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { fakeServer } from './fake-server';
 import { setToken } from './api';
-import { useAuth, type User } from './auth';
+import { TOKEN_KEY, useAuth, type User } from './auth';
+import { storage } from './storage';
 import { useI18n } from './i18n';
 import { Start } from './start-screen';
 
@@ -74,23 +75,34 @@ describe('Start', () => {
     }
   });
 
-  it('shows "No connection" for a stored token without a user, and "Try again" moves on by role', async () => {
-    const server = fakeServer();
-    server.on('GET /api/app/me', () => Promise.reject(new TypeError('Network request failed')));
-    setToken('tok');
-    useAuth.setState({ token: 'tok', offline: true });
-    renderRouter(routes, { initialUrl: '/' });
-    expect(screen.getByText('No connection')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled());
-    expect(screen.getByText('No connection')).toBeOnTheScreen();
+  it.each([
+    ['no reply', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a 200 that is not JSON', async () => new Response('<html>portal</html>', { status: 200 })],
+    ['a reply without a user', async () => new Response('{"ok":true}', { status: 200 })],
+  ])(
+    'shows "No connection" for a stored token and %s, and "Try again" moves on by role',
+    async (_, failing) => {
+      const server = fakeServer();
+      server.on('GET /api/app/me', failing);
+      useAuth.setState({ loading: true });
+      await act(async () => {
+        await storage.set(TOKEN_KEY, 'tok');
+        await useAuth.getState().hydrate();
+      });
+      renderRouter(routes, { initialUrl: '/' });
+      expect(screen.getByText('No connection')).toBeOnTheScreen();
+      expect(useAuth.getState().token).toBe('tok');
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled());
+      expect(screen.getByText('No connection')).toBeOnTheScreen();
 
-    server.on('GET /api/app/me', () =>
-      Promise.resolve(new Response(JSON.stringify({ ok: true, user: person('customer') }))),
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen).toHavePathname('/home'));
-  });
+      server.on('GET /api/app/me', () =>
+        Promise.resolve(new Response(JSON.stringify({ ok: true, user: person('customer') }))),
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen).toHavePathname('/home'));
+    },
+  );
 
   it('turns a shop owner away, and "Sign out" leaves the welcome page', async () => {
     const server = fakeServer();

@@ -5,11 +5,13 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { create } from 'zustand';
 
-import { ApiError, api } from './api';
+import type * as actualApi from './api';
+import { ApiError, loadReply } from './api';
 import { useLoad, type Loaded } from './use-load';
 
-jest.mock('./api', () => ({ ...jest.requireActual('./api'), api: jest.fn() }));
-const apiMock = jest.mocked(api);
+jest.mock('./api', () => ({ ...jest.requireActual('./api'), loadReply: jest.fn() }));
+const apiMock = jest.mocked(loadReply);
+const realLoad = (jest.requireActual('./api') as typeof actualApi).loadReply;
 
 const useProbe = create<{ path: string | null; interval: number }>(() => ({
   path: '/a',
@@ -97,6 +99,27 @@ it('shows failures as messages and keeps the last data', async () => {
   expect(out()).toBe('data of /a|');
 });
 
+it.each([
+  ['a 200 whose body is not JSON', 200, '<html>Welcome to the hotel wifi</html>', '(200)'],
+  ['an empty 204', 204, null, '(204)'],
+  ['a JSON null', 200, 'null', '(200)'],
+])(
+  'counts %s as a failure, so the screen can offer to try again',
+  async (_, status, body, code) => {
+    apiMock.mockImplementation(realLoad);
+    let good = false;
+    global.fetch = jest.fn(async () =>
+      good ? new Response('"fresh"', { status: 200 }) : new Response(body, { status }),
+    ) as unknown as typeof fetch;
+    renderRouter(routes);
+    await settle();
+    expect(out()).toBe(`-|Something went wrong ${code}.`);
+    good = true;
+    await act(() => loaded.reload());
+    expect(out()).toBe('fresh|');
+  },
+);
+
 it('reloads on its interval only while focused', async () => {
   jest.useFakeTimers();
   try {
@@ -163,7 +186,7 @@ it('never lets an older reply, or one for another path, replace what is shown', 
         let seq = 0;
         apiMock.mockReset();
         apiMock.mockImplementation(
-          s.scheduleFunction(async (path: string) => `${path}#${++seq}`) as typeof api,
+          s.scheduleFunction(async (path: string) => `${path}#${++seq}`) as typeof loadReply,
         );
         useProbe.setState({ path: '/a', interval: 0 });
         shown = [];

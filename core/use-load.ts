@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { ApiError, api } from './api';
+import { ApiError, loadReply } from './api';
 
 export type Loaded<T> = {
   /** The last successful reply; undefined until the first success. */
@@ -15,7 +15,8 @@ export type Loaded<T> = {
 
 /**
  * Loads `path` each time the screen gains focus, and every `interval` ms while it keeps it.
- * A null or empty path loads nothing and leaves the last data in place.
+ * A null or empty path loads nothing and leaves the last data in place. A success without a
+ * reply value counts as a failure: the screen shows "Couldn't load" instead of waiting forever.
  */
 export function useLoad<T = unknown>(path: string | null | undefined, interval = 0): Loaded<T> {
   const [data, setData] = useState<T | undefined>(undefined);
@@ -46,7 +47,7 @@ export function useLoad<T = unknown>(path: string | null | undefined, interval =
     // applied reply, would put stale data over fresher data.
     const current = () => alive.current && currentPath.current === asked && seq > applied.current;
     try {
-      const reply = await api<T>(asked);
+      const reply = await loadReply<T>(asked);
       if (!current()) return;
       applied.current = seq;
       setData(reply);

@@ -42,10 +42,10 @@ describe('ActiveOrderCard', () => {
     },
   );
 
-  it('opens the order', () => {
-    render(<ActiveOrderCard entry={entry('A12', 'ready', [1])} />);
+  it('opens the order, its number one route segment', () => {
+    render(<ActiveOrderCard entry={entry('A1/2?x', 'ready', [1])} />);
     fireEvent.press(screen.getByRole('button'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/order/A12');
+    expect(mockRouter.push).toHaveBeenCalledWith('/order/A1%2F2%3Fx');
   });
 
   it('translates the status', () => {

@@ -6,6 +6,7 @@ import { useT } from '@/core/i18n';
 import { Icon } from '@/ui/icon';
 import { C, EDGE, F, R, SHADOW_XS, flipRtl, isRtl, isolate, joinParts, money } from '@/ui/theme';
 
+import { orderRoute } from './api';
 import { itemText, statusText, type OrderEntry } from './order';
 
 export type ActiveOrderCardProps = { entry: OrderEntry };
@@ -23,7 +24,7 @@ export const ActiveOrderCard = memo(function ActiveOrderCard({ entry }: ActiveOr
   ]);
   return (
     <Pressable
-      onPress={() => router.push(`/order/${order.orderNumber}`)}
+      onPress={() => router.push(orderRoute(order.orderNumber))}
       accessibilityRole="button"
       accessibilityLabel={`${status}, ${details}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -4,14 +4,18 @@ import type { GeoPoint, Mode, Shop } from './shop';
 const EARTH_DIAMETER_KM = 12742;
 const rad = (deg: number) => (deg * Math.PI) / 180;
 
-/** Great-circle distance between two points, haversine formula. */
+/**
+ * Great-circle distance between two points, haversine formula. The reference server prices
+ * orders with this same function, so the basket's fee and the order's fee cannot drift apart.
+ */
 export function distanceKm(from: GeoPoint, to: GeoPoint): number {
   const dLat = rad(to.lat - from.lat);
   const dLng = rad(to.lng - from.lng);
   const h =
     Math.sin(dLat / 2) ** 2 +
     Math.cos(rad(from.lat)) * Math.cos(rad(to.lat)) * Math.sin(dLng / 2) ** 2;
-  return EARTH_DIAMETER_KM * Math.asin(Math.sqrt(h));
+  // Rounding can push h a hair above 1 for near-antipodal points, where asin gives NaN.
+  return EARTH_DIAMETER_KM * Math.asin(Math.sqrt(Math.min(1, h)));
 }
 
 type FeeShop = Pick<

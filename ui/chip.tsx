@@ -7,15 +7,17 @@ export type ChipProps = {
   label: string;
   selected?: boolean;
   onPress?: () => void;
+  /** One choice of a group of which one is always chosen. */
+  radio?: boolean;
 };
 
-export function Chip({ label, selected = false, onPress }: ChipProps) {
+export function Chip({ label, selected = false, onPress, radio = false }: ChipProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={radio ? 'radio' : 'button'}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      accessibilityState={radio ? { checked: selected } : { selected }}
       style={[styles.chip, selected && styles.selected]}
     >
       <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>

@@ -2,6 +2,7 @@ import type { Ctx } from '../ctx';
 import { hashDemoPasswords, insertDemoAccounts } from '../identity/demo';
 import { seedShops } from '../shops/demo';
 import { seedDriverMemberships } from '../drivers/demo';
+import { seedDemoCodes } from '../orders/demo-codes';
 
 /** Fills an empty database with the demo data; a database that has users is left alone. */
 export async function seedDemo(ctx: Ctx): Promise<void> {
@@ -14,6 +15,7 @@ export async function seedDemo(ctx: Ctx): Promise<void> {
     const accounts = insertDemoAccounts(ctx, hashes);
     const shops = seedShops(ctx, { ownerId: accounts.owner });
     seedDriverMemberships(ctx, { driverId: accounts.driver, shops });
+    seedDemoCodes(ctx, shops);
   });
   tx();
 }

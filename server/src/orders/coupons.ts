@@ -1,7 +1,7 @@
 import type { Ctx } from '../ctx';
 import { fail } from '../http';
 import { M } from '../messages';
-import { deliveryFee, type FeeShop } from '../shops/rules';
+import { deliveryFee, type FeeShop, type GeoPoint } from '../shops/rules';
 
 export interface CouponCheck {
   shopId: number;
@@ -10,6 +10,9 @@ export interface CouponCheck {
   /** The customer, when known: codes meant once per customer look at their earlier orders. */
   userId: number | null;
   fee: FeeShop & { deliveryEnabled: boolean };
+  /** How the basket gets its food, and its pinned point: what a free delivery is worth. */
+  mode: 'delivery' | 'pickup';
+  point: GeoPoint | null;
 }
 
 export interface AppliedCoupon {
@@ -30,10 +33,11 @@ interface OfferRow {
 
 /**
  * Checks a shop's code for a subtotal and works out what it takes off: a percentage (halves
- * going up), an amount, or for free delivery the delivery fee; never more than the subtotal.
- * Refuses an unknown, not yet started or switched-off code, an expired one, a subtotal below
- * the code's minimum and a once-per-customer code the customer has used on an order that was
- * not cancelled.
+ * going up), an amount, or for free delivery the fee this basket pays (none for pickup, the
+ * band's for a pinned point); never more than the subtotal. Refuses an unknown, not yet
+ * started or switched-off code, another shop's code, an expired one, a subtotal below the
+ * code's minimum and a once-per-customer code the customer has used on an order that was not
+ * cancelled.
  */
 export function checkCoupon(ctx: Ctx, check: CouponCheck): AppliedCoupon {
   const code = check.code.trim();
@@ -45,7 +49,13 @@ export function checkCoupon(ctx: Ctx, check: CouponCheck): AppliedCoupon {
     )
     .get(check.shopId, code) as OfferRow | undefined;
   const now = ctx.now().toISOString();
-  if (!offer || (offer.starts_at !== null && offer.starts_at > now)) fail(400, M.couponInvalid);
+  if (!offer) {
+    const elsewhere = ctx.db
+      .prepare('SELECT 1 FROM offers WHERE code = ? AND shop_id != ? AND active = 1 LIMIT 1')
+      .get(code, check.shopId);
+    fail(400, elsewhere ? M.couponOtherShop : M.couponInvalid);
+  }
+  if (offer.starts_at !== null && offer.starts_at > now) fail(400, M.couponInvalid);
   if (offer.expires_at !== null && offer.expires_at <= now) fail(400, M.couponExpired);
   if (check.subtotalCents < offer.min_cents) fail(400, M.couponBelowMinimum);
   if (offer.once_per_customer && check.userId !== null) {
@@ -62,8 +72,10 @@ export function checkCoupon(ctx: Ctx, check: CouponCheck): AppliedCoupon {
   if (offer.kind === 'percent') {
     discount = Math.floor((check.subtotalCents * offer.value + 50) / 100);
   } else if (offer.kind === 'free_delivery') {
-    // The fee with no pinned point: the check knows none, and the basket shows this amount.
-    discount = check.fee.deliveryEnabled ? deliveryFee(check.fee, check.subtotalCents, null) : 0;
+    discount =
+      check.mode === 'delivery' && check.fee.deliveryEnabled
+        ? deliveryFee(check.fee, check.subtotalCents, check.point)
+        : 0;
   } else {
     discount = offer.value;
   }

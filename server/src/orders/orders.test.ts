@@ -349,7 +349,7 @@ describe('the customer’s orders', () => {
     }
     const refused: [string, number, string][] = [
       ['NOPE', 10000, M.couponInvalid],
-      ['AILLEURS', 10000, M.couponInvalid],
+      ['AILLEURS', 10000, M.couponOtherShop],
       ['HIER', 10000, M.couponExpired],
       ['GRAND', 19999, M.couponBelowMinimum],
     ];

@@ -114,11 +114,9 @@ describe('placing an order', () => {
         expect: [15500, 1500, 1550, 1395, 16845],
       },
       {
-        // The basket's check of the code knows no point: it was told 20 DH, and the order
-        // must come to the total the basket showed with that discount and the 10 DH band.
-        name: 'a free-delivery code takes off what its check gave the basket',
+        name: 'a free-delivery code takes off the band fee the pinned order pays, no more',
         body: { couponCode: 'LIVRAISON', lat: 33.58, lng: -7.59 },
-        expect: [15500, 1000, 2000, 1350, 15850],
+        expect: [15500, 1000, 1000, 1450, 16950],
       },
       {
         name: 'pickup by bank transfer: no fee, no address kept, no pickup minimum',

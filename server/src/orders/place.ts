@@ -4,6 +4,8 @@ import { fail, type AuthUser } from '../http';
 import { M } from '../messages';
 import { deliveryRadiusKm, inDeliveryArea, minimumOrder, type GeoPoint } from '../shops/rules';
 import { loadShopForOrder, type OrderShop } from '../shops/order-shop';
+import { orderContact } from './contact';
+import { checkLiveOrders } from './limits';
 import { checkCoupon } from './coupons';
 import { priceOrder, type OrderAmounts } from './pricing';
 
@@ -86,10 +88,16 @@ function priceLines(shop: OrderShop, request: OrderRequest['items']): Line[] {
 /**
  * Places an order for the signed-in customer. Every amount comes from the menu and the shop's
  * rules as they stand now; the request carries no prices and none would be read. The whole
- * order is written in one transaction, or nothing is.
+ * order, with the request's idempotency key, is written in one transaction, or nothing is.
  */
-export function placeOrder(ctx: Ctx, user: AuthUser, body: OrderRequest): PlacedOrder {
+export function placeOrder(
+  ctx: Ctx,
+  user: AuthUser,
+  body: OrderRequest,
+  idempotencyKey: string | null = null,
+): PlacedOrder {
   if (!user.emailVerified) fail(403, M.orderEmailNotConfirmed);
+  checkLiveOrders(ctx, user.id);
   const now = ctx.now();
   const shop = loadShopForOrder(ctx, body.storeId, now);
   if (!shop) fail(404, M.orderShopUnknown);
@@ -104,13 +112,7 @@ export function placeOrder(ctx: Ctx, user: AuthUser, body: OrderRequest): Placed
   const fee = shop.fees;
 
   const lines = priceLines(shop, body.items);
-  const name = (body.name ?? '').trim();
-  const phone = (body.phone ?? '').trim();
-  if (name === '') fail(400, M.nameRequired);
-  if (phone === '') fail(400, M.phoneRequired);
-  const addressLine = mode === 'delivery' ? (body.addressLine ?? '').trim() : '';
-  const city = mode === 'delivery' ? (body.city ?? '').trim() : '';
-  if (mode === 'delivery' && addressLine === '') fail(400, M.orderAddressRequired);
+  const { name, phone, addressLine, city, note } = orderContact(body, mode);
   const point: GeoPoint | null =
     mode === 'delivery' && body.lat !== undefined && body.lng !== undefined
       ? { lat: body.lat, lng: body.lng }
@@ -128,8 +130,8 @@ export function placeOrder(ctx: Ctx, user: AuthUser, body: OrderRequest): Placed
   const subtotal = lines.reduce((sum, l) => sum + l.unitCents * l.quantity, 0);
   if (subtotal < minimumOrder(fee, mode)) fail(400, M.orderBelowMinimum);
 
-  // The discount is the one the basket was given for this code and subtotal (its check knows
-  // no pinned point), so the order's totals are the totals the customer saw.
+  // The same check the basket ran for this code, subtotal, way and point, so the order's
+  // totals are the totals the customer saw.
   const code = (body.couponCode ?? '').trim();
   const coupon =
     code === ''
@@ -140,6 +142,8 @@ export function placeOrder(ctx: Ctx, user: AuthUser, body: OrderRequest): Placed
           subtotalCents: subtotal,
           userId: user.id,
           fee: { ...fee, deliveryEnabled: shop.deliveryEnabled },
+          mode,
+          point,
         });
   if (body.terms !== true) fail(400, M.orderTermsRequired);
 
@@ -170,6 +174,9 @@ export function placeOrder(ctx: Ctx, user: AuthUser, body: OrderRequest): Placed
   const insertOption = ctx.db.prepare(
     'INSERT INTO order_item_options (item_id, position, name, price_cents) VALUES (?, ?, ?, ?)',
   );
+  const insertKey = ctx.db.prepare(
+    'INSERT INTO order_keys (user_id, key, order_id, created_at) VALUES (?, ?, ?, ?)',
+  );
   const write = ctx.db.transaction((number: string) => {
     const orderId = Number(
       insertOrder.run({
@@ -185,7 +192,7 @@ export function placeOrder(ctx: Ctx, user: AuthUser, body: OrderRequest): Placed
         city,
         lat: point?.lat ?? null,
         lng: point?.lng ?? null,
-        note: (body.notes ?? '').trim(),
+        note,
         pin,
         subtotal: amounts.subtotalCents,
         fee: amounts.deliveryFeeCents,
@@ -211,6 +218,7 @@ export function placeOrder(ctx: Ctx, user: AuthUser, body: OrderRequest): Placed
       );
       line.options.forEach((o, j) => insertOption.run(itemId, j, o.name, o.priceCents));
     });
+    if (idempotencyKey !== null) insertKey.run(user.id, idempotencyKey, orderId, stamp);
     return orderId;
   });
 
@@ -226,4 +234,18 @@ export function placeOrder(ctx: Ctx, user: AuthUser, body: OrderRequest): Placed
       if (!clash || attempt >= 4) throw err;
     }
   }
+}
+
+/** A key the app may send so that a retried placement finds its order instead of making one. */
+export const IDEMPOTENCY_KEY = /^[A-Za-z0-9_-]{16,128}$/;
+
+/** The number of the order this user already placed under this key, or null. */
+export function orderForKey(ctx: Ctx, userId: number, key: string): string | null {
+  const row = ctx.db
+    .prepare(
+      `SELECT o.number FROM order_keys k JOIN orders o ON o.id = k.order_id
+        WHERE k.user_id = ? AND k.key = ?`,
+    )
+    .get(userId, key) as { number: string } | undefined;
+  return row?.number ?? null;
 }

@@ -1,9 +1,7 @@
+import { basketTotals, type PricedLine } from '../../../checkout/totals';
 import { deliveryFee, type FeeShop, type GeoPoint } from '../shops/rules';
 
-export interface PricedLine {
-  unitCents: number;
-  quantity: number;
-}
+export type { PricedLine };
 
 export interface OrderAmounts {
   subtotalCents: number;
@@ -16,9 +14,8 @@ export interface OrderAmounts {
 }
 
 /**
- * The amounts of an order, by the same rules the basket shows them: the band fee from the
- * pinned point (free at the threshold), the discount capped at the subtotal, tax on the
- * discounted subtotal with halves going up, the delivery fee untaxed.
+ * The amounts of an order, worked out by the basket's own arithmetic (the same module the app
+ * runs), so the order comes to the total the customer was shown.
  */
 export function priceOrder(
   shop: FeeShop & { taxRateBps: number | null },
@@ -27,20 +24,17 @@ export function priceOrder(
   point: GeoPoint | null,
   discountCents: number,
 ): OrderAmounts {
-  const subtotal = lines.reduce((sum, l) => sum + l.unitCents * l.quantity, 0);
-  const fee = mode === 'delivery' ? deliveryFee(shop, subtotal, point) : 0;
-  const discount = Math.min(Math.max(0, discountCents), subtotal);
-  const tax = Math.floor(((subtotal - discount) * (shop.taxRateBps ?? 0) + 5000) / 10000);
+  const totals = basketTotals(shop, lines, mode, point, discountCents);
   const driverPay =
     mode === 'delivery'
-      ? deliveryFee({ ...shop, freeDeliveryOverCents: null }, subtotal, point)
+      ? deliveryFee({ ...shop, freeDeliveryOverCents: null }, totals.subtotalCents, point)
       : 0;
   return {
-    subtotalCents: subtotal,
-    deliveryFeeCents: fee,
-    discountCents: discount,
-    taxCents: tax,
-    totalCents: subtotal - discount + fee + tax,
+    subtotalCents: totals.subtotalCents,
+    deliveryFeeCents: totals.deliveryFeeCents,
+    discountCents: totals.discountCents,
+    taxCents: totals.taxCents,
+    totalCents: totals.totalCents,
     driverPayCents: driverPay,
   };
 }

@@ -7,7 +7,7 @@ import { cancelOrder } from './cancel';
 import { checkCoupon } from './coupons';
 import { orderDetail } from './detail';
 import { listOrders } from './list';
-import { placeOrder, type OrderRequest } from './place';
+import { IDEMPOTENCY_KEY, orderForKey, placeOrder, type OrderRequest } from './place';
 import { rateOrder, type RatingRequest } from './rating';
 import { REPORT_CATEGORIES, reportOrder, type ReportRequest } from './report';
 import { loadShopForOrder } from '../shops/order-shop';
@@ -57,8 +57,22 @@ const couponBody = {
     storeId: id,
     code: text(64),
     subtotalCents: { type: 'integer', minimum: 0, maximum: 1000000000 },
+    // What a free-delivery code is worth depends on the way and the pin; without them the
+    // basket is taken as a delivery without a pin.
+    fulfillment: { type: 'string', enum: ['delivery', 'pickup'] },
+    lat: { type: 'number', minimum: -90, maximum: 90 },
+    lng: { type: 'number', minimum: -180, maximum: 180 },
   },
 } as const;
+
+interface CouponRequest {
+  storeId: number;
+  code: string;
+  subtotalCents: number;
+  fulfillment?: 'delivery' | 'pickup';
+  lat?: number;
+  lng?: number;
+}
 
 const ratingBody = {
   type: 'object',
@@ -106,13 +120,21 @@ export async function orderRoutes(app: FastifyInstance, ctx: Ctx): Promise<void>
     { preValidation: signedIn, schema: { body: orderBody } },
     (req, reply) => {
       const user = userOf(req);
-      const placed = placeOrder(ctx, user, req.body);
+      const header = req.headers['idempotency-key'];
+      const key = header === undefined ? null : String(header);
+      if (key !== null && !IDEMPOTENCY_KEY.test(key)) fail(400, M.badRequest);
+      // A repeat of a key answers with the order it made, whatever has changed since.
+      const seen = key === null ? null : orderForKey(ctx, user.id, key);
+      if (seen !== null) {
+        return ok(reply, { orderNumber: seen, ...orderDetail(ctx, ownOrder(ctx, user.id, seen)) });
+      }
+      const placed = placeOrder(ctx, user, req.body, key);
       const detail = orderDetail(ctx, ownOrder(ctx, user.id, placed.orderNumber));
       return ok(reply, { orderNumber: placed.orderNumber, ...detail });
     },
   );
 
-  app.post<{ Body: { storeId: number; code: string; subtotalCents: number } }>(
+  app.post<{ Body: CouponRequest }>(
     '/api/coupons/validate',
     { schema: { body: couponBody } },
     (req, reply) => {
@@ -124,6 +146,13 @@ export async function orderRoutes(app: FastifyInstance, ctx: Ctx): Promise<void>
         subtotalCents: req.body.subtotalCents,
         userId: user?.id ?? null,
         fee: { ...shop.fees, deliveryEnabled: shop.deliveryEnabled },
+        mode: req.body.fulfillment ?? 'delivery',
+        point:
+          req.body.fulfillment !== 'pickup' &&
+          req.body.lat !== undefined &&
+          req.body.lng !== undefined
+            ? { lat: req.body.lat, lng: req.body.lng }
+            : null,
       });
       return ok(reply, { code: coupon.code, discountCents: coupon.discountCents });
     },

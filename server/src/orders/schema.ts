@@ -98,3 +98,18 @@ CREATE TABLE order_reports (
 );
 CREATE INDEX order_reports_order ON order_reports(order_id);
 `;
+
+/**
+ * The keys under which orders were placed, per customer: a placement retried with the same key
+ * (its reply was lost on the way) gets the order it already made.
+ */
+export const orderKeysSchema = `
+CREATE TABLE order_keys (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  key TEXT NOT NULL,
+  order_id INTEGER NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (user_id, key)
+);
+CREATE INDEX order_keys_order ON order_keys(order_id);
+`;

@@ -1,0 +1,66 @@
+// Relative imports only: the reference server prices orders with this file too.
+import { deliveryFee, minimumOrder } from '../discovery/fees';
+import type { GeoPoint, Mode, Shop } from '../discovery/shop';
+
+export type TotalsShop = Pick<
+  Shop,
+  | 'deliveryFeeCents'
+  | 'deliveryBands'
+  | 'freeDeliveryOverCents'
+  | 'lat'
+  | 'lng'
+  | 'minOrderCents'
+  | 'pickupMinOrderCents'
+  | 'taxRateBps'
+>;
+
+export interface PricedLine {
+  unitCents: number;
+  quantity: number;
+}
+
+export interface BasketTotals {
+  subtotalCents: number;
+  discountCents: number;
+  deliveryFeeCents: number;
+  taxCents: number;
+  totalCents: number;
+  /** What the subtotal lacks to reach the minimum; 0 or less once it is reached. */
+  missingCents: number;
+}
+
+/** Tax on a whole-cent amount at a rate in basis points, to the nearest cent, halves up. */
+export function taxCents(amountCents: number, rateBps: number | null | undefined): number {
+  // Integer arithmetic throughout: a float division could land a half just under .5.
+  return Math.floor((amountCents * (rateBps ?? 0) + 5000) / 10000);
+}
+
+export function subtotalOf(lines: readonly PricedLine[]): number {
+  return lines.reduce((sum, l) => sum + l.unitCents * l.quantity, 0);
+}
+
+/**
+ * The amounts of a basket: the discount capped at the subtotal, tax on the discounted subtotal,
+ * the delivery fee (free at the threshold, a band's with a pin, else the standard one) untaxed.
+ * The minimum is measured against the subtotal, not the discounted amount.
+ */
+export function basketTotals(
+  shop: TotalsShop,
+  lines: readonly PricedLine[],
+  fulfillment: Mode,
+  pin: GeoPoint | null,
+  appliedDiscountCents: number,
+): BasketTotals {
+  const subtotal = subtotalOf(lines);
+  const discount = Math.min(Math.max(0, appliedDiscountCents), subtotal);
+  const fee = fulfillment === 'delivery' ? deliveryFee(shop, subtotal, pin) : 0;
+  const tax = taxCents(subtotal - discount, shop.taxRateBps);
+  return {
+    subtotalCents: subtotal,
+    discountCents: discount,
+    deliveryFeeCents: fee,
+    taxCents: tax,
+    totalCents: subtotal - discount + fee + tax,
+    missingCents: minimumOrder(shop, fulfillment) - subtotal,
+  };
+}

@@ -1,0 +1,37 @@
+import { pathSegment } from '@/core/api';
+import { useLoad } from '@/core/use-load';
+
+import type { OrderDetail, OrderList } from './order';
+
+/** The signed-in customer's orders. */
+export const ORDERS_PATH = '/api/app/orders';
+
+/** How often the orders list and one order's page load again while they have focus. */
+export const ORDERS_INTERVAL = 20000;
+export const ORDER_INTERVAL = 15000;
+
+/** One order's detail. Order numbers go into every path as one encoded segment. */
+export function orderPath(orderNumber: string): string {
+  return `/api/app/orders/${pathSegment(orderNumber)}`;
+}
+
+/** The customer's and the driver's actions on one order. */
+export type OrderAction = 'cancel' | 'rating' | 'report' | 'door' | 'no-show';
+
+export function orderActionPath(orderNumber: string, action: OrderAction): string {
+  return `/api/orders/${pathSegment(orderNumber)}/${action}`;
+}
+
+/** The app route of one order's tracking page. */
+export function orderRoute(orderNumber: string) {
+  return `/order/${pathSegment(orderNumber)}` as const;
+}
+
+/** The orders list; nothing is asked while `signedIn` is false. */
+export function useOrders(signedIn: boolean) {
+  return useLoad<OrderList>(signedIn ? ORDERS_PATH : null, ORDERS_INTERVAL);
+}
+
+export function useOrder(orderNumber: string | undefined) {
+  return useLoad<OrderDetail>(orderNumber ? orderPath(orderNumber) : null, ORDER_INTERVAL);
+}
