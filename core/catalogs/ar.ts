@@ -200,6 +200,19 @@ export const ar: { app: Catalog; shared: Catalog } = {
     // Basket and discount code
 
     // Account screens, legal pages, offers and saved restaurants
+    'Check your internet and try again.': 'تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
+    '{amount} off': 'خصم {amount}',
+    'code {code}': 'الرمز {code}',
+    'until {date}': 'حتى {date}',
+    'Offers from restaurants near you.': 'عروض المطاعم القريبة منك.',
+    'Choose your place': 'اختر مكانك',
+    'No offers right now': 'لا توجد عروض حاليًا',
+    'Restaurants near you put their offers here.': 'تنشر المطاعم القريبة منك عروضها هنا.',
+    'Your favourite restaurants': 'مطاعمك المفضلة',
+    'Sign in to save restaurants and find them back here.':
+      'سجّل الدخول لحفظ المطاعم والعثور عليها هنا.',
+    'Nothing saved yet': 'لا توجد مطاعم محفوظة بعد',
+    'Tap the heart on a restaurant to find it back here.': 'اضغط على القلب في أي مطعم لتجده هنا.',
 
     // Orders list, tracking and problem reports
     'Report a problem': 'الإبلاغ عن مشكلة',

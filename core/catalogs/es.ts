@@ -193,6 +193,21 @@ export const es: { app: Catalog; shared: Catalog } = {
     // Basket and discount code
 
     // Account screens, legal pages, offers and saved restaurants
+    'Check your internet and try again.': 'Comprueba tu conexión a internet y vuelve a intentarlo.',
+    '{amount} off': '{amount} de descuento',
+    'code {code}': 'código {code}',
+    'until {date}': 'hasta el {date}',
+    'Offers from restaurants near you.': 'Ofertas de restaurantes cerca de ti.',
+    'Choose your place': 'Elige tu ubicación',
+    'No offers right now': 'No hay ofertas por ahora',
+    'Restaurants near you put their offers here.':
+      'Los restaurantes cercanos publican aquí sus ofertas.',
+    'Your favourite restaurants': 'Tus restaurantes favoritos',
+    'Sign in to save restaurants and find them back here.':
+      'Inicia sesión para guardar restaurantes y encontrarlos aquí.',
+    'Nothing saved yet': 'Aún no has guardado nada',
+    'Tap the heart on a restaurant to find it back here.':
+      'Toca el corazón de un restaurante para encontrarlo aquí.',
 
     // Orders list, tracking and problem reports
     'Report a problem': 'Informar de un problema',

@@ -192,6 +192,21 @@ export const fr: { app: Catalog; shared: Catalog } = {
     // Basket and discount code
 
     // Account screens, legal pages, offers and saved restaurants
+    'Check your internet and try again.': 'Vérifiez votre connexion internet et réessayez.',
+    '{amount} off': '{amount} de réduction',
+    'code {code}': 'code {code}',
+    'until {date}': "jusqu'au {date}",
+    'Offers from restaurants near you.': 'Les offres des restaurants près de chez vous.',
+    'Choose your place': 'Choisir votre lieu',
+    'No offers right now': 'Aucune offre pour le moment',
+    'Restaurants near you put their offers here.':
+      'Les restaurants près de chez vous publient leurs offres ici.',
+    'Your favourite restaurants': 'Vos restaurants préférés',
+    'Sign in to save restaurants and find them back here.':
+      'Connectez-vous pour enregistrer des restaurants et les retrouver ici.',
+    'Nothing saved yet': "Aucun favori pour l'instant",
+    'Tap the heart on a restaurant to find it back here.':
+      "Touchez le cœur d'un restaurant pour le retrouver ici.",
 
     // Orders list, tracking and problem reports
     'Report a problem': 'Signaler un problème',
