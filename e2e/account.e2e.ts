@@ -2,7 +2,7 @@
 // saved restaurants and the offers near a city, in French, with each screen also in Arabic.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
   baseUrl,
@@ -233,27 +233,7 @@ describe('account pages', () => {
     await shot(page, 'fr-promo');
     await offer.click();
     await waitForPath(page, '/shop/pizza-hassan');
-    // await promoInCart(page, 'PIZZA15');
     await done(tab);
     await arabic(browser, [['/promo', 'Offers from restaurants near you.', 'promo']]);
   });
 });
-
-/**
- * The cart holds the code: add the first dish without options, open the basket, and find the
- * code in its discount field.
- */
-async function promoInCart(page: Page, code: string) {
-  await page
-    .getByRole('button', { name: new RegExp(`^${fr('Add to basket')}: `) })
-    .first()
-    .click();
-  await page.getByRole('tab', { name: fr('Cart') }).click();
-  await waitForPath(page, '/basket');
-  const filled = page.locator('input').filter({ visible: true });
-  await page.waitForFunction(
-    (wanted) => [...document.querySelectorAll('input')].some((input) => input.value === wanted),
-    code,
-  );
-  assert.ok((await filled.count()) > 0);
-}
