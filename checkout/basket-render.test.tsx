@@ -1,3 +1,4 @@
+import type * as ReactModule from 'react';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { useAuth } from '@/core/auth';
@@ -12,7 +13,7 @@ import { BasketScreen } from './basket-screen';
 // Each row and the totals inside a Profiler that notes every commit of its part of the tree.
 const mockCommits: string[] = [];
 function mockProfiled(path: string, name: string, id: (props: { lineKey?: string }) => string) {
-  const React = jest.requireActual<typeof import('react')>('react');
+  const React = jest.requireActual<typeof ReactModule>('react');
   const Actual = jest.requireActual(path)[name];
   return {
     [name]: (props: { lineKey?: string }) =>

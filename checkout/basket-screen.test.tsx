@@ -261,7 +261,10 @@ describe('the basket', () => {
     expect(await screen.findByText('order AB/12')).toBeTruthy();
 
     const sent = server.sent.filter((r) => r.route === 'POST /api/orders');
-    const keys = sent.map((r) => r.headers?.['Idempotency-Key']);
+    const keys = (global.fetch as jest.Mock).mock.calls
+      .filter(([url]) => String(url).endsWith('/api/orders'))
+      .map(([, init]) => (init as { headers: Record<string, string> }).headers['Idempotency-Key']);
+    expect(keys).toHaveLength(3);
     expect(keys[0]).toBe(keys[1]);
     expect(keys[2]).not.toBe(keys[1]);
     expect(sent[2]!.body).toEqual({
