@@ -236,6 +236,19 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'The order could not be placed.': 'تعذّر تقديم الطلب.',
 
     // Account screens, legal pages, offers and saved restaurants
+    'Check your internet and try again.': 'تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
+    '{amount} off': 'خصم {amount}',
+    'code {code}': 'الرمز {code}',
+    'until {date}': 'حتى {date}',
+    'Offers from restaurants near you.': 'عروض المطاعم القريبة منك.',
+    'Choose your place': 'اختر مكانك',
+    'No offers right now': 'لا توجد عروض حاليًا',
+    'Restaurants near you put their offers here.': 'تنشر المطاعم القريبة منك عروضها هنا.',
+    'Your favourite restaurants': 'مطاعمك المفضلة',
+    'Sign in to save restaurants and find them back here.':
+      'سجّل الدخول لحفظ المطاعم والعثور عليها هنا.',
+    'Nothing saved yet': 'لا توجد مطاعم محفوظة بعد',
+    'Tap the heart on a restaurant to find it back here.': 'اضغط على القلب في أي مطعم لتجده هنا.',
 
     // Orders list, tracking and problem reports
     'Report a problem': 'الإبلاغ عن مشكلة',
@@ -255,8 +268,106 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'Something else': 'شيء آخر',
     'Thanks. The platform team will look at it.': 'شكرًا. سيطّلع عليه فريق المنصة.',
     'Could not send.': 'تعذّر الإرسال.',
+    'Your orders': 'طلباتك',
+    'Sign in to see your orders and follow them live.': 'سجّل الدخول لرؤية طلباتك وتتبّعها مباشرة.',
+    'No orders yet': 'لا توجد طلبات بعد',
+    'Your first order will appear here with live status.': 'سيظهر طلبك الأول هنا مع حالته مباشرة.',
+    'See restaurants': 'عرض المطاعم',
+    'In progress': 'قيد التنفيذ',
+    'Past orders': 'الطلبات السابقة',
+    'Order not found': 'الطلب غير موجود',
+    Sent: 'أُرسل',
+    Preparing: 'قيد التحضير',
+    'Arriving in {minutes} min': 'يصل خلال {minutes} د',
+    'Your order from {shop} is on its way.': 'طلبك من {shop} في الطريق.',
+    "The driver's position isn't available right now. Your order is on its way.":
+      'موقع السائق غير متاح حاليًا. طلبك في الطريق.',
+    'The restaurant will confirm your order soon.': 'سيؤكد المطعم طلبك قريبًا.',
+    'Your driver': 'سائقك',
+    'Call the driver': 'اتصل بالسائق',
+    'Your delivery PIN': 'رمز التسليم الخاص بك',
+    'Give it to the driver only when you have your order. Never share it by phone.':
+      'أعطه للسائق فقط عند استلام طلبك. لا تشاركه أبدًا عبر الهاتف.',
+    'Rate this order': 'قيّم هذا الطلب',
+    'Comment (optional)': 'تعليق (اختياري)',
+    'Save rating': 'حفظ التقييم',
+    'Thanks for rating.': 'شكرًا على تقييمك.',
+    'Could not save.': 'تعذّر الحفظ.',
+    'Your order': 'طلبك',
+    Subtotal: 'المجموع الفرعي',
+    Discount: 'الخصم',
+    Tax: 'الضريبة',
+    Total: 'المجموع',
+    'Pay cash': 'الدفع نقدًا',
+    'Bank transfer': 'تحويل بنكي',
+    'Paid online': 'مدفوع عبر الإنترنت',
+    'You pay the restaurant directly.': 'تدفع للمطعم مباشرة.',
+    'Cancel this order? The kitchen will be notified.': 'إلغاء هذا الطلب؟ سيتم إبلاغ المطبخ.',
+    'Call the restaurant': 'اتصل بالمطعم',
 
     // Driver dashboard, deliveries and settle-ups
+    'Varnu · Deliveries': 'Varnu · التوصيلات',
+    'Earned today': 'أرباح اليوم',
+    'Last 7 days': 'آخر 7 أيام',
+    "You're online": 'أنت متصل',
+    'New deliveries near you show up below.': 'تظهر التوصيلات الجديدة القريبة منك أدناه.',
+    "You're offline": 'أنت غير متصل',
+    'Go online to get deliveries.': 'اتصل لتتلقى التوصيلات.',
+    'Join a restaurant below. Once it approves you, its deliveries reach you.':
+      'انضم إلى مطعم أدناه. بمجرد أن يقبلك، تصلك توصيلاته.',
+    'New deliveries': 'توصيلات جديدة',
+    'No deliveries waiting. Keep the app open; new ones appear here.':
+      'لا توجد توصيلات في الانتظار. أبقِ التطبيق مفتوحًا؛ ستظهر الجديدة هنا.',
+    "You're offline. Go online above to see deliveries.":
+      'أنت غير متصل. اتصل من الأعلى لترى التوصيلات.',
+    'My deliveries': 'توصيلاتي',
+    'Cash to settle': 'نقود للتسوية',
+    'Recently delivered': 'سُلّمت مؤخرًا',
+    'My restaurants': 'مطاعمي',
+    'No restaurant yet.': 'لا يوجد مطعم بعد.',
+    'To drive for a restaurant, ask it to invite you with your email.':
+      'لتوصّل لمطعم، اطلب منه أن يدعوك ببريدك الإلكتروني.',
+    'Only the restaurants switched on here see that you are online. A restaurant sees where you are only while you carry one of its orders. Going offline erases your position.':
+      'المطاعم المفعّلة هنا فقط ترى أنك متصل. لا يرى المطعم مكانك إلا أثناء حملك لأحد طلباته. قطع الاتصال يمحو موقعك.',
+    'You earn': 'تربح',
+    'incl. {amount} extra': 'منها {amount} إضافية',
+    'order {amount}': 'الطلب {amount}',
+    Accept: 'قبول',
+    'No thanks': 'لا، شكرًا',
+    'Deliver for {name}': 'التوصيل لـ {name}',
+    Approved: 'مقبول',
+    Waiting: 'في الانتظار',
+    Declined: 'مرفوض',
+    'Pick up: {address}': 'الاستلام: {address}',
+    'Collect {amount} cash': 'حصّل {amount} نقدًا',
+    'Already paid': 'مدفوع مسبقًا',
+    'you earn {amount}': 'تربح {amount}',
+    Route: 'المسار',
+    Restaurant: 'المطعم',
+    'Picked up': 'تم الاستلام',
+    'The kitchen is still preparing this order.': 'المطبخ لا يزال يحضّر هذا الطلب.',
+    'No-show reported. The restaurant will decide.': 'تم الإبلاغ عن الغياب. سيقرر المطعم.',
+    PIN: 'الرمز',
+    "Customer's PIN": 'رمز الزبون',
+    "I'm at the door": 'أنا عند الباب',
+    "Can't get PIN": 'لا أملك الرمز',
+    'Wait {minutes} min': 'انتظر {minutes} دقيقة',
+    "Didn't show": 'لم يحضر',
+    "Nobody came to the door and the customer didn't answer? The shop will check and decide.":
+      'لم يأتِ أحد إلى الباب ولم يرد الزبون؟ سيتحقق المطعم ويقرر.',
+    Report: 'إبلاغ',
+    'The restaurant is calling the customer.': 'المطعم يتصل بالزبون.',
+    'You owe the restaurant': 'أنت مدين للمطعم',
+    'The restaurant owes you': 'المطعم مدين لك',
+    'Disputed. The platform decides.': 'متنازع عليها. المنصة تقرر.',
+    'Waiting for the restaurant to confirm {amount}': 'في انتظار تأكيد المطعم لمبلغ {amount}',
+    'The restaurant says you handed over {amount}': 'يقول المطعم إنك سلّمت {amount}',
+    'The restaurant says it paid you {amount}': 'يقول المطعم إنه دفع لك {amount}',
+    'Settle up': 'تسوية',
+    Withdraw: 'سحب',
+    Dispute: 'اعتراض',
+    'What is wrong with this settle-up?': 'ما المشكلة في هذه التسوية؟',
+    Send: 'إرسال',
 
     // Position sharing and the notification card
     'Delivery on the way': 'التوصيل في الطريق',
@@ -273,6 +384,8 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'Turn on': 'تفعيل',
 
     // Bad networks, session end and accessibility
+    'You were signed out. Sign in again.': 'تم تسجيل خروجك. سجّل الدخول مجددًا.',
+    'Not now': 'ليس الآن',
   },
   shared: {
     // Common words
@@ -431,6 +544,20 @@ export const ar: { app: Catalog; shared: Catalog } = {
     // Accounts, offers and legal pages (server)
 
     // Mail, limits and sessions (server)
+    "We couldn't send the email. Try again in a few minutes.":
+      'تعذّر إرسال البريد الإلكتروني. حاول مرة أخرى بعد بضع دقائق.',
+    'Too many tries. Wait a moment and try again.':
+      'محاولات كثيرة جدًا. انتظر قليلًا ثم حاول مرة أخرى.',
+    'You have an order in progress. Delete your account once it is delivered.':
+      'لديك طلب قيد التنفيذ. احذف حسابك بعد توصيله.',
+    'You have too many orders in progress. Wait until one is delivered.':
+      'لديك طلبات كثيرة قيد التنفيذ. انتظر حتى يتم توصيل أحدها.',
+    'You have already reported this order several times.':
+      'لقد أبلغت عن هذا الطلب عدة مرات بالفعل.',
+    'This request is too large.': 'هذا الطلب كبير جدًا.',
+    'The request took too long. Try again.': 'استغرق الطلب وقتًا طويلًا. حاول مرة أخرى.',
+    'The server is restarting. Try again in a moment.':
+      'الخادم يعيد التشغيل. حاول مرة أخرى بعد قليل.',
 
     // Orders and deliveries (server)
   },

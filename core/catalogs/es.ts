@@ -231,6 +231,21 @@ export const es: { app: Catalog; shared: Catalog } = {
     'The order could not be placed.': 'No se pudo hacer el pedido.',
 
     // Account screens, legal pages, offers and saved restaurants
+    'Check your internet and try again.': 'Comprueba tu conexión a internet y vuelve a intentarlo.',
+    '{amount} off': '{amount} de descuento',
+    'code {code}': 'código {code}',
+    'until {date}': 'hasta el {date}',
+    'Offers from restaurants near you.': 'Ofertas de restaurantes cerca de ti.',
+    'Choose your place': 'Elige tu ubicación',
+    'No offers right now': 'No hay ofertas por ahora',
+    'Restaurants near you put their offers here.':
+      'Los restaurantes cercanos publican aquí sus ofertas.',
+    'Your favourite restaurants': 'Tus restaurantes favoritos',
+    'Sign in to save restaurants and find them back here.':
+      'Inicia sesión para guardar restaurantes y encontrarlos aquí.',
+    'Nothing saved yet': 'Aún no has guardado nada',
+    'Tap the heart on a restaurant to find it back here.':
+      'Toca el corazón de un restaurante para encontrarlo aquí.',
 
     // Orders list, tracking and problem reports
     'Report a problem': 'Informar de un problema',
@@ -251,8 +266,110 @@ export const es: { app: Catalog; shared: Catalog } = {
     'Thanks. The platform team will look at it.':
       'Gracias. El equipo de la plataforma lo revisará.',
     'Could not send.': 'No se pudo enviar.',
+    'Your orders': 'Tus pedidos',
+    'Sign in to see your orders and follow them live.':
+      'Inicia sesión para ver tus pedidos y seguirlos en directo.',
+    'No orders yet': 'Aún no hay pedidos',
+    'Your first order will appear here with live status.':
+      'Tu primer pedido aparecerá aquí con su estado en directo.',
+    'See restaurants': 'Ver restaurantes',
+    'In progress': 'En curso',
+    'Past orders': 'Pedidos anteriores',
+    'Order not found': 'Pedido no encontrado',
+    Sent: 'Enviado',
+    Preparing: 'En preparación',
+    'Arriving in {minutes} min': 'Llega en {minutes} min',
+    'Your order from {shop} is on its way.': 'Tu pedido de {shop} está en camino.',
+    "The driver's position isn't available right now. Your order is on its way.":
+      'La posición del repartidor no está disponible ahora. Tu pedido está en camino.',
+    'The restaurant will confirm your order soon.': 'El restaurante confirmará tu pedido pronto.',
+    'Your driver': 'Tu repartidor',
+    'Call the driver': 'Llamar al repartidor',
+    'Your delivery PIN': 'Tu PIN de entrega',
+    'Give it to the driver only when you have your order. Never share it by phone.':
+      'Dáselo al repartidor solo cuando tengas tu pedido. Nunca lo compartas por teléfono.',
+    'Rate this order': 'Valora este pedido',
+    'Comment (optional)': 'Comentario (opcional)',
+    'Save rating': 'Guardar valoración',
+    'Thanks for rating.': 'Gracias por tu valoración.',
+    'Could not save.': 'No se pudo guardar.',
+    'Your order': 'Tu pedido',
+    Subtotal: 'Subtotal',
+    Discount: 'Descuento',
+    Tax: 'Impuestos',
+    Total: 'Total',
+    'Pay cash': 'Pago en efectivo',
+    'Bank transfer': 'Transferencia bancaria',
+    'Paid online': 'Pagado en línea',
+    'You pay the restaurant directly.': 'Pagas directamente al restaurante.',
+    'Cancel this order? The kitchen will be notified.':
+      '¿Cancelar este pedido? Se avisará a la cocina.',
+    'Call the restaurant': 'Llamar al restaurante',
 
     // Driver dashboard, deliveries and settle-ups
+    'Varnu · Deliveries': 'Varnu · Entregas',
+    'Earned today': 'Ganado hoy',
+    'Last 7 days': 'Últimos 7 días',
+    "You're online": 'Estás en línea',
+    'New deliveries near you show up below.': 'Las nuevas entregas cerca de ti aparecen abajo.',
+    "You're offline": 'Estás desconectado',
+    'Go online to get deliveries.': 'Conéctate para recibir entregas.',
+    'Join a restaurant below. Once it approves you, its deliveries reach you.':
+      'Únete a un restaurante abajo. Cuando te apruebe, te llegarán sus entregas.',
+    'New deliveries': 'Nuevas entregas',
+    'No deliveries waiting. Keep the app open; new ones appear here.':
+      'No hay entregas esperando. Mantén la app abierta; las nuevas aparecen aquí.',
+    "You're offline. Go online above to see deliveries.":
+      'Estás desconectado. Conéctate arriba para ver entregas.',
+    'My deliveries': 'Mis entregas',
+    'Cash to settle': 'Efectivo por liquidar',
+    'Recently delivered': 'Entregados recientemente',
+    'My restaurants': 'Mis restaurantes',
+    'No restaurant yet.': 'Aún no hay restaurante.',
+    'To drive for a restaurant, ask it to invite you with your email.':
+      'Para repartir para un restaurante, pídele que te invite con tu correo.',
+    'Only the restaurants switched on here see that you are online. A restaurant sees where you are only while you carry one of its orders. Going offline erases your position.':
+      'Solo los restaurantes activados aquí ven que estás en línea. Un restaurante ve dónde estás solo mientras llevas uno de sus pedidos. Desconectarte borra tu posición.',
+    'You earn': 'Ganas',
+    'incl. {amount} extra': 'incl. {amount} extra',
+    'order {amount}': 'pedido {amount}',
+    Accept: 'Aceptar',
+    'No thanks': 'No, gracias',
+    'Deliver for {name}': 'Repartir para {name}',
+    Approved: 'Aprobado',
+    Waiting: 'En espera',
+    Declined: 'Rechazado',
+    'Pick up: {address}': 'Recogida: {address}',
+    'Collect {amount} cash': 'Cobra {amount} en efectivo',
+    'Already paid': 'Ya pagado',
+    'you earn {amount}': 'ganas {amount}',
+    Route: 'Ruta',
+    Restaurant: 'Restaurante',
+    'Picked up': 'Recogido',
+    'The kitchen is still preparing this order.': 'La cocina aún está preparando este pedido.',
+    'No-show reported. The restaurant will decide.': 'Ausencia informada. El restaurante decidirá.',
+    PIN: 'PIN',
+    "Customer's PIN": 'PIN del cliente',
+    "I'm at the door": 'Estoy en la puerta',
+    "Can't get PIN": 'Sin PIN',
+    'Wait {minutes} min': 'Espera {minutes} min',
+    "Didn't show": 'No apareció',
+    "Nobody came to the door and the customer didn't answer? The shop will check and decide.":
+      '¿Nadie vino a la puerta y el cliente no respondió? El restaurante lo revisará y decidirá.',
+    Report: 'Informar',
+    'The restaurant is calling the customer.': 'El restaurante está llamando al cliente.',
+    'You owe the restaurant': 'Debes al restaurante',
+    'The restaurant owes you': 'El restaurante te debe',
+    'Disputed. The platform decides.': 'En disputa. La plataforma decide.',
+    'Waiting for the restaurant to confirm {amount}':
+      'Esperando que el restaurante confirme {amount}',
+    'The restaurant says you handed over {amount}': 'El restaurante dice que entregaste {amount}',
+    'The restaurant says it paid you {amount}': 'El restaurante dice que te pagó {amount}',
+    'Settle up': 'Liquidar',
+    Withdraw: 'Retirar',
+    Dispute: 'Disputar',
+    'What is wrong with this settle-up?': '¿Qué está mal en esta liquidación?',
+    Send: 'Enviar',
 
     // Position sharing and the notification card
     'Delivery on the way': 'Entrega en camino',
@@ -269,6 +386,8 @@ export const es: { app: Catalog; shared: Catalog } = {
     'Turn on': 'Activar',
 
     // Bad networks, session end and accessibility
+    'You were signed out. Sign in again.': 'Se ha cerrado tu sesión. Vuelve a iniciarla.',
+    'Not now': 'Ahora no',
   },
   shared: {
     // Common words
@@ -437,6 +556,21 @@ export const es: { app: Catalog; shared: Catalog } = {
     // Accounts, offers and legal pages (server)
 
     // Mail, limits and sessions (server)
+    "We couldn't send the email. Try again in a few minutes.":
+      'No hemos podido enviar el correo. Inténtalo de nuevo en unos minutos.',
+    'Too many tries. Wait a moment and try again.':
+      'Demasiados intentos. Espera un momento y vuelve a intentarlo.',
+    'You have an order in progress. Delete your account once it is delivered.':
+      'Tienes un pedido en curso. Elimina tu cuenta cuando se haya entregado.',
+    'You have too many orders in progress. Wait until one is delivered.':
+      'Tienes demasiados pedidos en curso. Espera a que se entregue alguno.',
+    'You have already reported this order several times.':
+      'Ya has informado de este pedido varias veces.',
+    'This request is too large.': 'Esta solicitud es demasiado grande.',
+    'The request took too long. Try again.':
+      'La solicitud ha tardado demasiado. Vuelve a intentarlo.',
+    'The server is restarting. Try again in a moment.':
+      'El servidor se está reiniciando. Vuelve a intentarlo en un momento.',
 
     // Orders and deliveries (server)
   },

@@ -230,6 +230,21 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'The order could not be placed.': 'La commande n’a pas pu être passée.',
 
     // Account screens, legal pages, offers and saved restaurants
+    'Check your internet and try again.': 'Vérifiez votre connexion internet et réessayez.',
+    '{amount} off': '{amount} de réduction',
+    'code {code}': 'code {code}',
+    'until {date}': "jusqu'au {date}",
+    'Offers from restaurants near you.': 'Les offres des restaurants près de chez vous.',
+    'Choose your place': 'Choisir votre lieu',
+    'No offers right now': 'Aucune offre pour le moment',
+    'Restaurants near you put their offers here.':
+      'Les restaurants près de chez vous publient leurs offres ici.',
+    'Your favourite restaurants': 'Vos restaurants préférés',
+    'Sign in to save restaurants and find them back here.':
+      'Connectez-vous pour enregistrer des restaurants et les retrouver ici.',
+    'Nothing saved yet': "Aucun favori pour l'instant",
+    'Tap the heart on a restaurant to find it back here.':
+      "Touchez le cœur d'un restaurant pour le retrouver ici.",
 
     // Orders list, tracking and problem reports
     'Report a problem': 'Signaler un problème',
@@ -250,8 +265,113 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'Thanks. The platform team will look at it.':
       'Merci. L’équipe de la plateforme va s’en occuper.',
     'Could not send.': 'Impossible d’envoyer.',
+    'Your orders': 'Vos commandes',
+    'Sign in to see your orders and follow them live.':
+      'Connectez-vous pour voir vos commandes et les suivre en direct.',
+    'No orders yet': 'Pas encore de commande',
+    'Your first order will appear here with live status.':
+      'Votre première commande apparaîtra ici, avec son suivi en direct.',
+    'See restaurants': 'Voir les restaurants',
+    'In progress': 'En cours',
+    'Past orders': 'Commandes passées',
+    'Order not found': 'Commande introuvable',
+    Sent: 'Envoyée',
+    Preparing: 'En préparation',
+    'Arriving in {minutes} min': 'Arrivée dans {minutes} min',
+    'Your order from {shop} is on its way.': 'Votre commande de {shop} est en route.',
+    "The driver's position isn't available right now. Your order is on its way.":
+      'La position du livreur n’est pas disponible pour le moment. Votre commande est en route.',
+    'The restaurant will confirm your order soon.':
+      'Le restaurant va bientôt confirmer votre commande.',
+    'Your driver': 'Votre livreur',
+    'Call the driver': 'Appeler le livreur',
+    'Your delivery PIN': 'Votre code de livraison',
+    'Give it to the driver only when you have your order. Never share it by phone.':
+      'Donnez-le au livreur seulement quand vous avez votre commande. Ne le communiquez jamais par téléphone.',
+    'Rate this order': 'Notez cette commande',
+    'Comment (optional)': 'Commentaire (facultatif)',
+    'Save rating': 'Enregistrer la note',
+    'Thanks for rating.': 'Merci pour votre note.',
+    'Could not save.': 'Impossible d’enregistrer.',
+    'Your order': 'Votre commande',
+    Subtotal: 'Sous-total',
+    Discount: 'Réduction',
+    Tax: 'Taxe',
+    Total: 'Total',
+    'Pay cash': 'Paiement en espèces',
+    'Bank transfer': 'Virement bancaire',
+    'Paid online': 'Payée en ligne',
+    'You pay the restaurant directly.': 'Vous payez directement le restaurant.',
+    'Cancel this order? The kitchen will be notified.':
+      'Annuler cette commande ? La cuisine sera prévenue.',
+    'Call the restaurant': 'Appeler le restaurant',
 
     // Driver dashboard, deliveries and settle-ups
+    'Varnu · Deliveries': 'Varnu · Livraisons',
+    'Earned today': "Gagné aujourd'hui",
+    'Last 7 days': '7 derniers jours',
+    "You're online": 'Vous êtes en ligne',
+    'New deliveries near you show up below.':
+      'Les nouvelles livraisons près de vous apparaissent ci-dessous.',
+    "You're offline": 'Vous êtes hors ligne',
+    'Go online to get deliveries.': 'Passez en ligne pour recevoir des livraisons.',
+    'Join a restaurant below. Once it approves you, its deliveries reach you.':
+      "Rejoignez un restaurant ci-dessous. Dès qu'il vous accepte, ses livraisons vous parviennent.",
+    'New deliveries': 'Nouvelles livraisons',
+    'No deliveries waiting. Keep the app open; new ones appear here.':
+      "Aucune livraison en attente. Gardez l'application ouverte\u00a0; les nouvelles apparaissent ici.",
+    "You're offline. Go online above to see deliveries.":
+      'Vous êtes hors ligne. Passez en ligne ci-dessus pour voir les livraisons.',
+    'My deliveries': 'Mes livraisons',
+    'Cash to settle': 'Espèces à régler',
+    'Recently delivered': 'Livrées récemment',
+    'My restaurants': 'Mes restaurants',
+    'No restaurant yet.': 'Aucun restaurant pour le moment.',
+    'To drive for a restaurant, ask it to invite you with your email.':
+      'Pour livrer pour un restaurant, demandez-lui de vous inviter avec votre e-mail.',
+    'Only the restaurants switched on here see that you are online. A restaurant sees where you are only while you carry one of its orders. Going offline erases your position.':
+      'Seuls les restaurants activés ici voient que vous êtes en ligne. Un restaurant ne voit où vous êtes que pendant que vous transportez une de ses commandes. Passer hors ligne efface votre position.',
+    'You earn': 'Vous gagnez',
+    'incl. {amount} extra': 'dont {amount} de bonus',
+    'order {amount}': 'commande {amount}',
+    Accept: 'Accepter',
+    'No thanks': 'Non merci',
+    'Deliver for {name}': 'Livrer pour {name}',
+    Approved: 'Accepté',
+    Waiting: 'En attente',
+    Declined: 'Refusé',
+    'Pick up: {address}': 'Retrait\u00a0: {address}',
+    'Collect {amount} cash': 'Encaisser {amount} en espèces',
+    'Already paid': 'Déjà payée',
+    'you earn {amount}': 'vous gagnez {amount}',
+    Route: 'Itinéraire',
+    Restaurant: 'Restaurant',
+    'Picked up': 'Récupérée',
+    'The kitchen is still preparing this order.': 'La cuisine prépare encore cette commande.',
+    'No-show reported. The restaurant will decide.': 'Absence signalée. Le restaurant décidera.',
+    PIN: 'Code',
+    "Customer's PIN": 'Code du client',
+    "I'm at the door": 'Je suis à la porte',
+    "Can't get PIN": 'Pas de code',
+    'Wait {minutes} min': 'Attendre {minutes} min',
+    "Didn't show": 'Absent',
+    "Nobody came to the door and the customer didn't answer? The shop will check and decide.":
+      "Personne n'est venu à la porte et le client n'a pas répondu\u00a0? Le restaurant vérifiera et décidera.",
+    Report: 'Signaler',
+    'The restaurant is calling the customer.': 'Le restaurant appelle le client.',
+    'You owe the restaurant': 'Vous devez au restaurant',
+    'The restaurant owes you': 'Le restaurant vous doit',
+    'Disputed. The platform decides.': 'Contesté. La plateforme décide.',
+    'Waiting for the restaurant to confirm {amount}':
+      'En attente de la confirmation de {amount} par le restaurant',
+    'The restaurant says you handed over {amount}':
+      'Le restaurant indique que vous avez remis {amount}',
+    'The restaurant says it paid you {amount}': 'Le restaurant indique vous avoir payé {amount}',
+    'Settle up': 'Régler',
+    Withdraw: 'Retirer',
+    Dispute: 'Contester',
+    'What is wrong with this settle-up?': "Qu'est-ce qui ne va pas dans ce règlement\u00a0?",
+    Send: 'Envoyer',
 
     // Position sharing and the notification card
     'Delivery on the way': 'Livraison en cours',
@@ -268,6 +388,8 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'Turn on': 'Activer',
 
     // Bad networks, session end and accessibility
+    'You were signed out. Sign in again.': 'Vous avez été déconnecté. Reconnectez-vous.',
+    'Not now': 'Plus tard',
   },
   shared: {
     // Common words
@@ -445,6 +567,20 @@ export const fr: { app: Catalog; shared: Catalog } = {
     // Accounts, offers and legal pages (server)
 
     // Mail, limits and sessions (server)
+    "We couldn't send the email. Try again in a few minutes.":
+      "Nous n'avons pas pu envoyer l'e-mail. Réessayez dans quelques minutes.",
+    'Too many tries. Wait a moment and try again.':
+      'Trop de tentatives. Patientez un instant et réessayez.',
+    'You have an order in progress. Delete your account once it is delivered.':
+      "Vous avez une commande en cours. Supprimez votre compte une fois qu'elle est livrée.",
+    'You have too many orders in progress. Wait until one is delivered.':
+      "Vous avez trop de commandes en cours. Attendez que l'une d'elles soit livrée.",
+    'You have already reported this order several times.':
+      'Vous avez déjà signalé cette commande plusieurs fois.',
+    'This request is too large.': 'Cette demande est trop volumineuse.',
+    'The request took too long. Try again.': 'La demande a pris trop de temps. Réessayez.',
+    'The server is restarting. Try again in a moment.':
+      'Le serveur redémarre. Réessayez dans un instant.',
 
     // Orders and deliveries (server)
   },

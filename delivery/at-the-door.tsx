@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useT } from '@/core/i18n';
+import { Button } from '@/ui/button';
+import { showDialog } from '@/ui/dialog-host';
+import { Icon } from '@/ui/icon';
+import { C, F, R, tight } from '@/ui/theme';
+
+import { doorEvent, handOver, here, reportNoShow } from './driver-api';
+import { pinInput } from './door-rules';
+import type { Order } from './order';
+import { Small } from './small-button';
+import type { Run } from './use-run';
+
+export type AtTheDoorProps = {
+  order: Order;
+  busy: boolean;
+  /** Whole minutes left before a no-show may be reported, 0 once it may; none before arriving. */
+  waitLeft: number | null;
+  run: Run;
+};
+
+/** The handover: the customer's PIN, the door events and the no-show report. */
+export function AtTheDoor({ order, busy, waitLeft, run }: AtTheDoorProps) {
+  const t = useT();
+  const [pin, setPin] = useState('');
+  const key = String(order.id);
+  const number = order.orderNumber;
+
+  if (order.noShowReportedAt) {
+    return <Text style={styles.amber}>{t('No-show reported. The restaurant will decide.')}</Text>;
+  }
+
+  const deliver = () =>
+    run(key, async () => {
+      await handOver(number, pin, await here());
+      setPin('');
+    });
+
+  const noShow = () =>
+    showDialog(
+      t("Didn't show"),
+      t("Nobody came to the door and the customer didn't answer? The shop will check and decide."),
+      [
+        { text: t('Cancel'), style: 'cancel' },
+        {
+          text: t('Report'),
+          style: 'destructive',
+          onPress: () => void run(key, async () => reportNoShow(number, await here())),
+        },
+      ],
+    );
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.pinBox}>
+        <Icon name="key-outline" size={16} color={C.textSecondary} />
+        <TextInput
+          value={pin}
+          onChangeText={(typed) => setPin(pinInput(typed))}
+          keyboardType="number-pad"
+          maxLength={4}
+          placeholder={t('PIN')}
+          placeholderTextColor={C.textSecondary}
+          accessibilityLabel={t("Customer's PIN")}
+          autoComplete="off"
+          style={styles.pinInput}
+        />
+      </View>
+      <Button
+        label={t('Delivered')}
+        disabled={pin.length !== 4}
+        loading={busy}
+        onPress={() => void deliver()}
+      />
+      <View style={styles.row}>
+        {!order.arrivedAt ? (
+          <Small
+            label={t("I'm at the door")}
+            onPress={() => void run(key, () => doorEvent(number, 'arrived'))}
+          />
+        ) : null}
+        {!order.pinHelpAt ? (
+          <Small
+            label={t("Can't get PIN")}
+            onPress={() => void run(key, () => doorEvent(number, 'pin_help'))}
+          />
+        ) : null}
+        {waitLeft !== null ? (
+          waitLeft > 0 ? (
+            <Small label={t('Wait {minutes} min', { minutes: waitLeft })} onPress={() => {}} />
+          ) : (
+            <Small label={t("Didn't show")} onPress={noShow} />
+          )
+        ) : null}
+      </View>
+      {order.pinHelpAt ? (
+        <Text style={styles.grey}>{t('The restaurant is calling the customer.')}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 10 },
+  pinBox: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: R.md,
+    borderWidth: 1,
+    borderColor: C.line,
+    backgroundColor: C.white,
+  },
+  pinInput: {
+    flex: 1,
+    height: 46,
+    fontFamily: F.semibold,
+    fontSize: 18,
+    letterSpacing: tight(4),
+    color: C.text,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  row: { flexDirection: 'row', gap: 8 },
+  amber: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.amber },
+  grey: { fontFamily: F.regular, fontSize: 13, lineHeight: 19, color: C.textSecondary },
+});

@@ -1,0 +1,139 @@
+import { memo } from 'react';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@/core/i18n';
+import { Button } from '@/ui/button';
+import { Divider } from '@/ui/divider';
+import { Icon } from '@/ui/icon';
+import { Pill } from '@/ui/pill';
+import { C, F, R, isolate, joinParts, money } from '@/ui/theme';
+
+import { AtTheDoor } from './at-the-door';
+import { pickUp } from './driver-api';
+import type { ActiveDelivery } from './driver-board';
+import { dropAddress, nextStatus } from './door-rules';
+import { statusText } from './order';
+import { Small } from './small-button';
+import type { Run } from './use-run';
+
+// The maps service's directions page; the host is ours to choose, the path and keys are its own.
+const DIRECTIONS = 'https://www.google.com/maps/dir/?api=1&destination=';
+
+function open(url: string) {
+  // Nothing to open it with (no phone app, no maps): the button simply does nothing.
+  Linking.openURL(url).catch(() => {});
+}
+
+export type DeliveryCardProps = {
+  delivery: ActiveDelivery;
+  busy: boolean;
+  /** Whole minutes left before a no-show may be reported; none before the driver arrived. */
+  waitLeft: number | null;
+  run: Run;
+};
+
+/** One delivery under way: where from, whom to, what to collect, and the next step. */
+export const DeliveryCard = memo(function DeliveryCard({
+  delivery,
+  busy,
+  waitLeft,
+  run,
+}: DeliveryCardProps) {
+  const t = useT();
+  const { order, currencySymbol } = delivery;
+  const next = nextStatus(order.status);
+  const address = dropAddress(order);
+  const items = delivery.items.map((i) => `${i.quantity}× ${i.name ?? ''}`).join(', ');
+  const pay = order.driverPayCents ?? 0;
+  const cash = joinParts([
+    order.paymentMethod === 'cash'
+      ? t('Collect {amount} cash', { amount: isolate(money(order.totalCents, currencySymbol)) })
+      : t('Already paid'),
+    pay !== 0 && t('you earn {amount}', { amount: isolate(money(pay, currencySymbol)) }),
+  ]);
+  return (
+    <View style={styles.card} testID={`delivery-${order.orderNumber}`}>
+      <View style={styles.head}>
+        <Text style={styles.shop} numberOfLines={1}>
+          {delivery.shopName}
+        </Text>
+        <Pill
+          label={statusText(t, order.status)}
+          tone={order.status === 'ready' ? 'green' : 'neutral'}
+        />
+      </View>
+      <Text style={styles.line}>
+        {t('Pick up: {address}', { address: delivery.shopAddress || '\u2014' })}
+      </Text>
+      <Divider style={styles.divider} />
+      <Text style={styles.customer}>{order.customerName}</Text>
+      {address ? <Text style={styles.line}>{address}</Text> : null}
+      {items ? <Text style={styles.items}>{items}</Text> : null}
+      <View style={styles.cash}>
+        <Icon name="cash-outline" size={16} />
+        <Text style={styles.cashText}>{cash}</Text>
+      </View>
+      <View style={styles.row}>
+        <Small
+          round
+          icon="call-outline"
+          label={t('Customer')}
+          onPress={() => open(`tel:${order.customerPhone ?? ''}`)}
+        />
+        <Small
+          round
+          icon="navigate-outline"
+          label={t('Route')}
+          onPress={() => open(DIRECTIONS + encodeURIComponent(address))}
+        />
+        <Small
+          round
+          icon="storefront-outline"
+          label={t('Restaurant')}
+          onPress={() => open(`tel:${delivery.shopPhone}`)}
+        />
+      </View>
+      {next === 'out_for_delivery' ? (
+        <Button
+          label={t('Picked up')}
+          loading={busy}
+          onPress={() => void run(String(order.id), () => pickUp(order.orderNumber))}
+        />
+      ) : next === 'delivered' ? (
+        <AtTheDoor order={order} busy={busy} waitLeft={waitLeft} run={run} />
+      ) : (
+        <Text style={styles.kitchen}>{t('The kitchen is still preparing this order.')}</Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: 12,
+    padding: 16,
+    gap: 6,
+    borderRadius: R.lg,
+    borderWidth: 1,
+    borderColor: C.line,
+    backgroundColor: C.white,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  shop: { flexShrink: 1, fontFamily: F.semibold, fontSize: 16, lineHeight: 22, color: C.text },
+  line: { fontFamily: F.regular, fontSize: 13, lineHeight: 19, color: C.textSecondary },
+  divider: { marginVertical: 6 },
+  customer: { fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
+  items: { fontFamily: F.regular, fontSize: 13, lineHeight: 19, color: C.text },
+  cash: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginVertical: 4,
+    padding: 10,
+    borderRadius: R.md,
+    backgroundColor: C.surface,
+  },
+  cashText: { flexShrink: 1, fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.text },
+  row: { flexDirection: 'row', gap: 8, marginVertical: 4 },
+  kitchen: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.amber },
+});

@@ -1,0 +1,104 @@
+import * as Location from 'expo-location';
+
+import { api, pathSegment } from '@/core/api';
+import type { Id } from '@/discovery/shop';
+import { currentPosition } from '@/discovery/position';
+
+import { postPresence } from './presence';
+
+/** The driver's dashboard. */
+export const DRIVER_BOARD = '/api/app/driver';
+
+export const NO_POSITION = 'Allow location so restaurants near you can send you deliveries.';
+
+const order = (number: string) => pathSegment(number);
+
+export function acceptOffer(number: string) {
+  return api(`/api/driver/offers/${order(number)}`, { method: 'POST' });
+}
+
+export function declineOffer(number: string) {
+  return api(`/api/driver/offers/${order(number)}`, { method: 'DELETE' });
+}
+
+export function setShopAvailable(storeId: Id, available: boolean) {
+  return api('/api/driver/shops', { method: 'PATCH', body: { storeId, available } });
+}
+
+export function pickUp(number: string) {
+  return api(`/api/admin/orders/${order(number)}/status`, {
+    method: 'PATCH',
+    body: { status: 'out_for_delivery' },
+  });
+}
+
+export type Here = { lat?: number; lng?: number };
+
+export function handOver(number: string, pin: string, at: Here) {
+  return api(`/api/admin/orders/${order(number)}/status`, {
+    method: 'PATCH',
+    body: { status: 'delivered', pin, ...at },
+  });
+}
+
+export function doorEvent(number: string, event: 'arrived' | 'pin_help') {
+  return api(`/api/orders/${order(number)}/door`, { method: 'POST', body: { event } });
+}
+
+export function reportNoShow(number: string, at: Here) {
+  return api(`/api/orders/${order(number)}/no-show`, { method: 'POST', body: at });
+}
+
+export function proposeSettlement(storeId: Id) {
+  return api('/api/settlements', { method: 'POST', body: { storeId } });
+}
+
+export function answerSettlement(
+  id: Id,
+  answer: { action: 'cancel' } | { action: 'confirm' } | { action: 'dispute'; reason: string },
+) {
+  return api(`/api/settlements/${pathSegment(id)}`, { method: 'PATCH', body: answer });
+}
+
+async function granted(): Promise<boolean> {
+  try {
+    return (await Location.requestForegroundPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+}
+
+/** The precise position for the door actions, or no fields when there is none. */
+export async function here(): Promise<Here> {
+  if (!(await granted())) return {};
+  try {
+    const { latitude, longitude } = await currentPosition('high', true);
+    return { lat: latitude, lng: longitude };
+  } catch {
+    return {};
+  }
+}
+
+export type Sharing = { start: () => Promise<unknown>; stop: () => Promise<unknown> };
+
+/**
+ * Tells the server the driver is online (with a position) or offline. Going offline stops the
+ * position sharing first, so no background post follows the offline one.
+ */
+export async function sendPresence(
+  online: boolean,
+  mayShowSettings: boolean,
+  sharing: Sharing,
+): Promise<void> {
+  if (!online) {
+    await sharing.stop().catch(() => {});
+    await postPresence({ online: false });
+    return;
+  }
+  let position: { latitude: number; longitude: number } | null = null;
+  if (await granted()) {
+    position = await currentPosition('balanced', mayShowSettings).catch(() => null);
+  }
+  if (!position) throw new Error(NO_POSITION);
+  await postPresence({ online: true, lat: position.latitude, lng: position.longitude });
+}

@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@/core/i18n';
+import type { GeoPoint } from '@/discovery/shop';
+import { C, EDGE, F, R, SHADOW_XS, isolate, joinParts, money } from '@/ui/theme';
+
+import type { MapItem } from './driver-board';
+import { MapCanvas } from './map-canvas';
+
+const HEIGHT = 220;
+
+export type DriverMapProps = { item: MapItem; driver?: GeoPoint | null; inset: number };
+
+/** The map over the dashboard, up under the status bar, with what it shows in a small card. */
+export const DriverMap = memo(function DriverMap({ item, driver, inset }: DriverMapProps) {
+  const t = useT();
+  const route = item.route;
+  const summary = route
+    ? joinParts([
+        isolate(`${route.distanceKm} km`),
+        t('{minutes} min', { minutes: route.durationMinutes }),
+      ])
+    : money(item.payCents, item.currencySymbol);
+  return (
+    <View>
+      <MapCanvas
+        shop={item.shopPin ?? undefined}
+        drop={item.dropPin ?? undefined}
+        driver={driver ?? undefined}
+        route={route?.coordinates}
+        height={HEIGHT + inset}
+        padding={{ top: inset + 70, right: 40, bottom: 40, left: 40 }}
+      />
+      <View style={[styles.bar, { top: inset + 14 }]} pointerEvents="box-none">
+        <View style={styles.card} pointerEvents="none">
+          <Text style={styles.shop} numberOfLines={1}>
+            {item.shopName}
+          </Text>
+          <Text style={styles.summary} numberOfLines={1}>
+            {summary}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // A row from edge to edge, so that the card sits at the start in either direction.
+  bar: { position: 'absolute', start: EDGE, end: EDGE, flexDirection: 'row' },
+  card: {
+    maxWidth: '80%',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: R.lg,
+    backgroundColor: C.white,
+    ...SHADOW_XS,
+  },
+  shop: { fontFamily: F.medium, fontSize: 12, lineHeight: 16, color: C.textSecondary },
+  summary: { fontFamily: F.semibold, fontSize: 16, lineHeight: 22, color: C.text },
+});

@@ -1,0 +1,82 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@/core/i18n';
+import { Icon } from '@/ui/icon';
+import { Pill } from '@/ui/pill';
+import { C, F, R } from '@/ui/theme';
+
+import { setShopAvailable } from './driver-api';
+import type { Membership } from './driver-board';
+import { Toggle } from './toggle';
+import type { Run } from './use-run';
+
+export type MembershipRowProps = { membership: Membership; busy: boolean; run: Run };
+
+/** A restaurant the driver is linked to: a switch once approved, else where the request stands. */
+export const MembershipRow = memo(function MembershipRow({
+  membership,
+  busy,
+  run,
+}: MembershipRowProps) {
+  const t = useT();
+  const { storeId, name, status, available } = membership;
+  const switchable = status === 'approved' && typeof available === 'boolean';
+  return (
+    <View style={styles.row}>
+      <View style={styles.badge}>
+        <Icon name="storefront" size={18} color={C.onDark} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        {membership.city ? <Text style={styles.city}>{membership.city}</Text> : null}
+      </View>
+      {switchable ? (
+        <Pressable
+          onPress={() => void run(String(storeId), () => setShopAvailable(storeId, !available))}
+          disabled={busy}
+          accessibilityRole="switch"
+          accessibilityLabel={t('Deliver for {name}', { name })}
+          accessibilityState={{ checked: available, disabled: busy }}
+          aria-checked={available}
+          hitSlop={8}
+          style={busy && styles.dimmed}
+        >
+          <Toggle on={available} small />
+        </Pressable>
+      ) : status === 'approved' ? (
+        <Pill tone="green" label={t('Approved')} />
+      ) : status === 'pending' ? (
+        <Pill tone="amber" label={t('Waiting')} />
+      ) : (
+        <Pill tone="red" label={t('Declined')} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: C.line,
+  },
+  badge: {
+    width: 36,
+    height: 36,
+    borderRadius: R.pill,
+    backgroundColor: C.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  name: { fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
+  city: { fontFamily: F.regular, fontSize: 13, lineHeight: 18, color: C.textSecondary },
+  dimmed: { opacity: 0.5 },
+});

@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { C, F, isolate, money } from '@/ui/theme';
+
+import type { RecentDelivery } from './driver-board';
+
+/** `tag`: the locale tag the date and time are written for. */
+export type RecentRowProps = { recent: RecentDelivery; tag: string };
+
+function when(createdAt: string | null | undefined, tag: string): string {
+  const at = createdAt ? Date.parse(createdAt) : NaN;
+  return Number.isFinite(at) ? new Date(at).toLocaleString(tag) : '';
+}
+
+/** A delivered order and what it earned. */
+export const RecentRow = memo(function RecentRow({ recent, tag }: RecentRowProps) {
+  const { order } = recent;
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={styles.shop} numberOfLines={1}>
+          {recent.shopName}
+        </Text>
+        <Text style={styles.when}>{when(order.createdAt, tag)}</Text>
+      </View>
+      <Text style={styles.pay}>
+        {isolate(`+${money(order.driverPayCents ?? 0, recent.currencySymbol)}`)}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: C.line,
+  },
+  texts: { flex: 1 },
+  shop: { fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
+  when: { fontFamily: F.regular, fontSize: 13, lineHeight: 18, color: C.textSecondary },
+  pay: { fontFamily: F.semibold, fontSize: 15, color: C.green },
+});

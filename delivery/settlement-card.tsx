@@ -1,0 +1,145 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useT } from '@/core/i18n';
+import type { Id } from '@/discovery/shop';
+import { Button } from '@/ui/button';
+import { C, F, R, isolate, money, tight } from '@/ui/theme';
+
+import { answerSettlement, proposeSettlement } from './driver-api';
+import type { Balance } from './driver-board';
+import { balanceSymbol, settlementLine } from './settlement-rules';
+import { Small } from './small-button';
+import type { Run } from './use-run';
+
+export type DisputeTarget = { id: Id; storeId: Id };
+
+export type SettlementCardProps = {
+  balance: Balance;
+  /** The board's currency symbol, for a balance without its own. */
+  symbol?: string | null;
+  /** This card shows the dispute row. */
+  disputing: boolean;
+  /** The reason typed so far (only the disputing card gets it). */
+  reason: string;
+  onDispute: (target: DisputeTarget) => void;
+  onReason: (reason: string) => void;
+  /** Closes the dispute row once a dispute is sent. */
+  onSent: () => void;
+  run: Run;
+};
+
+/** The cash between the driver and one restaurant, and the settle-up under way. */
+export const SettlementCard = memo(function SettlementCard({
+  balance,
+  symbol,
+  disputing,
+  reason,
+  onDispute,
+  onReason,
+  onSent,
+  run,
+}: SettlementCardProps) {
+  const t = useT();
+  const currency = balanceSymbol(balance, symbol);
+  const key = String(balance.storeId);
+  const pending = balance.pending;
+  const line = settlementLine(balance);
+  const status = t(line.text, {
+    amount: line.amountCents === undefined ? undefined : isolate(money(line.amountCents, currency)),
+  });
+  const answer = (body: Parameters<typeof answerSettlement>[1]) =>
+    pending ? run(key, () => answerSettlement(pending.id, body)) : Promise.resolve();
+
+  return (
+    <View style={styles.card} testID={`balance-${key}`}>
+      <View style={styles.top}>
+        <View style={styles.texts}>
+          <Text style={styles.shop} numberOfLines={1}>
+            {balance.shopName || t('Restaurant')}
+          </Text>
+          <Text style={[styles.amount, { letterSpacing: tight(-0.6) }]}>
+            {money(Math.abs(balance.owesCents), currency)}
+          </Text>
+          <Text style={styles.status}>{status}</Text>
+        </View>
+        {!pending ? (
+          <Button
+            variant="secondary"
+            label={t('Settle up')}
+            style={styles.settle}
+            onPress={() => void run(key, () => proposeSettlement(balance.storeId))}
+          />
+        ) : null}
+      </View>
+      {pending?.status === 'proposed' ? (
+        <View style={styles.row}>
+          {pending.mine ? (
+            <Small label={t('Withdraw')} onPress={() => void answer({ action: 'cancel' })} />
+          ) : (
+            <>
+              <Small label={t('Confirm')} onPress={() => void answer({ action: 'confirm' })} />
+              <Small
+                label={t('Dispute')}
+                onPress={() => onDispute({ id: pending.id, storeId: balance.storeId })}
+              />
+            </>
+          )}
+        </View>
+      ) : null}
+      {disputing && pending ? (
+        <View style={styles.row}>
+          <TextInput
+            value={reason}
+            onChangeText={onReason}
+            placeholder={t('What is wrong with this settle-up?')}
+            placeholderTextColor={C.textSecondary}
+            accessibilityLabel={t('What is wrong with this settle-up?')}
+            style={styles.reason}
+          />
+          <Small
+            label={t('Send')}
+            onPress={() =>
+              void run(key, async () => {
+                await answerSettlement(pending.id, { action: 'dispute', reason });
+                onSent();
+              })
+            }
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: 12,
+    padding: 16,
+    gap: 10,
+    borderRadius: R.lg,
+    borderWidth: 1,
+    borderColor: C.line,
+    backgroundColor: C.white,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1 },
+  shop: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.textSecondary },
+  amount: { fontFamily: F.bold, fontSize: 26, lineHeight: 32, color: C.text },
+  status: { fontFamily: F.regular, fontSize: 13, lineHeight: 19, color: C.textSecondary },
+  settle: { alignSelf: 'center', width: 'auto' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  reason: {
+    flex: 2,
+    height: 44,
+    paddingHorizontal: 12,
+    borderRadius: R.md,
+    borderWidth: 1,
+    borderColor: C.line,
+    fontFamily: F.regular,
+    fontSize: 14,
+    color: C.text,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+});

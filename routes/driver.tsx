@@ -1,0 +1,1 @@
+export { DriverScreen as default } from '@/delivery/driver-screen';
