@@ -37,15 +37,6 @@ function visible(page: Page, name: string | RegExp, role: 'button' | 'checkbox' 
   return page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
 }
 
-/** Moves within the app without a page load, so the in-memory cart stays. */
-async function openInApp(page: Page, to: string) {
-  await page.evaluate((where) => {
-    window.history.pushState(null, '', where);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, to);
-  await waitForPath(page, to);
-}
-
 /** Puts `count` pieces of the cordon bleu (45 DH) in the cart and opens the basket. */
 async function fillBasket(page: Page, lang: Lang, count: number) {
   const t = (text: string) => tr(lang, text);

@@ -201,7 +201,6 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'Your basket': 'سلتك',
     'Your basket is empty': 'سلتك فارغة',
     'Pick a restaurant and tap a dish to add it.': 'اختر مطعمًا واضغط على طبق لإضافته.',
-    'See restaurants': 'عرض المطاعم',
     'Minimum for delivery: {minimum}. Add {amount} more.':
       'الحد الأدنى للتوصيل: {minimum}. أضف {amount}.',
     'Minimum for pickup: {minimum}. Add {amount} more.':
@@ -223,12 +222,6 @@ export const ar: { app: Catalog; shared: Catalog } = {
     Payment: 'الدفع',
     'Cash on delivery': 'الدفع نقدًا عند التوصيل',
     'Cash at pickup': 'الدفع نقدًا عند الاستلام',
-    'Bank transfer': 'تحويل بنكي',
-    'You pay the restaurant directly.': 'تدفع للمطعم مباشرة.',
-    Subtotal: 'المجموع الفرعي',
-    Discount: 'الخصم',
-    Tax: 'الضريبة',
-    Total: 'المجموع',
     'order terms': 'شروط الطلب',
     'Place order': 'تأكيد الطلب',
     'Confirm your email to order': 'أكّد بريدك الإلكتروني لتطلب',

@@ -195,7 +195,6 @@ export const es: { app: Catalog; shared: Catalog } = {
     'Your basket is empty': 'Tu cesta está vacía',
     'Pick a restaurant and tap a dish to add it.':
       'Elige un restaurante y toca un plato para añadirlo.',
-    'See restaurants': 'Ver restaurantes',
     'Minimum for delivery: {minimum}. Add {amount} more.':
       'Mínimo para entrega: {minimum}. Añade {amount} más.',
     'Minimum for pickup: {minimum}. Add {amount} more.':
@@ -218,12 +217,6 @@ export const es: { app: Catalog; shared: Catalog } = {
     Payment: 'Pago',
     'Cash on delivery': 'Efectivo en la entrega',
     'Cash at pickup': 'Efectivo en la recogida',
-    'Bank transfer': 'Transferencia bancaria',
-    'You pay the restaurant directly.': 'Pagas directamente al restaurante.',
-    Subtotal: 'Subtotal',
-    Discount: 'Descuento',
-    Tax: 'Impuesto',
-    Total: 'Total',
     'order terms': 'condiciones del pedido',
     'Place order': 'Hacer el pedido',
     'Confirm your email to order': 'Confirma tu correo para pedir',

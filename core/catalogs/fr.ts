@@ -194,7 +194,6 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'Your basket is empty': 'Votre panier est vide',
     'Pick a restaurant and tap a dish to add it.':
       'Choisissez un restaurant et touchez un plat pour l’ajouter.',
-    'See restaurants': 'Voir les restaurants',
     'Minimum for delivery: {minimum}. Add {amount} more.':
       'Minimum pour la livraison\u00a0: {minimum}. Ajoutez encore {amount}.',
     'Minimum for pickup: {minimum}. Add {amount} more.':
@@ -217,12 +216,6 @@ export const fr: { app: Catalog; shared: Catalog } = {
     Payment: 'Paiement',
     'Cash on delivery': 'Espèces à la livraison',
     'Cash at pickup': 'Espèces au retrait',
-    'Bank transfer': 'Virement bancaire',
-    'You pay the restaurant directly.': 'Vous payez directement le restaurant.',
-    Subtotal: 'Sous-total',
-    Discount: 'Remise',
-    Tax: 'Taxe',
-    Total: 'Total',
     'order terms': 'conditions de commande',
     'Place order': 'Commander',
     'Confirm your email to order': 'Confirmez votre e-mail pour commander',
