@@ -1,1 +1,3 @@
-export { BasketScreen as default } from '@/checkout/basket-screen';
+import { lazyRoute } from '@/ui/lazy-route';
+
+export default lazyRoute(() => import('@/checkout/basket-screen').then((m) => m.BasketScreen));

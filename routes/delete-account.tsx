@@ -1,1 +1,5 @@
-export { DeleteAccountScreen as default } from '@/checkout/delete-account-screen';
+import { lazyRoute } from '@/ui/lazy-route';
+
+export default lazyRoute(() =>
+  import('@/checkout/delete-account-screen').then((m) => m.DeleteAccountScreen),
+);

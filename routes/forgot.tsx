@@ -1,1 +1,3 @@
-export { ForgotScreen as default } from '@/checkout/forgot-screen';
+import { lazyRoute } from '@/ui/lazy-route';
+
+export default lazyRoute(() => import('@/checkout/forgot-screen').then((m) => m.ForgotScreen));

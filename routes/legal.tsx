@@ -1,1 +1,3 @@
-export { LegalScreen as default } from '@/checkout/legal-screen';
+import { lazyRoute } from '@/ui/lazy-route';
+
+export default lazyRoute(() => import('@/checkout/legal-screen').then((m) => m.LegalScreen));

@@ -1,1 +1,3 @@
-export { PasswordScreen as default } from '@/checkout/password-screen';
+import { lazyRoute } from '@/ui/lazy-route';
+
+export default lazyRoute(() => import('@/checkout/password-screen').then((m) => m.PasswordScreen));

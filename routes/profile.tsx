@@ -1,1 +1,3 @@
-export { ProfileScreen as default } from '@/checkout/profile-screen';
+import { lazyRoute } from '@/ui/lazy-route';
+
+export default lazyRoute(() => import('@/checkout/profile-screen').then((m) => m.ProfileScreen));
