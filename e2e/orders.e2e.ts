@@ -8,6 +8,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, apiToken, freshEmail, launch, openTab, settled, shot, tr } from './harness';
@@ -104,6 +105,19 @@ async function signedInTab(token: string, locale: string) {
   return tab;
 }
 
+// The rules the design itself breaks, as in the audit of the other screens.
+const KNOWN = ['color-contrast', 'nested-interactive', 'label-content-name-mismatch', 'region'];
+
+/** The screen as photographed, with an accessibility audit of what it shows. */
+async function capture(page: Page, name: string) {
+  await shot(page, name);
+  const { violations } = await new AxeBuilder({ page }).disableRules(KNOWN).analyze();
+  const found = violations.map(
+    (v) => `${v.id} (${v.nodes.length}): ${v.nodes[0]?.html.slice(0, 160) ?? ''}`,
+  );
+  assert.deepEqual(found, [], `${name}: accessibility faults`);
+}
+
 const orderPath = (number: string) => `/order/${encodeURIComponent(number)}`;
 
 before(async () => {
@@ -160,7 +174,7 @@ for (const [locale, lang] of [
           .getByText(t('{count} items', { count: 2 }), { exact: false })
           .first()
           .waitFor();
-        await shot(page, `${lang}-orders`);
+        await capture(page, `${lang}-orders`);
 
         await page
           .getByRole('button', { name: `${t('Waiting for the shop')}, ${shop.name}` })
@@ -172,7 +186,7 @@ for (const [locale, lang] of [
         for (const step of ['Sent', 'Preparing', 'On the way', 'Delivered']) {
           await page.getByText(t(step), { exact: true }).first().waitFor();
         }
-        await shot(page, `${lang}-order-pending`);
+        await capture(page, `${lang}-order-pending`);
 
         await page.getByRole('button', { name: t('Cancel order'), exact: true }).click();
         await page.getByText(t('Cancel this order? The kitchen will be notified.')).waitFor();
@@ -218,7 +232,7 @@ for (const [locale, lang] of [
         await page.getByLabel([...pin].join(' '), { exact: true }).waitFor();
         await page.locator('.varnu-map canvas').first().waitFor({ timeout: 20_000 });
         await page.waitForTimeout(1500);
-        await shot(page, `${lang}-order-tracking`);
+        await capture(page, `${lang}-order-tracking`);
 
         await page.getByRole('button', { name: t('Report a problem'), exact: true }).click();
         await page.getByRole('radio', { name: t('The driver'), exact: true }).click();
@@ -227,7 +241,7 @@ for (const [locale, lang] of [
         await page.getByLabel(t('What happened?'), { exact: true }).fill('  abcd  ');
         assert.equal(await send.isDisabled(), true);
         await page.getByLabel(t('What happened?'), { exact: true }).fill('Toujours pas là');
-        await shot(page, `${lang}-report`);
+        await capture(page, `${lang}-report`);
         await send.click();
         await page.getByText(t('Thanks. The platform team will look at it.')).waitFor();
         await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -246,7 +260,7 @@ for (const [locale, lang] of [
         await page.getByLabel('5 stars', { exact: true }).first().click();
         await page.getByLabel('4 stars', { exact: true }).last().click();
         await page.getByLabel(t('Comment (optional)'), { exact: true }).fill('Très bon tajine');
-        await shot(page, `${lang}-order-rate`);
+        await capture(page, `${lang}-order-rate`);
         await page.getByRole('button', { name: t('Save rating'), exact: true }).click();
         await page.getByText(t('Thanks for rating.')).waitFor();
         const rated = await call('GET', `/api/app/orders/${encodeURIComponent(number)}`, token);

@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/ui/lazy-route';
+import { lazyScreen } from '@/ui/lazy-screen';
 
-export default lazyRoute(() => import('@/checkout/basket-screen').then((m) => m.BasketScreen));
+export default lazyScreen(async () => (await import('@/checkout/basket-screen')).BasketScreen);

@@ -1,5 +1,5 @@
-import { lazyRoute } from '@/ui/lazy-route';
+import { lazyScreen } from '@/ui/lazy-screen';
 
-export default lazyRoute(() =>
-  import('@/checkout/delete-account-screen').then((m) => m.DeleteAccountScreen),
+export default lazyScreen(
+  async () => (await import('@/checkout/delete-account-screen')).DeleteAccountScreen,
 );

@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/ui/lazy-route';
+import { lazyScreen } from '@/ui/lazy-screen';
 
-export default lazyRoute(() => import('@/checkout/forgot-screen').then((m) => m.ForgotScreen));
+export default lazyScreen(async () => (await import('@/checkout/forgot-screen')).ForgotScreen);

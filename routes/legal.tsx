@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/ui/lazy-route';
+import { lazyScreen } from '@/ui/lazy-screen';
 
-export default lazyRoute(() => import('@/checkout/legal-screen').then((m) => m.LegalScreen));
+export default lazyScreen(async () => (await import('@/checkout/legal-screen')).LegalScreen);

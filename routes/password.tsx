@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/ui/lazy-route';
+import { lazyScreen } from '@/ui/lazy-screen';
 
-export default lazyRoute(() => import('@/checkout/password-screen').then((m) => m.PasswordScreen));
+export default lazyScreen(async () => (await import('@/checkout/password-screen')).PasswordScreen);

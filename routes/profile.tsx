@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/ui/lazy-route';
+import { lazyScreen } from '@/ui/lazy-screen';
 
-export default lazyRoute(() => import('@/checkout/profile-screen').then((m) => m.ProfileScreen));
+export default lazyScreen(async () => (await import('@/checkout/profile-screen')).ProfileScreen);
