@@ -12,6 +12,7 @@ import { AtTheDoor } from './at-the-door';
 import { pickUp } from './driver-api';
 import type { ActiveDelivery } from './driver-board';
 import { dropAddress, nextStatus } from './door-rules';
+import { lineDirection } from './line-direction';
 import { statusText } from './order';
 import { Small } from './small-button';
 import type { Run } from './use-run';
@@ -62,16 +63,16 @@ export const DeliveryCard = memo(function DeliveryCard({
           tone={order.status === 'ready' ? 'green' : 'neutral'}
         />
       </View>
-      <Text style={styles.line}>
-        {t('Pick up: {address}', { address: delivery.shopAddress || '\u2014' })}
+      <Text style={[styles.line, lineDirection()]}>
+        {t('Pick up: {address}', { address: isolate(delivery.shopAddress || '\u2014') })}
       </Text>
       <Divider style={styles.divider} />
       <Text style={styles.customer}>{order.customerName}</Text>
-      {address ? <Text style={styles.line}>{address}</Text> : null}
+      {address ? <Text style={[styles.line, lineDirection()]}>{address}</Text> : null}
       {items ? <Text style={styles.items}>{items}</Text> : null}
       <View style={styles.cash}>
         <Icon name="cash-outline" size={16} />
-        <Text style={styles.cashText}>{cash}</Text>
+        <Text style={[styles.cashText, lineDirection()]}>{cash}</Text>
       </View>
       <View style={styles.row}>
         <Small

@@ -258,7 +258,7 @@ describe('the delivery card', () => {
     );
     server.on('PATCH /api/admin/orders/B200/status', async () => reply(200, {}));
     await open();
-    expect(card().getByText('Pick up: \u2014')).toBeOnTheScreen();
+    expect(card().getByText('Pick up: \u2068\u2014\u2069')).toBeOnTheScreen();
     expect(card().getByText('5 Rue Ibn Batouta, Casablanca')).toBeOnTheScreen();
     expect(card().getByText('2× Tajine, 1× Mint tea')).toBeOnTheScreen();
     expect(

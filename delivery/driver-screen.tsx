@@ -11,12 +11,13 @@ import { withLogo } from '@/ui/logo';
 import { SectionHeader } from '@/ui/section-header';
 import { Stat } from '@/ui/stat';
 import { TabBar } from '@/ui/tab-bar';
-import { Display } from '@/ui/text';
+import { Display, H2 } from '@/ui/text';
 import { C, EDGE, F, R, money } from '@/ui/theme';
 
 import { DeliveryCard } from './delivery-card';
 import { DRIVER_BOARD, sendPresence, type Sharing } from './driver-api';
 import { firstName, mapItem, noShowWait, type DriverBoard } from './driver-board';
+import { lineDirection } from './line-direction';
 import { noShowLeft } from './door-rules';
 import { DriverMap } from './driver-map';
 import { MembershipRow } from './membership-row';
@@ -97,7 +98,9 @@ export function DriverScreen() {
       >
         {!item ? (
           <View style={styles.header}>
-            <SectionHeader title={withLogo(t('Varnu · Deliveries'))} />
+            <H2 style={[styles.brand, lineDirection()]} accessibilityRole="header">
+              {withLogo(t('Varnu · Deliveries'))}
+            </H2>
             <Display style={styles.name} numberOfLines={1}>
               {firstName(name)}
             </Display>
@@ -249,6 +252,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: EDGE, paddingBottom: 40 },
   header: { marginBottom: 8 },
+  brand: { marginTop: 20, marginBottom: 10 },
   name: { marginTop: -4 },
   tiles: { flexDirection: 'row', gap: 12, marginTop: 16 },
   tile: { flex: 1, padding: 14, borderRadius: R.lg, backgroundColor: C.surface },
