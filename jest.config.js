@@ -8,6 +8,7 @@ module.exports = {
     '<rootDir>/checkout',
     '<rootDir>/delivery',
     '<rootDir>/routes',
+    '<rootDir>/scripts',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
@@ -18,5 +19,5 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|lucide-react-native|@maplibre/.*|zustand|standard-navigation)',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/'],
 };

@@ -111,11 +111,20 @@ describe('Verify', () => {
     expect(screen).toHavePathname('/verify');
   });
 
-  it('"Send a new code" shows the notice and does not fill the code in', async () => {
+  it.each([
+    ['empties the boxes', { ok: true }, ''],
+    [
+      'fills the boxes with the code the server hands back',
+      { ok: true, devCode: '551204' },
+      '551204',
+    ],
+  ])('"Send a new code" shows the notice and %s: the old code is dead', async (_, body, shown) => {
+    server.on('POST /api/app/resend-code', () => reply(200, body));
     renderRouter(routes, { initialUrl: '/verify?sent=1' });
+    fireEvent.changeText(input(), '123456');
     fireEvent.press(screen.getByRole('button', { name: 'Send a new code' }));
     expect(await screen.findByText('We sent a new code.')).toBeOnTheScreen();
-    expect(input()).toHaveDisplayValue('');
+    expect(input()).toHaveDisplayValue(shown);
     fireEvent.press(screen.getByRole('button', { name: 'Send a new code' }));
     await waitFor(() => expect(resends()).toBe(2));
   });

@@ -61,7 +61,9 @@ export function Verify() {
   const resend = () =>
     run(
       async () => {
-        await api('/api/app/resend-code', { method: 'POST' });
+        const reply = await api<ResendReply>('/api/app/resend-code', { method: 'POST' });
+        // The old code is dead now: never leave it in the boxes beside "We sent a new code."
+        setCode(typeof reply?.devCode === 'string' ? codeDigits(reply.devCode) : '');
         setNotice(t('We sent a new code.'));
       },
       { busy: false },

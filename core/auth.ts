@@ -34,6 +34,8 @@ type AuthState = {
   loading: boolean;
   /** The last user fetch failed for a reason other than a 401. */
   offline: boolean;
+  /** A 401 ended the session and the person has not been told yet. */
+  sessionEnded: boolean;
   hydrate(): Promise<void>;
   refresh(): Promise<void>;
   /** Signs in; gives the user, or null when the user fetch after it failed. */
@@ -42,6 +44,9 @@ type AuthState = {
   register(record: Registration): Promise<string | undefined>;
   logout(): Promise<void>;
 };
+
+// Sign-outs under way, during which a 401 is expected rather than news.
+let signingOut = 0;
 
 const NO_SESSION_MADE = 'If this email is new, check your inbox for the code. Otherwise sign in.';
 
@@ -61,6 +66,7 @@ export const useAuth = create<AuthState>()((set, get) => ({
   user: null,
   loading: true,
   offline: false,
+  sessionEnded: false,
 
   async hydrate() {
     try {
@@ -126,8 +132,14 @@ export const useAuth = create<AuthState>()((set, get) => ({
   async logout() {
     if (get().token) {
       // Before the server ends the session, while the token still authorizes the request.
-      await unregisterPush();
-      await api('/api/auth/logout', { method: 'POST' }).catch(() => {});
+      // A 401 to these only says the session was over already: no news for who signs out.
+      signingOut += 1;
+      try {
+        await unregisterPush();
+        await api('/api/auth/logout', { method: 'POST' }).catch(() => {});
+      } finally {
+        signingOut -= 1;
+      }
     }
     await storage.remove(TOKEN_KEY).catch(() => {});
     setToken(null);
@@ -136,9 +148,10 @@ export const useAuth = create<AuthState>()((set, get) => ({
 }));
 
 // A 401 to a signed-in request ends the session here only; the route guard then moves
-// protected screens to the sign-in screen.
+// protected screens to the sign-in screen, and the session notice tells the person why.
+// The place and the cart are not the session's: they stay.
 setUnauthorizedHandler(() => {
   storage.remove(TOKEN_KEY).catch(() => {});
   setToken(null);
-  useAuth.setState({ token: null, user: null });
+  useAuth.setState({ token: null, user: null, sessionEnded: signingOut === 0 });
 });

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pathSegment } from '@/core/api';
@@ -11,6 +11,7 @@ import { MapCanvas } from '@/delivery/map-canvas';
 import { LoadFailure } from '@/ui/load-failure';
 import { Icon } from '@/ui/icon';
 import { IconButton } from '@/ui/icon-button';
+import { NavBar } from '@/ui/nav-bar';
 import { H2, Title } from '@/ui/text';
 import { C, EDGE, F, isRtl, isolate } from '@/ui/theme';
 
@@ -74,16 +75,18 @@ export function ShopInfo() {
   const hours = shop?.hours;
   const week = useMemo(() => weekHours(hours, locale), [hours, locale]);
 
+  function back() {
+    goBackOr(slug ? { pathname: '/shop/[slug]', params: { slug } } : '/home');
+  }
+
   if (error) {
     return (
       <SafeAreaView style={styles.screen}>
+        {/* Phones have the system's back action; a browser tab has none of its own. */}
+        {Platform.OS === 'web' ? <NavBar back onBack={back} /> : null}
         <LoadFailure error={error} onRetry={() => void reload()} />
       </SafeAreaView>
     );
-  }
-
-  function back() {
-    goBackOr(slug ? { pathname: '/shop/[slug]', params: { slug } } : '/home');
   }
 
   const located = typeof shop?.lat === 'number' && typeof shop.lng === 'number';

@@ -119,6 +119,15 @@ export function ShopScreen() {
       <View style={styles.fill}>
         <View style={styles.fill}>
           <ShopSkeleton />
+          {/* A slow reply must not trap the customer on the placeholder. */}
+          <View style={[styles.coverBar, { top: top + 8 }]}>
+            <IconButton
+              icon="chevron-back"
+              floating
+              onPress={goBack}
+              accessibilityLabel={t('Back')}
+            />
+          </View>
         </View>
         <TabBar active="home" />
       </View>

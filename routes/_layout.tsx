@@ -12,6 +12,7 @@ import { useRouteGuard } from '@/core/route-guard';
 import '@/delivery/position-sharing';
 import { DialogHost } from '@/ui/dialog-host';
 import { DirectionRoot } from '@/ui/direction-root';
+import { SessionNotice } from '@/ui/session-notice';
 import { FONTS } from '@/ui/fonts';
 import { StartSplash } from '@/ui/start-splash';
 import { C } from '@/ui/theme';
@@ -62,6 +63,7 @@ export default function RootLayout() {
         }}
       />
       <DialogHost />
+      <SessionNotice />
       {splash && <StartSplash ready={!loading} onDone={() => setSplash(false)} />}
       <UpdateGate />
     </DirectionRoot>

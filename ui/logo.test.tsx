@@ -11,6 +11,13 @@ describe('withLogo', () => {
     expect(pieces.filter((p) => isValidElement(p) && p.type === Logo)).toHaveLength(2);
   });
 
+  it("lets the mark's dot stand for a full stop after the word, and keeps other stops", () => {
+    render(<Text testID="line">{withLogo("Ce restaurant n'est pas sur Varnu. Varnu..")}</Text>);
+    expect(screen.getByTestId('line')).toHaveTextContent(
+      "Ce restaurant n'est pas sur \u2066VARNU.\u2069 \u2066VARNU.\u2069.",
+    );
+  });
+
   it('gives a text without the brand word back as one piece', () => {
     expect(withLogo('Bienvenue')).toEqual(['Bienvenue']);
   });

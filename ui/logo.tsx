@@ -31,11 +31,16 @@ export function Logo({ size, color }: LogoProps) {
   );
 }
 
-/** Splits a text at each brand word and puts the mark in its place, for use inside one text. */
+/**
+ * Splits a text at each brand word and puts the mark in its place, for use inside one text.
+ * The mark ends in its own dot, which stands for a full stop right after the word.
+ */
 export function withLogo(text: string): ReactNode[] {
   return text
     .split(BRAND)
-    .flatMap((part, i): ReactNode[] => (i === 0 ? [part] : [<Logo key={i} />, part]));
+    .flatMap((part, i): ReactNode[] =>
+      i === 0 ? [part] : [<Logo key={i} />, part.startsWith('.') ? part.slice(1) : part],
+    );
 }
 
 const styles = StyleSheet.create({

@@ -219,6 +219,13 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'Something else': 'شيء آخر',
     'Thanks. The platform team will look at it.': 'شكرًا. سيطّلع عليه فريق المنصة.',
     'Could not send.': 'تعذّر الإرسال.',
+    'Your orders': 'طلباتك',
+    'Sign in to see your orders and follow them live.': 'سجّل الدخول لرؤية طلباتك وتتبّعها مباشرة.',
+    'No orders yet': 'لا توجد طلبات بعد',
+    'Your first order will appear here with live status.': 'سيظهر طلبك الأول هنا مع حالته مباشرة.',
+    'See restaurants': 'عرض المطاعم',
+    'In progress': 'قيد التنفيذ',
+    'Past orders': 'الطلبات السابقة',
 
     // Driver dashboard, deliveries and settle-ups
     'Varnu · Deliveries': 'Varnu · التوصيلات',
@@ -299,6 +306,8 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'Turn on': 'تفعيل',
 
     // Bad networks, session end and accessibility
+    'You were signed out. Sign in again.': 'تم تسجيل خروجك. سجّل الدخول مجددًا.',
+    'Not now': 'ليس الآن',
   },
   shared: {
     // Common words
@@ -457,6 +466,20 @@ export const ar: { app: Catalog; shared: Catalog } = {
     // Accounts, offers and legal pages (server)
 
     // Mail, limits and sessions (server)
+    "We couldn't send the email. Try again in a few minutes.":
+      'تعذّر إرسال البريد الإلكتروني. حاول مرة أخرى بعد بضع دقائق.',
+    'Too many tries. Wait a moment and try again.':
+      'محاولات كثيرة جدًا. انتظر قليلًا ثم حاول مرة أخرى.',
+    'You have an order in progress. Delete your account once it is delivered.':
+      'لديك طلب قيد التنفيذ. احذف حسابك بعد توصيله.',
+    'You have too many orders in progress. Wait until one is delivered.':
+      'لديك طلبات كثيرة قيد التنفيذ. انتظر حتى يتم توصيل أحدها.',
+    'You have already reported this order several times.':
+      'لقد أبلغت عن هذا الطلب عدة مرات بالفعل.',
+    'This request is too large.': 'هذا الطلب كبير جدًا.',
+    'The request took too long. Try again.': 'استغرق الطلب وقتًا طويلًا. حاول مرة أخرى.',
+    'The server is restarting. Try again in a moment.':
+      'الخادم يعيد التشغيل. حاول مرة أخرى بعد قليل.',
 
     // Orders and deliveries (server)
   },

@@ -213,6 +213,15 @@ export const es: { app: Catalog; shared: Catalog } = {
     'Thanks. The platform team will look at it.':
       'Gracias. El equipo de la plataforma lo revisará.',
     'Could not send.': 'No se pudo enviar.',
+    'Your orders': 'Tus pedidos',
+    'Sign in to see your orders and follow them live.':
+      'Inicia sesión para ver tus pedidos y seguirlos en directo.',
+    'No orders yet': 'Aún no hay pedidos',
+    'Your first order will appear here with live status.':
+      'Tu primer pedido aparecerá aquí con su estado en directo.',
+    'See restaurants': 'Ver restaurantes',
+    'In progress': 'En curso',
+    'Past orders': 'Pedidos anteriores',
 
     // Driver dashboard, deliveries and settle-ups
     'Varnu · Deliveries': 'Varnu · Entregas',
@@ -294,6 +303,8 @@ export const es: { app: Catalog; shared: Catalog } = {
     'Turn on': 'Activar',
 
     // Bad networks, session end and accessibility
+    'You were signed out. Sign in again.': 'Se ha cerrado tu sesión. Vuelve a iniciarla.',
+    'Not now': 'Ahora no',
   },
   shared: {
     // Common words
@@ -462,6 +473,21 @@ export const es: { app: Catalog; shared: Catalog } = {
     // Accounts, offers and legal pages (server)
 
     // Mail, limits and sessions (server)
+    "We couldn't send the email. Try again in a few minutes.":
+      'No hemos podido enviar el correo. Inténtalo de nuevo en unos minutos.',
+    'Too many tries. Wait a moment and try again.':
+      'Demasiados intentos. Espera un momento y vuelve a intentarlo.',
+    'You have an order in progress. Delete your account once it is delivered.':
+      'Tienes un pedido en curso. Elimina tu cuenta cuando se haya entregado.',
+    'You have too many orders in progress. Wait until one is delivered.':
+      'Tienes demasiados pedidos en curso. Espera a que se entregue alguno.',
+    'You have already reported this order several times.':
+      'Ya has informado de este pedido varias veces.',
+    'This request is too large.': 'Esta solicitud es demasiado grande.',
+    'The request took too long. Try again.':
+      'La solicitud ha tardado demasiado. Vuelve a intentarlo.',
+    'The server is restarting. Try again in a moment.':
+      'El servidor se está reiniciando. Vuelve a intentarlo en un momento.',
 
     // Orders and deliveries (server)
   },

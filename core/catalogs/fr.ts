@@ -212,6 +212,15 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'Thanks. The platform team will look at it.':
       'Merci. L’équipe de la plateforme va s’en occuper.',
     'Could not send.': 'Impossible d’envoyer.',
+    'Your orders': 'Vos commandes',
+    'Sign in to see your orders and follow them live.':
+      'Connectez-vous pour voir vos commandes et les suivre en direct.',
+    'No orders yet': 'Pas encore de commande',
+    'Your first order will appear here with live status.':
+      'Votre première commande apparaîtra ici, avec son suivi en direct.',
+    'See restaurants': 'Voir les restaurants',
+    'In progress': 'En cours',
+    'Past orders': 'Commandes passées',
 
     // Driver dashboard, deliveries and settle-ups
     'Varnu · Deliveries': 'Varnu · Livraisons',
@@ -295,6 +304,8 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'Turn on': 'Activer',
 
     // Bad networks, session end and accessibility
+    'You were signed out. Sign in again.': 'Vous avez été déconnecté. Reconnectez-vous.',
+    'Not now': 'Plus tard',
   },
   shared: {
     // Common words
@@ -472,6 +483,20 @@ export const fr: { app: Catalog; shared: Catalog } = {
     // Accounts, offers and legal pages (server)
 
     // Mail, limits and sessions (server)
+    "We couldn't send the email. Try again in a few minutes.":
+      "Nous n'avons pas pu envoyer l'e-mail. Réessayez dans quelques minutes.",
+    'Too many tries. Wait a moment and try again.':
+      'Trop de tentatives. Patientez un instant et réessayez.',
+    'You have an order in progress. Delete your account once it is delivered.':
+      "Vous avez une commande en cours. Supprimez votre compte une fois qu'elle est livrée.",
+    'You have too many orders in progress. Wait until one is delivered.':
+      "Vous avez trop de commandes en cours. Attendez que l'une d'elles soit livrée.",
+    'You have already reported this order several times.':
+      'Vous avez déjà signalé cette commande plusieurs fois.',
+    'This request is too large.': 'Cette demande est trop volumineuse.',
+    'The request took too long. Try again.': 'La demande a pris trop de temps. Réessayez.',
+    'The server is restarting. Try again in a moment.':
+      'Le serveur redémarre. Réessayez dans un instant.',
 
     // Orders and deliveries (server)
   },

@@ -1,11 +1,14 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import type { Config } from './config';
+import { configProblems, type Config } from './config';
 import type { Ctx } from './ctx';
 import { openDatabase } from './db';
 import { HttpError } from './http';
+import { createMailer } from './mail/mailer';
+import { compressApi, etags, retryBusy, replyShapes, sayFailure } from './replies';
 import { M } from './messages';
+import { stripBody } from './text';
 import { identityRoutes } from './identity/routes';
 import { shopRoutes } from './shops/routes';
 import { orderRoutes } from './orders/routes';
@@ -26,31 +29,49 @@ export interface BuildOptions {
 
 /** Builds the whole server on one database: routes, demo data and the demo kitchen. */
 export async function buildServer(config: Config, options: BuildOptions = {}): Promise<Server> {
+  const problems = configProblems(config);
+  if (problems.length > 0) throw new Error(`The server cannot start: ${problems.join(' ')}`);
   const db = openDatabase(config.database);
-  const ctx: Ctx = { db, config, now: options.now ?? (() => new Date()), timers: new Set() };
+  const ctx: Ctx = {
+    db,
+    config,
+    now: options.now ?? (() => new Date()),
+    timers: new Set(),
+    mailer: createMailer(config),
+  };
 
   const app = Fastify({
     logger: false,
     bodyLimit: 256 * 1024,
-    trustProxy: false,
+    // X-Forwarded-For is believed only from the proxies the setting names.
+    trustProxy: config.trustProxy.length > 0 ? config.trustProxy : false,
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
+    ...replyShapes,
   });
 
   app.setErrorHandler((err: FastifyError | HttpError, _req, reply) => {
     if (err instanceof HttpError) {
       return reply.status(err.status).send({ ok: false, error: err.message });
     }
-    const status = (err as FastifyError).statusCode ?? 500;
-    if ((err as FastifyError).validation || (status === 400 && !(err instanceof HttpError))) {
+    if ((err as FastifyError).validation) {
       return reply.status(400).send({ ok: false, error: M.badRequest });
     }
-    if (status === 429) return reply.status(429).send({ ok: false, error: M.tooManyRequests });
-    if (status === 413 || status === 415) {
-      return reply.status(status).send({ ok: false, error: M.badRequest });
-    }
-    if (status === 404) return reply.status(404).send({ ok: false, error: M.notFound });
-    return reply.status(500).send({ ok: false, error: M.somethingWrong });
+    const failure = sayFailure(err);
+    return reply.status(failure.status).send({ ok: false, error: failure.error });
   });
+
+  let closing = false;
+  app.addHook('onRequest', async (_req, reply) => {
+    if (closing) {
+      return reply
+        .status(503)
+        .header('connection', 'close')
+        .send({ ok: false, error: M.serverStopping });
+    }
+  });
+  retryBusy(app);
+  etags(app);
+  await compressApi(app);
 
   app.setNotFoundHandler(webFallback(config));
 
@@ -74,7 +95,7 @@ export async function buildServer(config: Config, options: BuildOptions = {}): P
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
     try {
-      done(null, JSON.parse(text));
+      done(null, stripBody(JSON.parse(text)));
     } catch {
       done(new HttpError(400, M.badRequest), undefined);
     }
@@ -90,7 +111,9 @@ export async function buildServer(config: Config, options: BuildOptions = {}): P
   startKitchen(ctx);
 
   const close = async () => {
+    closing = true;
     for (const t of ctx.timers) clearTimeout(t);
+    ctx.mailer?.close();
     ctx.timers.clear();
     await app.close();
     db.close();

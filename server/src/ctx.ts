@@ -1,5 +1,6 @@
 import type { Config } from './config';
 import type { DB } from './db';
+import type { Mailer } from './mail/mailer';
 
 /** What every route module gets: the database, the settings and the clock. */
 export interface Ctx {
@@ -9,4 +10,6 @@ export interface Ctx {
   now: () => Date;
   /** Timers the server started (the demo kitchen); cleared when the server closes. */
   timers: Set<NodeJS.Timeout>;
+  /** Sends the e-mailed codes; null when SMTP_URL is not set. */
+  mailer: Mailer | null;
 }

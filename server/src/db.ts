@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { identitySchema } from './identity/schema';
-import { shopsSchema } from './shops/schema';
+import { identitySchema, sessionLimitsSchema } from './identity/schema';
+import { listVersionSchema, shopsSchema } from './shops/schema';
 import { orderKeysSchema, ordersSchema } from './orders/schema';
 import { driversSchema } from './drivers/schema';
 
@@ -26,14 +26,23 @@ export const MIGRATIONS: Migration[] = [
     up: [identitySchema, shopsSchema, ordersSchema, driversSchema].join('\n'),
   },
   { version: 2, name: 'order idempotency keys', up: orderKeysSchema },
+  {
+    version: 3,
+    name: 'session ends, account limits, list version',
+    up: [sessionLimitsSchema, listVersionSchema].join('\n'),
+  },
 ];
+
+export const BUSY_TIMEOUT_MS = 20;
 
 export function openDatabase(file: string): DB {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
+  // A short wait inside SQLite (it blocks the whole process); longer waits for a busy file
+  // happen between tries, without blocking (`retryBusy`).
+  db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
   migrate(db);
   return db;
 }

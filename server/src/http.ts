@@ -13,6 +13,12 @@ export class HttpError extends Error {
   }
 }
 
+/** SQLite's answer when another connection holds the write lock. */
+export function isBusy(err: unknown): boolean {
+  const code = (err as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && (code.startsWith('SQLITE_BUSY') || code === 'SQLITE_LOCKED');
+}
+
 export function fail(status: number, message: string): never {
   throw new HttpError(status, message);
 }
@@ -37,13 +43,38 @@ export function bearerToken(req: FastifyRequest): string | null {
   return m ? m[1]! : null;
 }
 
-/** The user behind the request's bearer token, or null when there is none or it is dead. */
+/** A write that may wait for the next request when the file is busy. */
+function bestEffort(write: () => unknown): void {
+  try {
+    write();
+  } catch (err) {
+    if (!isBusy(err)) throw err;
+  }
+}
+
+/** An ended session's row goes, so it stays ended whatever the clock does. */
+function forget(ctx: Ctx, tokenId: number): void {
+  bestEffort(() => ctx.db.prepare('DELETE FROM tokens WHERE id = ?').run(tokenId));
+}
+
+// A session's last use is written at most this often: a write per request would cost more
+// than the few minutes it adds to a 90-day period.
+const TOUCH_EVERY_MS = 10 * 60_000;
+
+/**
+ * The user behind the request's bearer token, or null when there is none or it is dead: a
+ * token dies with its account, at sign-out, or after SESSION_DAYS without use. Each use
+ * moves its end on.
+ */
 export function optionalUser(ctx: Ctx, req: FastifyRequest): AuthUser | null {
   const token = bearerToken(req);
   if (!token) return null;
+  const now = ctx.now();
+  const cutoff = new Date(now.getTime() - ctx.config.sessionDays * 86_400_000).toISOString();
   const row = ctx.db
     .prepare(
-      `SELECT u.id, u.email, u.name, u.role, u.email_verified, t.id AS token_id
+      `SELECT u.id, u.email, u.name, u.role, u.email_verified, t.id AS token_id,
+              COALESCE(t.last_used_at, t.created_at) AS used_at
          FROM tokens t JOIN users u ON u.id = t.user_id
         WHERE t.token_hash = ? AND u.deleted_at IS NULL`,
     )
@@ -55,9 +86,21 @@ export function optionalUser(ctx: Ctx, req: FastifyRequest): AuthUser | null {
         role: string;
         email_verified: number;
         token_id: number;
+        used_at: string;
       }
     | undefined;
   if (!row) return null;
+  if (row.used_at <= cutoff) {
+    forget(ctx, row.token_id);
+    return null;
+  }
+  if (Date.parse(row.used_at) < now.getTime() - TOUCH_EVERY_MS) {
+    bestEffort(() =>
+      ctx.db
+        .prepare('UPDATE tokens SET last_used_at = ? WHERE id = ?')
+        .run(now.toISOString(), row.token_id),
+    );
+  }
   return {
     id: row.id,
     email: row.email,

@@ -1,9 +1,14 @@
-import { loadConfig } from './config';
+import { configProblems, loadConfig } from './config';
 import { buildServer } from './app';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 
 async function main() {
   const config = loadConfig();
+  const problems = configProblems(config);
+  if (problems.length > 0) {
+    process.stderr.write(`The server cannot start:\n${problems.map((p) => `  ${p}\n`).join('')}`);
+    process.exit(1);
+  }
   const server = await buildServer(config);
   const address = await server.app.listen({ port: config.port, host: config.host });
   const lines = [`Server listening at ${address}`];

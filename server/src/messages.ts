@@ -101,6 +101,15 @@ export const M = {
   // Accounts, offers and legal pages
 
   // Mail, limits and sessions
+  mailFailed: "We couldn't send the email. Try again in a few minutes.",
+  tooManyTries: 'Too many tries. Wait a moment and try again.',
+  tryAgain: 'Try again.',
+  deleteOrderInProgress: 'You have an order in progress. Delete your account once it is delivered.',
+  tooManyLiveOrders: 'You have too many orders in progress. Wait until one is delivered.',
+  tooManyReports: 'You have already reported this order several times.',
+  requestTooLarge: 'This request is too large.',
+  requestTimeout: 'The request took too long. Try again.',
+  serverStopping: 'The server is restarting. Try again in a moment.',
 
   // Orders and deliveries
 } as const;

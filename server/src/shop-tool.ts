@@ -164,7 +164,9 @@ function main(): void {
     return;
   }
   const db = openDatabase(config.database);
-  const ctx: Ctx = { db, config, now: () => new Date(), timers: new Set() };
+  // A command line may wait for the server's writes; the server itself never waits long.
+  db.pragma('busy_timeout = 5000');
+  const ctx: Ctx = { db, config, now: () => new Date(), timers: new Set(), mailer: null };
   try {
     process.stdout.write(runShopCommand(ctx, process.argv.slice(2)) + '\n');
   } catch (err) {

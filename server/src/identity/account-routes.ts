@@ -6,6 +6,8 @@ import { anonymiseCustomerOrders } from '../orders/privacy';
 import { forgetDriver } from '../drivers/privacy';
 import { cleanName, cleanPhone, optionalText } from './fields';
 import { verifyPassword } from './passwords';
+import { guarded } from './slowdown';
+import { hasOrderInProgress } from './deletion';
 import { findUser, toUser } from './users';
 
 interface ProfileBody {
@@ -70,8 +72,13 @@ export async function accountRoutes(app: FastifyInstance, ctx: Ctx): Promise<voi
       if (b.confirm !== 'DELETE') fail(400, M.deleteNotConfirmed);
       const row = findUser(ctx, { id: auth.id }) ?? fail(401, M.signInRequired);
       // 400, not 401: a wrong password must not sign the app out.
-      if (!(await verifyPassword(b.password, row.password_hash))) fail(400, M.passwordWrong);
+      await guarded(ctx, `login:${row.email ?? ''}`, async () => {
+        if (!(await verifyPassword(b.password, row.password_hash))) fail(400, M.passwordWrong);
+      });
       ctx.db.transaction(() => {
+        // A live order needs its customer's details and its driver: the account goes once
+        // every order it is part of is delivered or cancelled.
+        if (hasOrderInProgress(ctx, auth.id)) fail(409, M.deleteOrderInProgress);
         // The row stays, blanked, because orders, ratings and settlements point at it.
         anonymiseCustomerOrders(ctx, auth.id);
         forgetDriver(ctx, auth.id);

@@ -56,7 +56,7 @@ describe('profile', () => {
     assert.equal(saved.statusCode, 200);
     const expected = {
       name: 'Leila Amrani',
-      phone: '0612 34 56 78',
+      phone: '+212612345678',
       addressLine: '12 rue de Fès, 2e étage',
       city: 'Rabat',
     };

@@ -6,6 +6,9 @@ import { M } from '../messages';
 
 export const DOWNLOAD_PATH = '/app/tarquelin.apk';
 
+/** Devices one account keeps for push messages (phones, tablets, reinstalls). */
+export const MAX_PUSH_DEVICES = 10;
+
 const pushBody = (withLocale: boolean) =>
   ({
     type: 'object',
@@ -43,13 +46,23 @@ export async function appRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
       const auth = user(req);
       const b = req.body as { token: string; locale: string };
       // A device token follows the account last signed in on the device.
-      ctx.db
-        .prepare(
-          `INSERT INTO push_devices (token, user_id, locale, updated_at) VALUES (?, ?, ?, ?)
+      ctx.db.transaction(() => {
+        ctx.db
+          .prepare(
+            `INSERT INTO push_devices (token, user_id, locale, updated_at) VALUES (?, ?, ?, ?)
          ON CONFLICT (token) DO UPDATE SET user_id = excluded.user_id, locale = excluded.locale,
            updated_at = excluded.updated_at`,
-        )
-        .run(b.token, auth.id, b.locale, ctx.now().toISOString());
+          )
+          .run(b.token, auth.id, b.locale, ctx.now().toISOString());
+        // The newest devices of an account replace the oldest past the cap.
+        ctx.db
+          .prepare(
+            `DELETE FROM push_devices WHERE user_id = ? AND token NOT IN (
+             SELECT token FROM push_devices WHERE user_id = ?
+              ORDER BY updated_at DESC, rowid DESC LIMIT ?)`,
+          )
+          .run(auth.id, auth.id, MAX_PUSH_DEVICES);
+      })();
       return ok(reply);
     },
   );

@@ -2,10 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../ctx';
 import { fail, noQuery, ok, signedInFirst } from '../http';
 import { M } from '../messages';
+import { codesInReplies } from '../config';
 import { issueCode, randomCode, useCode } from './codes';
 import { checkNewPassword, cleanEmail, cleanName, cleanPhone } from './fields';
-import { hashPassword, verifyPassword } from './passwords';
+import { mailCode } from './mail-codes';
+import { hashPassword, needsRehash, verifyPassword } from './passwords';
 import { rateLimit } from './rate-limit';
+import { guarded } from './slowdown';
 import { issueToken, killTokens } from './sessions';
 import { findUser, toUser } from './users';
 
@@ -31,7 +34,9 @@ interface Registration extends Credentials {
 
 /** Sign-in, registration, e-mail confirmation and passwords. */
 export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
-  const dev = !ctx.config.production;
+  // Codes come back in replies only on a loopback server (or with DEV_CODES=on outside
+  // production); anywhere else they reach the person by mail or not at all.
+  const dev = codesInReplies(ctx.config);
   const { hook: signedIn, user } = signedInFirst(ctx);
 
   app.get('/api/app/me', { ...signedIn, schema: { querystring: noQuery } }, async (req, reply) => {
@@ -45,10 +50,23 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
     { schema: { body: body({ email, password }) }, config: rateLimit(ctx, 10) },
     async (req, reply) => {
       const b = req.body as Credentials;
-      const row = findUser(ctx, { email: b.email.trim().toLowerCase() });
-      // Always run one scrypt, so unknown addresses answer as slowly as wrong passwords.
-      const good = await verifyPassword(b.password, row?.password_hash ?? null);
-      if (!row || !good) fail(401, M.wrongLogin);
+      const address = b.email.trim().toLowerCase();
+      const row = await guarded(ctx, `login:${address}`, async () => {
+        const found = findUser(ctx, { email: address });
+        // Always run one scrypt, so unknown addresses answer as slowly as wrong passwords.
+        const good = await verifyPassword(b.password, found?.password_hash ?? null);
+        return found && good ? found : fail(401, M.wrongLogin);
+      });
+      if (needsRehash(row.password_hash)) {
+        // A hash made with older parameters is remade now that the password is known.
+        void hashPassword(b.password)
+          .then((hash) =>
+            ctx.db
+              .prepare('UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?')
+              .run(hash, row.id, row.password_hash),
+          )
+          .catch(() => undefined);
+      }
       return ok(reply, { token: issueToken(ctx, row.id), user: toUser(row) });
     },
   );
@@ -69,10 +87,22 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
         phone: cleanPhone(b.phone),
         password: checkNewPassword(b.password),
       };
-      // Hashed before the lookup: a known address takes as long as a new one.
+      // Every field is checked before the hash, so a refused form costs no hashing. Hashed
+      // before the lookup: a known address takes as long as a new one.
       const hash = await hashPassword(fields.password);
+      const known = () =>
+        Boolean(ctx.db.prepare('SELECT 1 FROM users WHERE email = ?').get(fields.email));
+      if (known()) {
+        // The owner of the address learns of the try; the reply is the same either way, so
+        // nobody learns who has an account (a failed note changes nothing).
+        await mailCode(ctx, req, fields.email, 'known').catch(() => undefined);
+        return ok(reply, { message: M.registerKnownEmail });
+      }
+      // The mail goes first: when it fails, no account is left half made.
+      const code = randomCode();
+      await mailCode(ctx, req, fields.email, 'verify', code);
       const made = ctx.db.transaction(() => {
-        if (ctx.db.prepare('SELECT 1 FROM users WHERE email = ?').get(fields.email)) return null;
+        if (known()) return null;
         const info = ctx.db
           .prepare(
             `INSERT INTO users (email, password_hash, name, phone, role, email_verified, created_at)
@@ -80,11 +110,11 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
           )
           .run(fields.email, hash, fields.name, fields.phone, ctx.now().toISOString());
         const id = Number(info.lastInsertRowid);
-        return { code: issueCode(ctx, id, 'verify'), token: issueToken(ctx, id) };
+        issueCode(ctx, id, 'verify', code);
+        return { token: issueToken(ctx, id) };
       })();
-      // The same answer whether the address is free or not, so nobody learns who has an account.
       if (!made) return ok(reply, { message: M.registerKnownEmail });
-      return ok(reply, { token: made.token, ...(dev ? { devCode: made.code } : {}) });
+      return ok(reply, { token: made.token, ...(dev ? { devCode: code } : {}) });
     },
   );
 
@@ -101,7 +131,9 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
       const auth = user(req);
       // A second press after success is no failure.
       if (auth.emailVerified) return ok(reply);
-      useCode(ctx, auth.id, 'verify', (req.body as { code: string }).code.trim());
+      const code = (req.body as { code: string }).code.trim();
+      // Not in one transaction: a wrong code must keep costing its try.
+      await guarded(ctx, `verify:${auth.id}`, () => useCode(ctx, auth.id, 'verify', code));
       ctx.db.prepare('UPDATE users SET email_verified = 1 WHERE id = ?').run(auth.id);
       return ok(reply);
     },
@@ -113,7 +145,10 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
     async (req, reply) => {
       const auth = user(req);
       if (auth.emailVerified) fail(400, M.emailAlreadyConfirmed);
-      const code = issueCode(ctx, auth.id, 'verify');
+      // Stored once mailed: a failed mail leaves the earlier code working.
+      const code = randomCode();
+      await mailCode(ctx, req, auth.email, 'verify', code);
+      issueCode(ctx, auth.id, 'verify', code);
       return ok(reply, dev ? { devCode: code } : {});
     },
   );
@@ -124,7 +159,11 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
     async (req, reply) => {
       const row = findUser(ctx, { email: cleanEmail((req.body as { email: string }).email) });
       // Unknown addresses get a code that opens nothing, so the reply has the same form.
-      const code = row ? issueCode(ctx, row.id, 'reset') : randomCode();
+      const code = randomCode();
+      if (row?.email) {
+        await mailCode(ctx, req, row.email, 'reset', code);
+        issueCode(ctx, row.id, 'reset', code);
+      }
       return ok(reply, dev ? { devResetUrl: code } : {});
     },
   );
@@ -139,11 +178,14 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
       const b = req.body as Credentials & { code: string };
       const newPassword = checkNewPassword(b.password);
       const address = cleanEmail(b.email);
+      // The code is checked before the hash: a wrong code costs no hashing. Outside a
+      // transaction: a wrong code must keep costing its try, and a rollback would undo that.
+      const row = await guarded(ctx, `reset:${address}`, () => {
+        const found = findUser(ctx, { email: address }) ?? fail(400, M.codeWrong);
+        useCode(ctx, found.id, 'reset', b.code.trim());
+        return found;
+      });
       const hash = await hashPassword(newPassword);
-      const row = findUser(ctx, { email: address }) ?? fail(400, M.codeWrong);
-      // Outside the transaction: a wrong code must keep costing its try, and a throw inside
-      // the transaction would roll that count back.
-      useCode(ctx, row.id, 'reset', b.code.trim());
       ctx.db.transaction(() => {
         // The code came by e-mail, so the address is proven too.
         ctx.db
@@ -167,10 +209,13 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
       const b = req.body as { currentPassword: string; newPassword: string };
       const newPassword = checkNewPassword(b.newPassword);
       const row = findUser(ctx, { id: auth.id }) ?? fail(401, M.signInRequired);
-      // 400, not 401: a 401 would sign the app out over a typo.
-      if (!(await verifyPassword(b.currentPassword, row.password_hash))) {
-        fail(400, M.currentPasswordWrong);
-      }
+      // 400, not 401: a 401 would sign the app out over a typo. Guesses count with the
+      // account's sign-ins.
+      await guarded(ctx, `login:${row.email ?? ''}`, async () => {
+        if (!(await verifyPassword(b.currentPassword, row.password_hash))) {
+          fail(400, M.currentPasswordWrong);
+        }
+      });
       const hash = await hashPassword(newPassword);
       ctx.db.transaction(() => {
         ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, auth.id);

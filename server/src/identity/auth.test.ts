@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { startMailSink } from '../mail/sink.fixture';
 import { M } from '../messages';
 import { createUser, testServer, type TestServer } from '../testing';
 
@@ -63,7 +64,7 @@ describe('registration, confirmation and sign-in', () => {
         id: before.json().user.id,
         name: 'Amina Berrada',
         email: 'amina@example.ma',
-        phone: '+212 6 12 34 56 78',
+        phone: '+212612345678',
         addressLine: null,
         city: null,
         role: 'customer',
@@ -404,7 +405,8 @@ describe('sessions and passwords', () => {
 });
 
 test('production replies carry no codes', async () => {
-  const s = await testServer({ production: true });
+  const sink = await startMailSink();
+  const s = await testServer({ production: true, smtpUrl: sink.url });
   try {
     const reg = await register(s, 'prod@example.ma');
     assert.equal(typeof reg.token, 'string');
@@ -417,6 +419,7 @@ test('production replies carry no codes', async () => {
     }
   } finally {
     await s.close();
+    await sink.close();
   }
 });
 

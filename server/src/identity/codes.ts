@@ -16,9 +16,16 @@ export function randomCode(): string {
   return String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
-/** A fresh six-digit code for the user; it replaces any earlier code of the same purpose. */
-export function issueCode(ctx: Ctx, userId: number, purpose: CodePurpose): string {
-  const code = randomCode();
+/**
+ * Stores a fresh six-digit code for the user (made here unless given); it replaces any
+ * earlier code of the same purpose.
+ */
+export function issueCode(
+  ctx: Ctx,
+  userId: number,
+  purpose: CodePurpose,
+  code: string = randomCode(),
+): string {
   const now = ctx.now();
   ctx.db
     .prepare(

@@ -1,4 +1,5 @@
 import type { Ctx } from '../ctx';
+import { cleanPhone } from './fields';
 import { hashPassword } from './passwords';
 
 export interface DemoAccountIds {
@@ -65,7 +66,7 @@ export function insertDemoAccounts(ctx: Ctx, hashes: string[]): DemoAccountIds {
     const hash = hashes[keys.indexOf(key)];
     const v = a.verified ? 1 : 0;
     return Number(
-      insert.run(a.email, hash, a.name, a.phone, a.addressLine, a.city, a.role, v, at)
+      insert.run(a.email, hash, a.name, cleanPhone(a.phone), a.addressLine, a.city, a.role, v, at)
         .lastInsertRowid,
     );
   };

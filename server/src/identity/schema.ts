@@ -48,3 +48,19 @@ CREATE TABLE push_devices (
 );
 CREATE INDEX push_devices_user ON push_devices(user_id);
 `;
+
+/**
+ * Sessions end after a time without use (`last_used_at`; tokens from before it count from
+ * the moment this step ran). Failed guesses per account (a sign-in, a code, a reset), which
+ * slow that account's next tries down.
+ */
+export const sessionLimitsSchema = `
+ALTER TABLE tokens ADD COLUMN last_used_at TEXT;
+UPDATE tokens SET last_used_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now');
+
+CREATE TABLE account_failures (
+  key TEXT PRIMARY KEY,
+  failures INTEGER NOT NULL,
+  last_at TEXT NOT NULL
+);
+`;

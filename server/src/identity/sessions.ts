@@ -6,8 +6,10 @@ import { hashToken } from '../http';
 export function issueToken(ctx: Ctx, userId: number): string {
   const token = crypto.randomBytes(32).toString('base64url');
   ctx.db
-    .prepare('INSERT INTO tokens (user_id, token_hash, created_at) VALUES (?, ?, ?)')
-    .run(userId, hashToken(token), ctx.now().toISOString());
+    .prepare(
+      'INSERT INTO tokens (user_id, token_hash, created_at, last_used_at) VALUES (?, ?, ?, ?)',
+    )
+    .run(userId, hashToken(token), ctx.now().toISOString(), ctx.now().toISOString());
   return token;
 }
 

@@ -4,6 +4,8 @@ import { fail, type AuthUser } from '../http';
 import { M } from '../messages';
 import { deliveryRadiusKm, inDeliveryArea, minimumOrder, type GeoPoint } from '../shops/rules';
 import { loadShopForOrder, type OrderShop } from '../shops/order-shop';
+import { orderContact } from './contact';
+import { checkLiveOrders } from './limits';
 import { checkCoupon } from './coupons';
 import { priceOrder, type OrderAmounts } from './pricing';
 
@@ -95,6 +97,7 @@ export function placeOrder(
   idempotencyKey: string | null = null,
 ): PlacedOrder {
   if (!user.emailVerified) fail(403, M.orderEmailNotConfirmed);
+  checkLiveOrders(ctx, user.id);
   const now = ctx.now();
   const shop = loadShopForOrder(ctx, body.storeId, now);
   if (!shop) fail(404, M.orderShopUnknown);
@@ -109,13 +112,7 @@ export function placeOrder(
   const fee = shop.fees;
 
   const lines = priceLines(shop, body.items);
-  const name = (body.name ?? '').trim();
-  const phone = (body.phone ?? '').trim();
-  if (name === '') fail(400, M.nameRequired);
-  if (phone === '') fail(400, M.phoneRequired);
-  const addressLine = mode === 'delivery' ? (body.addressLine ?? '').trim() : '';
-  const city = mode === 'delivery' ? (body.city ?? '').trim() : '';
-  if (mode === 'delivery' && addressLine === '') fail(400, M.orderAddressRequired);
+  const { name, phone, addressLine, city, note } = orderContact(body, mode);
   const point: GeoPoint | null =
     mode === 'delivery' && body.lat !== undefined && body.lng !== undefined
       ? { lat: body.lat, lng: body.lng }
@@ -195,7 +192,7 @@ export function placeOrder(
         city,
         lat: point?.lat ?? null,
         lng: point?.lng ?? null,
-        note: (body.notes ?? '').trim(),
+        note,
         pin,
         subtotal: amounts.subtotalCents,
         fee: amounts.deliveryFeeCents,

@@ -2,6 +2,7 @@ import type { Ctx } from '../ctx';
 import { deliveryOf } from '../drivers/tracking';
 import { fail } from '../http';
 import { M } from '../messages';
+import { checkReports } from './limits';
 
 export const REPORT_CATEGORIES = [
   'late',
@@ -48,6 +49,7 @@ export function reportOrder(
   }
   if (!allowed.includes(body.about)) fail(400, M.reportSubjectNotAllowed);
   if ([...body.text.trim()].length < 5) fail(400, M.reportTooShort);
+  checkReports(ctx, order.id, userId);
   ctx.db
     .prepare(
       `INSERT INTO order_reports (order_id, reporter_id, reporter_role, about, category, text,

@@ -135,3 +135,44 @@ CREATE TABLE offers (
 CREATE INDEX offers_shop ON offers(shop_id);
 CREATE UNIQUE INDEX offers_shop_code ON offers(shop_id, code) WHERE code IS NOT NULL;
 `;
+
+/**
+ * A counter that every change of what the shop lists show moves on, from this server or from
+ * any other writer on the file (the shop tool): a list built at one count is good while the
+ * count stands. Ad views and taps do not move it.
+ */
+export const listVersionSchema = `
+CREATE TABLE list_version (n INTEGER NOT NULL);
+INSERT INTO list_version (n) VALUES (0);
+CREATE TRIGGER list_version_cities_insert AFTER INSERT ON cities
+  BEGIN UPDATE list_version SET n = n + 1; END;
+CREATE TRIGGER list_version_cities_update AFTER UPDATE ON cities
+  BEGIN UPDATE list_version SET n = n + 1; END;
+CREATE TRIGGER list_version_cities_delete AFTER DELETE ON cities
+  BEGIN UPDATE list_version SET n = n + 1; END;
+CREATE TRIGGER list_version_shops_insert AFTER INSERT ON shops
+  BEGIN UPDATE list_version SET n = n + 1; END;
+CREATE TRIGGER list_version_shops_update AFTER UPDATE ON shops
+  BEGIN UPDATE list_version SET n = n + 1; END;
+CREATE TRIGGER list_version_shops_delete AFTER DELETE ON shops
+  BEGIN UPDATE list_version SET n = n + 1; END;
+CREATE TRIGGER list_version_shop_hours_insert AFTER INSERT ON shop_hours
+  BEGIN UPDATE list_version SET n = n + 1; END;
+CREATE TRIGGER list_version_shop_hours_update AFTER UPDATE ON shop_hours
+  BEGIN UPDATE list_version SET n = n + 1; END;
+CREATE TRIGGER list_version_shop_hours_delete AFTER DELETE ON shop_hours
+  BEGIN UPDATE list_version SET n = n + 1; END;
+CREATE TRIGGER list_version_delivery_bands_insert AFTER INSERT ON delivery_bands
+  BEGIN UPDATE list_version SET n = n + 1; END;
+CREATE TRIGGER list_version_delivery_bands_update AFTER UPDATE ON delivery_bands
+  BEGIN UPDATE list_version SET n = n + 1; END;
+CREATE TRIGGER list_version_delivery_bands_delete AFTER DELETE ON delivery_bands
+  BEGIN UPDATE list_version SET n = n + 1; END;
+CREATE TRIGGER list_version_ads_insert AFTER INSERT ON ads
+  BEGIN UPDATE list_version SET n = n + 1; END;
+CREATE TRIGGER list_version_ads_delete AFTER DELETE ON ads
+  BEGIN UPDATE list_version SET n = n + 1; END;
+CREATE TRIGGER list_version_ads_update
+  AFTER UPDATE OF shop_id, headline, image_url, active, starts_at, ends_at, position ON ads
+  BEGIN UPDATE list_version SET n = n + 1; END;
+`;

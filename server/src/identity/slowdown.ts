@@ -1,0 +1,70 @@
+import type { Ctx } from '../ctx';
+import { fail } from '../http';
+import { M } from '../messages';
+
+/**
+ * Per-account slowing for guesses (wrong passwords, codes, resets), on top of the per-address
+ * limits: the first few failures are free, then each one doubles the wait before the next
+ * try, up to a quarter of an hour. It follows the account, not the address, so guessing one
+ * account from many addresses gains nothing, and a noisy neighbour behind a shared carrier
+ * address slows only their own account. A success clears the count.
+ */
+export const FREE_FAILURES = 8;
+const FIRST_WAIT_MS = 1_000;
+const MAX_WAIT_MS = 15 * 60_000;
+// A count left alone this long starts again from nothing.
+const FORGET_AFTER_MS = 24 * 3_600_000;
+
+export function waitAfter(failures: number): number {
+  if (failures < FREE_FAILURES) return 0;
+  return Math.min(MAX_WAIT_MS, FIRST_WAIT_MS * 2 ** (failures - FREE_FAILURES));
+}
+
+interface Row {
+  failures: number;
+  last_at: string;
+}
+
+function current(ctx: Ctx, key: string): Row | null {
+  const row = ctx.db
+    .prepare('SELECT failures, last_at FROM account_failures WHERE key = ?')
+    .get(key) as Row | undefined;
+  if (!row) return null;
+  return ctx.now().getTime() - Date.parse(row.last_at) > FORGET_AFTER_MS ? null : row;
+}
+
+/** Refuses the try with a 429 while the account has to wait. */
+export function checkSlowdown(ctx: Ctx, key: string): void {
+  const row = current(ctx, key);
+  if (!row) return;
+  const until = Date.parse(row.last_at) + waitAfter(row.failures);
+  if (ctx.now().getTime() < until) fail(429, M.tooManyTries);
+}
+
+export function recordFailure(ctx: Ctx, key: string): void {
+  const failures = (current(ctx, key)?.failures ?? 0) + 1;
+  ctx.db
+    .prepare(
+      `INSERT INTO account_failures (key, failures, last_at) VALUES (?, ?, ?)
+       ON CONFLICT (key) DO UPDATE SET failures = excluded.failures, last_at = excluded.last_at`,
+    )
+    .run(key, failures, ctx.now().toISOString());
+}
+
+export function clearFailures(ctx: Ctx, key: string): void {
+  ctx.db.prepare('DELETE FROM account_failures WHERE key = ?').run(key);
+}
+
+/** Runs a guess under the account's slowing: a thrown 4xx counts as a failure. */
+export async function guarded<T>(ctx: Ctx, key: string, guess: () => T | Promise<T>): Promise<T> {
+  checkSlowdown(ctx, key);
+  try {
+    const result = await guess();
+    clearFailures(ctx, key);
+    return result;
+  } catch (err) {
+    const status = (err as { status?: number }).status;
+    if (typeof status === 'number' && status >= 400 && status < 500) recordFailure(ctx, key);
+    throw err;
+  }
+}
