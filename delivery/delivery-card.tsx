@@ -68,7 +68,7 @@ export const DeliveryCard = memo(function DeliveryCard({
       </Text>
       <Divider style={styles.divider} />
       <Text style={styles.customer}>{order.customerName}</Text>
-      {address ? <Text style={[styles.line, lineDirection()]}>{address}</Text> : null}
+      {address ? <Text style={[styles.line, lineDirection()]}>{isolate(address)}</Text> : null}
       {items ? <Text style={styles.items}>{items}</Text> : null}
       <View style={styles.cash}>
         <Icon name="cash-outline" size={16} />

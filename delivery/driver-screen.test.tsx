@@ -259,7 +259,7 @@ describe('the delivery card', () => {
     server.on('PATCH /api/admin/orders/B200/status', async () => reply(200, {}));
     await open();
     expect(card().getByText('Pick up: \u2068\u2014\u2069')).toBeOnTheScreen();
-    expect(card().getByText('5 Rue Ibn Batouta, Casablanca')).toBeOnTheScreen();
+    expect(card().getByText('\u20685 Rue Ibn Batouta, Casablanca\u2069')).toBeOnTheScreen();
     expect(card().getByText('2× Tajine, 1× Mint tea')).toBeOnTheScreen();
     expect(
       card().getByText('Collect \u2068120 DH\u2069 cash · you earn \u206825 DH\u2069'),

@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   settle: { alignSelf: 'center', width: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   reason: {
-    flex: 2,
+    flex: 1.5,
     height: 44,
     paddingHorizontal: 12,
     borderRadius: R.md,
