@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +18,7 @@ import { DeliveryCard } from './delivery-card';
 import { DRIVER_BOARD, sendPresence, type Sharing } from './driver-api';
 import { firstName, mapItem, noShowWait, type DriverBoard } from './driver-board';
 import { lineDirection } from './line-direction';
-import { noShowLeft } from './door-rules';
+import { currentTime, noShowLeft } from './door-rules';
 import { DriverMap } from './driver-map';
 import { MembershipRow } from './membership-row';
 import { NotifyCard } from './notify-card';
@@ -60,6 +60,8 @@ export function DriverScreen() {
   const [dispute, setDispute] = useState<DisputeTarget | null>(null);
   const [reason, setReason] = useState('');
   const online = board?.online === true;
+  // Taken anew with every reply: the reload every 10 s moves the door countdown on.
+  const now = useMemo(() => (loaded.data ? currentTime() : 0), [loaded.data]);
 
   useDelivering(board, SHARING);
 
@@ -80,8 +82,6 @@ export function DriverScreen() {
 
   const item = mapItem(board, selected);
   const wait = noShowWait(board);
-  // Worked out at each draw: the reload every 10 s moves the door countdown on.
-  const now = new Date().getTime();
   const symbol = board?.symbol || 'DH';
   const memberships = board?.memberships ?? [];
   const approved = memberships.some((m) => m.status === 'approved');

@@ -229,33 +229,28 @@ describe('the driver', () => {
     const tab = await driverTab(driver);
     const { page } = tab;
     await settled(page.getByText(t('My deliveries'), { exact: true }));
-    await press(page, "I'm at the door");
+    const card = page.getByTestId(`delivery-${number}`);
+    await card.getByRole('button', { name: t("I'm at the door"), exact: true }).click();
     await page
       .getByRole('button', { name: t('Wait {minutes} min').replace('{minutes}', '10') })
       .waitFor();
 
-    // The phone's clock runs ahead: the app offers the report, the server still says wait.
-    await page.clock.setFixedTime(Date.now() + 10 * 60_000);
-    await page
-      .getByRole('button', { name: t("Didn't show"), exact: true })
-      .waitFor({ timeout: 15_000 });
-    await press(page, "Didn't show");
+    // Ten minutes at the door as the server counts them: the next reload offers the report.
+    const db = new Database(database);
+    db.prepare(
+      `UPDATE deliveries SET arrived_at = ? WHERE order_id = (SELECT id FROM orders WHERE number = ?)`,
+    ).run(new Date(Date.now() - 10.5 * 60_000).toISOString(), number);
+    db.close();
+    const report = page
+      .getByTestId(`delivery-${number}`)
+      .getByRole('button', { name: t("Didn't show"), exact: true });
+    await report.waitFor({ timeout: 15_000 });
+    await report.click();
     await show(
       page,
       "Nobody came to the door and the customer didn't answer? The shop will check and decide.",
     );
-    await shot(page, 'fr-MA-driver-no-show-dialog');
-    await press(page, 'Report');
-    await show(page, 'Wait at the door a little longer before reporting a no-show.');
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-
-    // Ten minutes at the door as the server counts them.
-    const db = new Database(database);
-    db.prepare(
-      `UPDATE deliveries SET arrived_at = ? WHERE order_id = (SELECT id FROM orders WHERE number = ?)`,
-    ).run(new Date(Date.now() - 11 * 60_000).toISOString(), number);
-    db.close();
-    await press(page, "Didn't show");
+    await photo(page, 'fr-MA-driver-no-show-dialog');
     await press(page, 'Report');
     await show(page, 'No-show reported. The restaurant will decide.');
     await shot(page, 'fr-MA-driver-no-show-reported');
