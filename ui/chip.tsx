@@ -18,6 +18,8 @@ export function Chip({ label, selected = false, onPress, radio = false }: ChipPr
       accessibilityRole={radio ? 'radio' : 'button'}
       accessibilityLabel={label}
       accessibilityState={radio ? { checked: selected } : { selected }}
+      // The web reads the checked state from the aria prop only.
+      aria-checked={radio ? selected : undefined}
       style={[styles.chip, selected && styles.selected]}
     >
       <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>

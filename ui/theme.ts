@@ -13,6 +13,8 @@ export const C = {
   text: '#09090B',
   textSecondary: '#71717A',
   textTertiary: '#A1A1AA',
+  // Running text of long documents: softer than `text` over a whole page.
+  textBody: '#3C3C3C',
   onDark: '#FFFFFF',
   onDarkMuted: 'rgba(255,255,255,0.62)',
   green: '#16A34A',

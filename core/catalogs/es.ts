@@ -191,8 +191,54 @@ export const es: { app: Catalog; shared: Catalog } = {
     Close: 'Cerrar',
 
     // Basket and discount code
+    'Your basket': 'Tu cesta',
+    'Your basket is empty': 'Tu cesta está vacía',
+    'Pick a restaurant and tap a dish to add it.':
+      'Elige un restaurante y toca un plato para añadirlo.',
+    'Minimum for delivery: {minimum}. Add {amount} more.':
+      'Mínimo para entrega: {minimum}. Añade {amount} más.',
+    'Minimum for pickup: {minimum}. Add {amount} more.':
+      'Mínimo para recogida: {minimum}. Añade {amount} más.',
+    'How do you get it?': '¿Cómo lo recibes?',
+    'Your details': 'Tus datos',
+    Name: 'Nombre',
+    'Pin my exact location (optional)': 'Marcar mi ubicación exacta (opcional)',
+    'Finding you…': 'Buscándote…',
+    'Your location is pinned for the driver': 'Tu ubicación está marcada para el repartidor',
+    'Are you at the delivery address now? Share your location: delivery is cheaper close to the shop.':
+      '¿Estás ahora en la dirección de entrega? Comparte tu ubicación: la entrega es más barata cerca del restaurante.',
+    'Location is off. The driver will use your address.':
+      'La ubicación está desactivada. El repartidor usará tu dirección.',
+    'Note for the restaurant (optional)': 'Nota para el restaurante (opcional)',
+    'Discount code': 'Código de descuento',
+    'Code (optional)': 'Código (opcional)',
+    Apply: 'Aplicar',
+    Remove: 'Quitar',
+    Payment: 'Pago',
+    'Cash on delivery': 'Efectivo en la entrega',
+    'Cash at pickup': 'Efectivo en la recogida',
+    'order terms': 'condiciones del pedido',
+    'Place order': 'Hacer el pedido',
+    'Confirm your email to order': 'Confirma tu correo para pedir',
+    'Sign in to order': 'Inicia sesión para pedir',
+    'The order could not be placed.': 'No se pudo hacer el pedido.',
 
     // Account screens, legal pages, offers and saved restaurants
+    'Check your internet and try again.': 'Comprueba tu conexión a internet y vuelve a intentarlo.',
+    '{amount} off': '{amount} de descuento',
+    'code {code}': 'código {code}',
+    'until {date}': 'hasta el {date}',
+    'Offers from restaurants near you.': 'Ofertas de restaurantes cerca de ti.',
+    'Choose your place': 'Elige tu ubicación',
+    'No offers right now': 'No hay ofertas por ahora',
+    'Restaurants near you put their offers here.':
+      'Los restaurantes cercanos publican aquí sus ofertas.',
+    'Your favourite restaurants': 'Tus restaurantes favoritos',
+    'Sign in to save restaurants and find them back here.':
+      'Inicia sesión para guardar restaurantes y encontrarlos aquí.',
+    'Nothing saved yet': 'Aún no has guardado nada',
+    'Tap the heart on a restaurant to find it back here.':
+      'Toca el corazón de un restaurante para encontrarlo aquí.',
 
     // Orders list, tracking and problem reports
     'Report a problem': 'Informar de un problema',
@@ -222,6 +268,36 @@ export const es: { app: Catalog; shared: Catalog } = {
     'See restaurants': 'Ver restaurantes',
     'In progress': 'En curso',
     'Past orders': 'Pedidos anteriores',
+    'Order not found': 'Pedido no encontrado',
+    Sent: 'Enviado',
+    Preparing: 'En preparación',
+    'Arriving in {minutes} min': 'Llega en {minutes} min',
+    'Your order from {shop} is on its way.': 'Tu pedido de {shop} está en camino.',
+    "The driver's position isn't available right now. Your order is on its way.":
+      'La posición del repartidor no está disponible ahora. Tu pedido está en camino.',
+    'The restaurant will confirm your order soon.': 'El restaurante confirmará tu pedido pronto.',
+    'Your driver': 'Tu repartidor',
+    'Call the driver': 'Llamar al repartidor',
+    'Your delivery PIN': 'Tu PIN de entrega',
+    'Give it to the driver only when you have your order. Never share it by phone.':
+      'Dáselo al repartidor solo cuando tengas tu pedido. Nunca lo compartas por teléfono.',
+    'Rate this order': 'Valora este pedido',
+    'Comment (optional)': 'Comentario (opcional)',
+    'Save rating': 'Guardar valoración',
+    'Thanks for rating.': 'Gracias por tu valoración.',
+    'Could not save.': 'No se pudo guardar.',
+    'Your order': 'Tu pedido',
+    Subtotal: 'Subtotal',
+    Discount: 'Descuento',
+    Tax: 'Impuestos',
+    Total: 'Total',
+    'Pay cash': 'Pago en efectivo',
+    'Bank transfer': 'Transferencia bancaria',
+    'Paid online': 'Pagado en línea',
+    'You pay the restaurant directly.': 'Pagas directamente al restaurante.',
+    'Cancel this order? The kitchen will be notified.':
+      '¿Cancelar este pedido? Se avisará a la cocina.',
+    'Call the restaurant': 'Llamar al restaurante',
 
     // Driver dashboard, deliveries and settle-ups
     'Varnu · Deliveries': 'Varnu · Entregas',

@@ -1,0 +1,5 @@
+import { lazyScreen } from '@/ui/lazy-screen';
+
+export default lazyScreen(
+  async () => (await import('@/checkout/delete-account-screen')).DeleteAccountScreen,
+);

@@ -1,0 +1,3 @@
+import { lazyScreen } from '@/ui/lazy-screen';
+
+export default lazyScreen(async () => (await import('@/checkout/profile-screen')).ProfileScreen);
