@@ -14,10 +14,14 @@ import type { ActiveDelivery } from './driver-board';
 import { dropAddress, nextStatus } from './door-rules';
 import { lineDirection } from './line-direction';
 import { statusText } from './order';
+import { ReportCard } from './report-card';
 import { Small } from './small-button';
 import type { Run } from './use-run';
 
 // The maps service's directions page; the host is ours to choose, the path and keys are its own.
+// Whom a driver may report, in the order offered.
+const REPORT_ABOUT = ['customer', 'shop'] as const;
+
 const DIRECTIONS = 'https://www.google.com/maps/dir/?api=1&destination=';
 
 function open(url: string) {
@@ -105,6 +109,7 @@ export const DeliveryCard = memo(function DeliveryCard({
       ) : (
         <Text style={styles.kitchen}>{t('The kitchen is still preparing this order.')}</Text>
       )}
+      <ReportCard orderNumber={order.orderNumber} about={REPORT_ABOUT} small />
     </View>
   );
 });

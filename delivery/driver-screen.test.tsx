@@ -272,6 +272,16 @@ describe('the delivery card', () => {
       'https://www.google.com/maps/dir/?api=1&destination=5%20Rue%20Ibn%20Batouta%2C%20Casablanca',
       'tel:0522000000',
     ]);
+    // The report form starts on the customer, the restaurant offered next.
+    fireEvent.press(card().getByRole('button', { name: 'Report a problem' }));
+    const subjects = card().getAllByRole('radio').slice(0, 2);
+    expect(
+      subjects.map((r) => [r.props.accessibilityLabel, r.props.accessibilityState?.checked]),
+    ).toEqual([
+      ['The customer', true],
+      ['The shop', false],
+    ]);
+
     fireEvent.press(card().getByRole('button', { name: 'Picked up' }));
     expect(await card().findByText('Already paid')).toBeOnTheScreen();
     expect(server.bodies('PATCH /api/admin/orders/B200/status')).toEqual([

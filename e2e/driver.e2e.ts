@@ -230,6 +230,18 @@ describe('the driver', () => {
     const { page } = tab;
     await settled(page.getByText(t('My deliveries'), { exact: true }));
     const card = page.getByTestId(`delivery-${number}`);
+
+    // A report about the customer from the card, for the platform's staff.
+    await card.getByRole('button', { name: t('Report a problem'), exact: true }).click();
+    await card.getByRole('radio', { name: t("Didn't pay"), exact: true }).click();
+    await card
+      .getByPlaceholder(t('What happened?'), { exact: true })
+      .fill("Le client ne répond pas à l'interphone.");
+    await photo(page, 'fr-MA-driver-report');
+    await card.getByRole('button', { name: t('Send report'), exact: true }).click();
+    await show(page, 'Thanks. The platform team will look at it.');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
     await card.getByRole('button', { name: t("I'm at the door"), exact: true }).click();
     await page
       .getByRole('button', { name: t('Wait {minutes} min').replace('{minutes}', '10') })
