@@ -1,6 +1,6 @@
 // `npm run size`: exports the web app and prints each JavaScript file's size, raw, gzip -9 and
-// brotli as the server sends it: the files index.html loads first (the main bundle is the last
-// of them), then the chunks fetched when a route or a language needs them.
+// brotli as the server sends it, the main bundle (the scripts index.html loads: with screens
+// split out, more than one) first, then the chunks a route or a language fetches.
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,25 +20,33 @@ const n = (v: number) => v.toLocaleString('en-US');
 async function main() {
   await exportWeb();
   const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const loaded = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) =>
-    path.join(DIST, m[1]!.replace(/^\//, '')),
+  const mainFiles = new Set(
+    [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) =>
+      path.join(DIST, (m[1] ?? '').replace(/^\//, '')),
+    ),
   );
-  const mainFile = loaded[loaded.length - 1];
-  const rank = (f: string) => (loaded.includes(f) ? loaded.indexOf(f) : loaded.length);
+  const rank = (file: string) => (mainFiles.has(file) ? 0 : 1);
   const files = jsFiles(DIST).sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
   let total = 0;
+  let main = 0;
   let totalBr = 0;
+  let mainBr = 0;
   for (const file of files) {
     const raw = fs.readFileSync(file);
     const gz = gzipSync(raw, { level: 9 }).length;
     const br = fs.existsSync(file + '.br') ? fs.statSync(file + '.br').size : raw.length;
     total += gz;
     totalBr += br;
-    const tag = file === mainFile ? '  (main)' : loaded.includes(file) ? '  (page)' : '';
+    if (mainFiles.has(file)) mainBr += br;
+    if (mainFiles.has(file)) main += gz;
+    const tag = mainFiles.has(file) ? '  (main)' : '';
     console.log(
       `${path.relative(DIST, file).padEnd(64)} ${n(raw.length).padStart(11)} B  gzip ${n(gz).padStart(9)} B  br ${n(br).padStart(9)} B${tag}`,
     );
   }
+  console.log(
+    `main bundle (${mainFiles.size} file(s) index.html loads): ${n(main)} B gzip, ${n(mainBr)} B brotli`,
+  );
   console.log(
     `${files.length} JavaScript file(s), ${n(total)} B gzip, ${n(totalBr)} B brotli in all`,
   );
