@@ -11,25 +11,27 @@ const LOGIN = '/login';
 
 /**
  * Tells the person, once, that the server ended their session, instead of leaving them a
- * visitor without a word. "Sign in" comes back to the screen they were on. Mounted once,
- * after the dialog host.
+ * visitor without a word. "Sign in" comes back to the screen they were on. Used by the root
+ * layout before the route guard, so that it sees that screen before the guard moves it;
+ * `ready` once the dialog host is drawn.
  */
-export function SessionNotice() {
+export function useSessionNotice(ready: boolean) {
   const ended = useAuth((s) => s.sessionEnded);
   const pathname = usePathname();
-  // Where the sign-in action finds the person when pressed.
   const here = useRef(pathname);
-  useEffect(() => {
-    here.current = pathname;
-  }, [pathname]);
+  const from = useRef<string | null>(null);
 
   useEffect(() => {
-    if (!ended) return;
+    here.current = pathname;
+    if (ended && from.current === null) from.current = pathname;
+  }, [ended, pathname]);
+
+  useEffect(() => {
+    if (!ended || !ready) return;
+    const at = from.current;
+    from.current = null;
     useAuth.setState({ sessionEnded: false });
-    // The path of the render that saw the session end, before the route guard moves a
-    // protected screen to sign-in.
-    const from = pathname;
-    const next = isInAppPath(from) && from !== LOGIN && from !== '/' ? from : undefined;
+    const next = at && isInAppPath(at) && at !== LOGIN && at !== '/' ? at : undefined;
     const t = (text: string) => translate(useI18n.getState().locale, text);
     showDialog(t('You were signed out. Sign in again.'), undefined, [
       { text: t('Not now'), style: 'cancel' },
@@ -43,7 +45,5 @@ export function SessionNotice() {
         },
       },
     ]);
-  }, [ended, pathname]);
-
-  return null;
+  }, [ended, ready]);
 }
