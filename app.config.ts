@@ -4,8 +4,13 @@ import type { ExpoConfig } from 'expo/config';
 const DEFAULT_PHONE_API_URL = process.env.DEFAULT_API_URL || 'https://api.varnu.ma';
 
 const versionCode = Number(process.env.VERSION_CODE || 1);
-const devBuild =
-  process.env.APP_VARIANT === 'development' || process.env.NODE_ENV === 'development';
+// Only an explicit development variant: the Expo CLI sets NODE_ENV to development for its own
+// commands, prebuild included, so a release prebuilt without APP_VARIANT would count as one.
+const devBuild = process.env.APP_VARIANT === 'development';
+
+// What iOS shows when it asks whether the app may keep the position in the background.
+const BACKGROUND_LOCATION_USE =
+  'While you deliver an order, Varnu shares your position with the customer, also when the app is in the background or the screen is off.';
 
 const config: ExpoConfig = {
   name: 'Varnu',
@@ -29,18 +34,28 @@ const config: ExpoConfig = {
       'FOREGROUND_SERVICE_LOCATION',
       'POST_NOTIFICATIONS',
     ],
+    // Brought in by libraries (React Native's overlay, file access) and used by nothing here.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
     ['expo-router', { root: './routes' }],
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
     'expo-font',
     [
       'expo-location',
       {
-        locationAlwaysAndWhenInUsePermission:
-          'Varnu shares your position with the customer while you deliver an order.',
+        locationWhenInUsePermission:
+          'Varnu uses your position to show the restaurants near you and, when you drive, the deliveries near you.',
+        locationAlwaysAndWhenInUsePermission: BACKGROUND_LOCATION_USE,
+        locationAlwaysPermission: BACKGROUND_LOCATION_USE,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: true,
         isAndroidBackgroundLocationEnabled: true,
         isAndroidForegroundServiceEnabled: true,
       },
@@ -51,6 +66,7 @@ const config: ExpoConfig = {
       { backgroundColor: '#000000', image: './assets/splash.png', imageWidth: 160 },
     ],
     ['expo-build-properties', { android: { usesCleartextTraffic: devBuild } }],
+    ['./scripts/plugins/ios-background-modes', ['location']],
   ],
   experiments: { typedRoutes: false },
   extra: {

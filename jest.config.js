@@ -8,6 +8,7 @@ module.exports = {
     '<rootDir>/checkout',
     '<rootDir>/delivery',
     '<rootDir>/routes',
+    '<rootDir>/scripts',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {

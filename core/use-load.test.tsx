@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
 import { create } from 'zustand';
 
@@ -220,4 +220,36 @@ it('never lets an older reply, or one for another path, replace what is shown', 
     ),
     { numRuns: 40 },
   );
+});
+
+it('keeps the last object, and draws nothing, when a reload brings an equal reply', async () => {
+  const replies = [{ a: [1, { b: 'x' }] }, { a: [1, { b: 'x' }] }, { a: [1, { b: 'y' }] }];
+  apiMock.mockImplementation(async () => replies.shift());
+  const seen: unknown[] = [];
+  let commits = 0;
+  function Loader() {
+    const { data, reload } = useLoad<unknown>('/o');
+    useEffect(() => {
+      probe.loaded = { reload } as Loaded<string>;
+    });
+    useEffect(() => {
+      seen.push(data);
+    }, [data]);
+    return null;
+  }
+  renderRouter({
+    index: () => (
+      <Profiler id="loader" onRender={() => (commits += 1)}>
+        <Loader />
+      </Profiler>
+    ),
+  });
+  await settle();
+  await settle();
+  const drawn = commits;
+  await act(() => loaded.reload());
+  expect(commits).toBe(drawn);
+  await act(() => loaded.reload());
+  expect(commits).toBe(drawn + 1);
+  expect(seen).toEqual([undefined, { a: [1, { b: 'x' }] }, { a: [1, { b: 'y' }] }]);
 });

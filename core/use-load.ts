@@ -1,6 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { sameValue } from './same-value';
 import { ApiError, loadReply } from './api';
 
 export type Loaded<T> = {
@@ -27,6 +28,8 @@ export function useLoad<T = unknown>(path: string | null | undefined, interval =
   const currentPath = useRef(path);
   const started = useRef(0);
   const applied = useRef(0);
+  const lastData = useRef<T | undefined>(undefined);
+  const lastError = useRef('');
 
   useLayoutEffect(() => {
     currentPath.current = path;
@@ -50,12 +53,22 @@ export function useLoad<T = unknown>(path: string | null | undefined, interval =
       const reply = await loadReply<T>(asked);
       if (!current()) return;
       applied.current = seq;
-      setData(reply);
-      setError('');
+      // A reply equal to the last sets nothing, so a timed reload that brings nothing new
+      // redraws nothing (React may call a component again even for an unchanged state).
+      if (!(lastData.current !== undefined && sameValue(lastData.current, reply))) {
+        lastData.current = reply;
+        setData(reply);
+      }
+      if (lastError.current) {
+        lastError.current = '';
+        setError('');
+      }
     } catch (e) {
       if (!current()) return;
       applied.current = seq;
-      setError(e instanceof ApiError ? e.message : 'Could not load.');
+      const message = e instanceof ApiError ? e.message : 'Could not load.';
+      lastError.current = message;
+      setError(message);
     }
   }, []);
 

@@ -102,3 +102,18 @@ export function statusText(t: Translator, status: string): string {
   const label = (STATUS_LABEL as Record<string, string | undefined>)[status];
   return label ? t(label) : status;
 }
+
+/** The orders list's two sections, each in the server's order; an unknown status is past. */
+export function splitOrders(entries: readonly OrderEntry[]) {
+  const live: OrderEntry[] = [];
+  const past: OrderEntry[] = [];
+  for (const entry of entries) (isActive(entry.order.status) ? live : past).push(entry);
+  return { live, past };
+}
+
+/** A date-time as a numeric calendar date for a locale tag; an unreadable one gives nothing. */
+export function orderDate(value: string | null | undefined, tag: string): string {
+  if (!value) return '';
+  const when = new Date(value);
+  return Number.isNaN(when.getTime()) ? '' : new Intl.DateTimeFormat(tag).format(when);
+}

@@ -4,7 +4,7 @@ import { C, EDGE } from './theme';
 
 /** A full line between blocks; `bleed` runs it across the screen's side margins. */
 export function Band({ bleed = false }: { bleed?: boolean }) {
-  return <View style={[styles.band, bleed && styles.bleed]} />;
+  return <View testID="band" style={[styles.band, bleed && styles.bleed]} />;
 }
 
 const styles = StyleSheet.create({

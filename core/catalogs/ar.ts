@@ -219,6 +219,13 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'Something else': 'شيء آخر',
     'Thanks. The platform team will look at it.': 'شكرًا. سيطّلع عليه فريق المنصة.',
     'Could not send.': 'تعذّر الإرسال.',
+    'Your orders': 'طلباتك',
+    'Sign in to see your orders and follow them live.': 'سجّل الدخول لرؤية طلباتك وتتبّعها مباشرة.',
+    'No orders yet': 'لا توجد طلبات بعد',
+    'Your first order will appear here with live status.': 'سيظهر طلبك الأول هنا مع حالته مباشرة.',
+    'See restaurants': 'عرض المطاعم',
+    'In progress': 'قيد التنفيذ',
+    'Past orders': 'الطلبات السابقة',
 
     // Driver dashboard, deliveries and settle-ups
     'Varnu · Deliveries': 'Varnu · التوصيلات',

@@ -213,6 +213,15 @@ export const es: { app: Catalog; shared: Catalog } = {
     'Thanks. The platform team will look at it.':
       'Gracias. El equipo de la plataforma lo revisará.',
     'Could not send.': 'No se pudo enviar.',
+    'Your orders': 'Tus pedidos',
+    'Sign in to see your orders and follow them live.':
+      'Inicia sesión para ver tus pedidos y seguirlos en directo.',
+    'No orders yet': 'Aún no hay pedidos',
+    'Your first order will appear here with live status.':
+      'Tu primer pedido aparecerá aquí con su estado en directo.',
+    'See restaurants': 'Ver restaurantes',
+    'In progress': 'En curso',
+    'Past orders': 'Pedidos anteriores',
 
     // Driver dashboard, deliveries and settle-ups
     'Varnu · Deliveries': 'Varnu · Entregas',

@@ -212,6 +212,15 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'Thanks. The platform team will look at it.':
       'Merci. L’équipe de la plateforme va s’en occuper.',
     'Could not send.': 'Impossible d’envoyer.',
+    'Your orders': 'Vos commandes',
+    'Sign in to see your orders and follow them live.':
+      'Connectez-vous pour voir vos commandes et les suivre en direct.',
+    'No orders yet': 'Pas encore de commande',
+    'Your first order will appear here with live status.':
+      'Votre première commande apparaîtra ici, avec son suivi en direct.',
+    'See restaurants': 'Voir les restaurants',
+    'In progress': 'En cours',
+    'Past orders': 'Commandes passées',
 
     // Driver dashboard, deliveries and settle-ups
     'Varnu · Deliveries': 'Varnu · Livraisons',

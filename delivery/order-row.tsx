@@ -1,0 +1,96 @@
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { imageUrl } from '@/core/api';
+import { TAGS, useI18n, useT } from '@/core/i18n';
+import { Icon } from '@/ui/icon';
+import { C, F, R, flipRtl, isRtl, isolate, joinParts, money } from '@/ui/theme';
+
+import { orderRoute } from './api';
+import { itemText, orderDate, statusText, type OrderEntry } from './order';
+
+export type OrderRowProps = {
+  entry: OrderEntry;
+  /** The larger form of an order under way, led by its status. */
+  live?: boolean;
+};
+
+/** One order in the customer's list; a tap opens its tracking page. */
+export const OrderRow = memo(function OrderRow({ entry, live = false }: OrderRowProps) {
+  const t = useT();
+  const locale = useI18n((s) => s.locale);
+  const router = useRouter();
+  const { order, shop } = entry;
+  const name = shop?.name || order.orderNumber;
+  const status = statusText(t, order.status);
+  const total = isolate(money(order.totalCents, shop?.currencySymbol));
+  const cover = imageUrl(shop?.coverUrl);
+  const size = live ? 60 : 52;
+  // A Latin shop name first would make a mixed line left to right: give it the layout's.
+  const direction = { writingDirection: isRtl() ? 'rtl' : 'ltr' } as const;
+
+  const lines = live
+    ? [
+        <Text key="status" style={styles.liveStatus} numberOfLines={1}>
+          {status}
+        </Text>,
+        <Text key="name" style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>,
+        <Text key="details" style={[styles.details, direction]} numberOfLines={1}>
+          {joinParts([itemText(t, entry), total])}
+        </Text>,
+      ]
+    : [
+        <Text key="name" style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>,
+        <Text key="details" style={[styles.details, direction]} numberOfLines={1}>
+          {joinParts([orderDate(order.createdAt, TAGS[locale]), total])}
+        </Text>,
+        <Text
+          key="status"
+          style={[styles.status, order.status === 'cancelled' && styles.cancelled]}
+          numberOfLines={1}
+        >
+          {status}
+        </Text>,
+      ];
+
+  return (
+    <Pressable
+      onPress={() => router.push(orderRoute(order.orderNumber))}
+      accessibilityRole="button"
+      accessibilityLabel={live ? `${status}, ${name}` : `${name}, ${status}`}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={[styles.thumb, { width: size, height: size }]}>
+        {cover ? (
+          <Image
+            testID="order-cover"
+            source={{ uri: cover }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
+        ) : null}
+      </View>
+      <View style={styles.texts}>{lines}</View>
+      <Icon name={flipRtl('chevron-forward')} size={18} color={C.textSecondary} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  pressed: { opacity: 0.85 },
+  thumb: { borderRadius: R.md, backgroundColor: C.surface, overflow: 'hidden' },
+  texts: { flex: 1, gap: 2 },
+  liveStatus: { fontFamily: F.semibold, fontSize: 16, lineHeight: 21, color: C.green },
+  name: { fontFamily: F.medium, fontSize: 15, lineHeight: 20, color: C.text },
+  details: { fontFamily: F.regular, fontSize: 13, lineHeight: 18, color: C.textSecondary },
+  status: { fontFamily: F.regular, fontSize: 13, lineHeight: 18, color: C.text },
+  cancelled: { color: C.red },
+});
