@@ -5,7 +5,10 @@ import { isRTL } from '@/core/direction';
 
 // Phones take the direction from I18nManager. In the browser react-native-web resolves
 // start/end from the nearest `dir`, so the whole app sits under one that matches the run.
-const dirProps = (Platform.OS === 'web' ? { dir: isRTL ? 'rtl' : 'ltr' } : {}) as ViewProps;
+// There the app is also the page's main landmark, so assistive tools find its content.
+const dirProps = (
+  Platform.OS === 'web' ? { dir: isRTL ? 'rtl' : 'ltr', role: 'main' } : {}
+) as ViewProps;
 
 /** The app's outermost view, laid out in the run's direction on every platform. */
 export function DirectionRoot({ children }: { children: ReactNode }) {

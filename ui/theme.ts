@@ -11,11 +11,13 @@ export const C = {
   star: '#FACC15',
   lineDark: '#27272A',
   text: '#09090B',
-  textSecondary: '#71717A',
-  textTertiary: '#A1A1AA',
+  // Greys of one hue, dark enough for 4.5:1 on white and on `surface` (WCAG AA for text).
+  textSecondary: '#62626A',
+  textTertiary: '#6B6B74',
   onDark: '#FFFFFF',
   onDarkMuted: 'rgba(255,255,255,0.62)',
-  green: '#16A34A',
+  // Deep enough for 4.5:1 on white, on `surface` and on `greenSoft`, and under white text.
+  green: '#117E39',
   greenSoft: 'rgba(22,163,74,0.1)',
   orange: '#F27A1A',
   amber: '#B45309',
