@@ -51,8 +51,8 @@ function ShopCardView({ shop, mode, width, photo = 190 }: ShopCardProps) {
   const badge = badgeText(shop, mode, t);
   const score = shop.rating ? shop.rating.avg.toFixed(1) : null;
   const info = joinParts([
-    isolate(feeText(shop, mode, t)),
-    isolate(t('{minutes} min', { minutes: shop.avgPrepMinutes })),
+    feeText(shop, mode, t),
+    t('{minutes} min', { minutes: shop.avgPrepMinutes }),
   ]);
 
   // The heart lies over the card but is not inside its button: a button within a button is

@@ -1,4 +1,5 @@
 import { direction } from '@/core/direction';
+import type { Locale } from '@/core/i18n';
 
 /** Colour roles. Screens name a role, never a value. */
 export const C = {
@@ -126,7 +127,21 @@ export function isolate(value: string | number): string {
   return `\u2068${value}\u2069`;
 }
 
-/** Joins the parts of a mixed line of words and amounts. */
+// One isolate around the whole part, with none inside it.
+const ISOLATED = /^\u2068[^\u2068\u2069]*\u2069$/;
+
+/**
+ * Joins the parts of a mixed line of words and amounts with " · ", each part isolated, so that
+ * in Arabic a Latin name, a figure in brackets or an amount keeps its own order and place.
+ */
 export function joinParts(parts: readonly (string | null | undefined | false)[]): string {
-  return parts.filter((part): part is string => !!part).join(' · ');
+  return parts
+    .filter((part): part is string => !!part)
+    .map((part) => (ISOLATED.test(part) ? part : isolate(part)))
+    .join(' · ');
+}
+
+/** Joins a list of values (a day's hours, a line's extras) with the comma of the language. */
+export function joinList(items: readonly string[], locale: Locale): string {
+  return items.join(locale === 'ar' ? '، ' : ', ');
 }
