@@ -4,9 +4,9 @@ import { Field, type FieldProps } from '@/ui/field';
 /** An address of the reserved example domain, shown as the field's placeholder. */
 export const EXAMPLE_EMAIL = 'you@example.com';
 
-type Props = Pick<FieldProps, 'value' | 'onChangeText' | 'error'>;
+type Props = Pick<FieldProps, 'value' | 'onChangeText' | 'error' | 'editable'>;
 
-/** The email field of the sign-in and sign-up forms, set up alike for the keyboard and autofill. */
+/** The email field of the account forms, set up alike for the keyboard and autofill. */
 export function EmailField(props: Props) {
   const t = useT();
   return (

@@ -6,7 +6,8 @@ import { useAuth, type User } from '@/core/auth';
 import { translate, useI18n } from '@/core/i18n';
 import { fakeServer, reply } from '@/core/fake-server';
 import { aUser } from '@/core/user-fixture';
-import { Verify, codeDigits } from './verify-screen';
+import { codeDigits } from './code-digits';
+import { Verify } from './verify-screen';
 
 const Blank = () => null;
 const routes = { index: Blank, home: Blank, basket: Blank, verify: Verify };

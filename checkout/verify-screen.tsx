@@ -9,19 +9,13 @@ import { useT } from '@/core/i18n';
 import { useAlive } from '@/core/use-alive';
 import { useSubmit } from '@/core/use-submit';
 import { CodeBoxes } from '@/checkout/code-boxes';
+import { CODE_LENGTH, codeDigits } from '@/checkout/code-digits';
 import { Button } from '@/ui/button';
 import { Icon } from '@/ui/icon';
 import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
 import { Body, Title } from '@/ui/text';
 import { C, F, isolate } from '@/ui/theme';
-
-export const CODE_LENGTH = 6;
-
-/** Keeps the digits 0-9 of what was typed or pasted, and at most six of them. */
-export function codeDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
-}
 
 type Params = { next?: string; sent?: string; devCode?: string };
 type ResendReply = { devCode?: unknown } | undefined;

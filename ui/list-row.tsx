@@ -13,6 +13,8 @@ export type ListRowProps = {
   onPress?: () => void;
   last?: boolean;
   destructive?: boolean;
+  /** The forward chevron of a pressable row; rows that act at once go without. */
+  chevron?: boolean;
   right?: ReactNode;
 };
 
@@ -24,11 +26,14 @@ export function ListRow({
   onPress,
   last = false,
   destructive = false,
+  chevron = true,
   right,
 }: ListRowProps) {
   const end =
     right ??
-    (onPress ? <Icon name={flipRtl('chevron-forward')} size={16} color={C.textSecondary} /> : null);
+    (onPress && chevron ? (
+      <Icon name={flipRtl('chevron-forward')} size={16} color={C.textSecondary} />
+    ) : null);
   const content = (
     <>
       {icon ? (

@@ -15,6 +15,8 @@ export const C = {
   // Greys of one hue, dark enough for 4.5:1 on white and on `surface` (WCAG AA for text).
   textSecondary: '#62626A',
   textTertiary: '#6B6B74',
+  // Running text of long documents: softer than `text` over a whole page.
+  textBody: '#3C3C3C',
   onDark: '#FFFFFF',
   onDarkMuted: 'rgba(255,255,255,0.62)',
   // Deep enough for 4.5:1 on white, on `surface` and on `greenSoft`, and under white text.

@@ -200,6 +200,19 @@ export const ar: { app: Catalog; shared: Catalog } = {
     // Basket and discount code
 
     // Account screens, legal pages, offers and saved restaurants
+    'Check your internet and try again.': 'تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
+    '{amount} off': 'خصم {amount}',
+    'code {code}': 'الرمز {code}',
+    'until {date}': 'حتى {date}',
+    'Offers from restaurants near you.': 'عروض المطاعم القريبة منك.',
+    'Choose your place': 'اختر مكانك',
+    'No offers right now': 'لا توجد عروض حاليًا',
+    'Restaurants near you put their offers here.': 'تنشر المطاعم القريبة منك عروضها هنا.',
+    'Your favourite restaurants': 'مطاعمك المفضلة',
+    'Sign in to save restaurants and find them back here.':
+      'سجّل الدخول لحفظ المطاعم والعثور عليها هنا.',
+    'Nothing saved yet': 'لا توجد مطاعم محفوظة بعد',
+    'Tap the heart on a restaurant to find it back here.': 'اضغط على القلب في أي مطعم لتجده هنا.',
 
     // Orders list, tracking and problem reports
     'Report a problem': 'الإبلاغ عن مشكلة',
@@ -226,6 +239,35 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'See restaurants': 'عرض المطاعم',
     'In progress': 'قيد التنفيذ',
     'Past orders': 'الطلبات السابقة',
+    'Order not found': 'الطلب غير موجود',
+    Sent: 'أُرسل',
+    Preparing: 'قيد التحضير',
+    'Arriving in {minutes} min': 'يصل خلال {minutes} د',
+    'Your order from {shop} is on its way.': 'طلبك من {shop} في الطريق.',
+    "The driver's position isn't available right now. Your order is on its way.":
+      'موقع السائق غير متاح حاليًا. طلبك في الطريق.',
+    'The restaurant will confirm your order soon.': 'سيؤكد المطعم طلبك قريبًا.',
+    'Your driver': 'سائقك',
+    'Call the driver': 'اتصل بالسائق',
+    'Your delivery PIN': 'رمز التسليم الخاص بك',
+    'Give it to the driver only when you have your order. Never share it by phone.':
+      'أعطه للسائق فقط عند استلام طلبك. لا تشاركه أبدًا عبر الهاتف.',
+    'Rate this order': 'قيّم هذا الطلب',
+    'Comment (optional)': 'تعليق (اختياري)',
+    'Save rating': 'حفظ التقييم',
+    'Thanks for rating.': 'شكرًا على تقييمك.',
+    'Could not save.': 'تعذّر الحفظ.',
+    'Your order': 'طلبك',
+    Subtotal: 'المجموع الفرعي',
+    Discount: 'الخصم',
+    Tax: 'الضريبة',
+    Total: 'المجموع',
+    'Pay cash': 'الدفع نقدًا',
+    'Bank transfer': 'تحويل بنكي',
+    'Paid online': 'مدفوع عبر الإنترنت',
+    'You pay the restaurant directly.': 'تدفع للمطعم مباشرة.',
+    'Cancel this order? The kitchen will be notified.': 'إلغاء هذا الطلب؟ سيتم إبلاغ المطبخ.',
+    'Call the restaurant': 'اتصل بالمطعم',
 
     // Driver dashboard, deliveries and settle-ups
     'Varnu · Deliveries': 'Varnu · التوصيلات',

@@ -193,6 +193,21 @@ export const es: { app: Catalog; shared: Catalog } = {
     // Basket and discount code
 
     // Account screens, legal pages, offers and saved restaurants
+    'Check your internet and try again.': 'Comprueba tu conexión a internet y vuelve a intentarlo.',
+    '{amount} off': '{amount} de descuento',
+    'code {code}': 'código {code}',
+    'until {date}': 'hasta el {date}',
+    'Offers from restaurants near you.': 'Ofertas de restaurantes cerca de ti.',
+    'Choose your place': 'Elige tu ubicación',
+    'No offers right now': 'No hay ofertas por ahora',
+    'Restaurants near you put their offers here.':
+      'Los restaurantes cercanos publican aquí sus ofertas.',
+    'Your favourite restaurants': 'Tus restaurantes favoritos',
+    'Sign in to save restaurants and find them back here.':
+      'Inicia sesión para guardar restaurantes y encontrarlos aquí.',
+    'Nothing saved yet': 'Aún no has guardado nada',
+    'Tap the heart on a restaurant to find it back here.':
+      'Toca el corazón de un restaurante para encontrarlo aquí.',
 
     // Orders list, tracking and problem reports
     'Report a problem': 'Informar de un problema',
@@ -222,6 +237,36 @@ export const es: { app: Catalog; shared: Catalog } = {
     'See restaurants': 'Ver restaurantes',
     'In progress': 'En curso',
     'Past orders': 'Pedidos anteriores',
+    'Order not found': 'Pedido no encontrado',
+    Sent: 'Enviado',
+    Preparing: 'En preparación',
+    'Arriving in {minutes} min': 'Llega en {minutes} min',
+    'Your order from {shop} is on its way.': 'Tu pedido de {shop} está en camino.',
+    "The driver's position isn't available right now. Your order is on its way.":
+      'La posición del repartidor no está disponible ahora. Tu pedido está en camino.',
+    'The restaurant will confirm your order soon.': 'El restaurante confirmará tu pedido pronto.',
+    'Your driver': 'Tu repartidor',
+    'Call the driver': 'Llamar al repartidor',
+    'Your delivery PIN': 'Tu PIN de entrega',
+    'Give it to the driver only when you have your order. Never share it by phone.':
+      'Dáselo al repartidor solo cuando tengas tu pedido. Nunca lo compartas por teléfono.',
+    'Rate this order': 'Valora este pedido',
+    'Comment (optional)': 'Comentario (opcional)',
+    'Save rating': 'Guardar valoración',
+    'Thanks for rating.': 'Gracias por tu valoración.',
+    'Could not save.': 'No se pudo guardar.',
+    'Your order': 'Tu pedido',
+    Subtotal: 'Subtotal',
+    Discount: 'Descuento',
+    Tax: 'Impuestos',
+    Total: 'Total',
+    'Pay cash': 'Pago en efectivo',
+    'Bank transfer': 'Transferencia bancaria',
+    'Paid online': 'Pagado en línea',
+    'You pay the restaurant directly.': 'Pagas directamente al restaurante.',
+    'Cancel this order? The kitchen will be notified.':
+      '¿Cancelar este pedido? Se avisará a la cocina.',
+    'Call the restaurant': 'Llamar al restaurante',
 
     // Driver dashboard, deliveries and settle-ups
     'Varnu · Deliveries': 'Varnu · Entregas',

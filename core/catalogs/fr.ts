@@ -192,6 +192,21 @@ export const fr: { app: Catalog; shared: Catalog } = {
     // Basket and discount code
 
     // Account screens, legal pages, offers and saved restaurants
+    'Check your internet and try again.': 'Vérifiez votre connexion internet et réessayez.',
+    '{amount} off': '{amount} de réduction',
+    'code {code}': 'code {code}',
+    'until {date}': "jusqu'au {date}",
+    'Offers from restaurants near you.': 'Les offres des restaurants près de chez vous.',
+    'Choose your place': 'Choisir votre lieu',
+    'No offers right now': 'Aucune offre pour le moment',
+    'Restaurants near you put their offers here.':
+      'Les restaurants près de chez vous publient leurs offres ici.',
+    'Your favourite restaurants': 'Vos restaurants préférés',
+    'Sign in to save restaurants and find them back here.':
+      'Connectez-vous pour enregistrer des restaurants et les retrouver ici.',
+    'Nothing saved yet': "Aucun favori pour l'instant",
+    'Tap the heart on a restaurant to find it back here.':
+      "Touchez le cœur d'un restaurant pour le retrouver ici.",
 
     // Orders list, tracking and problem reports
     'Report a problem': 'Signaler un problème',
@@ -221,6 +236,37 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'See restaurants': 'Voir les restaurants',
     'In progress': 'En cours',
     'Past orders': 'Commandes passées',
+    'Order not found': 'Commande introuvable',
+    Sent: 'Envoyée',
+    Preparing: 'En préparation',
+    'Arriving in {minutes} min': 'Arrivée dans {minutes} min',
+    'Your order from {shop} is on its way.': 'Votre commande de {shop} est en route.',
+    "The driver's position isn't available right now. Your order is on its way.":
+      'La position du livreur n’est pas disponible pour le moment. Votre commande est en route.',
+    'The restaurant will confirm your order soon.':
+      'Le restaurant va bientôt confirmer votre commande.',
+    'Your driver': 'Votre livreur',
+    'Call the driver': 'Appeler le livreur',
+    'Your delivery PIN': 'Votre code de livraison',
+    'Give it to the driver only when you have your order. Never share it by phone.':
+      'Donnez-le au livreur seulement quand vous avez votre commande. Ne le communiquez jamais par téléphone.',
+    'Rate this order': 'Notez cette commande',
+    'Comment (optional)': 'Commentaire (facultatif)',
+    'Save rating': 'Enregistrer la note',
+    'Thanks for rating.': 'Merci pour votre note.',
+    'Could not save.': 'Impossible d’enregistrer.',
+    'Your order': 'Votre commande',
+    Subtotal: 'Sous-total',
+    Discount: 'Réduction',
+    Tax: 'Taxe',
+    Total: 'Total',
+    'Pay cash': 'Paiement en espèces',
+    'Bank transfer': 'Virement bancaire',
+    'Paid online': 'Payée en ligne',
+    'You pay the restaurant directly.': 'Vous payez directement le restaurant.',
+    'Cancel this order? The kitchen will be notified.':
+      'Annuler cette commande ? La cuisine sera prévenue.',
+    'Call the restaurant': 'Appeler le restaurant',
 
     // Driver dashboard, deliveries and settle-ups
     'Varnu · Deliveries': 'Varnu · Livraisons',

@@ -142,7 +142,9 @@ export async function compressApi(app: FastifyInstance): Promise<void> {
   });
   await app.register(compress, {
     encodings: ['br', 'gzip'],
-    threshold: 1024,
+    // Below a few kilobytes a reply fits a packet or two anyway, and a compression stream
+    // costs more than it saves.
+    threshold: 4096,
     globalDecompression: false,
   });
 }

@@ -1,4 +1,5 @@
 import type { Ctx } from '../ctx';
+import { isBusy } from '../http';
 import { moveOrder, type ShopAction } from './status';
 
 const NEXT: Record<string, ShopAction> = {
@@ -50,9 +51,10 @@ export function startKitchen(ctx: Ctx): void {
       ctx.timers.delete(timer);
       try {
         kitchenTick(ctx);
-      } catch {
-        // A closed database during shutdown: nothing more to move.
-        return;
+      } catch (err) {
+        // A file busy with another writer: the next tick tries again. A closed database
+        // during shutdown: nothing more to move.
+        if (!isBusy(err)) return;
       }
       schedule();
     }, TICK_MS) as unknown as NodeJS.Timeout;

@@ -16,17 +16,25 @@ export const PICTURES_VERSION = 2;
 export const PICTURES_DIR = path.join(DATA_DIR, 'pictures', `v${PICTURES_VERSION}`);
 
 const inFlight = new Map<string, Promise<Buffer>>();
+// Every picture once read or drawn, kept in memory: the catalogue bounds them (a few MB), and
+// a picture then costs no file read in the thread pool that password hashes keep busy.
+const loaded = new Map<string, Buffer>();
 
 /**
- * The picture's bytes: from the folder, else drawn now and kept. Only names of the catalogue
- * reach the file system, so no request can name another path.
+ * The picture's bytes: from memory, else the folder, else drawn now and kept. Only names of
+ * the catalogue reach the file system, so no request can name another path.
  */
 export async function pictureBytes(name: string, dir = PICTURES_DIR): Promise<Buffer | null> {
   const recipe = pictureCatalog().get(name);
   if (!recipe) return null;
   const file = path.join(dir, name);
+  const kept = loaded.get(file);
+  if (kept) return kept;
   try {
-    return await fs.promises.readFile(file);
+    // A small file read on the main thread is quicker than a wait for the pool.
+    const bytes = fs.readFileSync(file);
+    loaded.set(file, bytes);
+    return bytes;
   } catch {
     // Not drawn yet: draw it once, even when several requests ask at the same time.
   }
@@ -42,6 +50,7 @@ export async function pictureBytes(name: string, dir = PICTURES_DIR): Promise<Bu
       } catch {
         // A read-only disk still gets its pictures, drawn on each start.
       }
+      loaded.set(file, bytes);
       return bytes;
     })().finally(() => inFlight.delete(file));
     inFlight.set(file, pending);

@@ -5,7 +5,8 @@ import { rateLimit } from '../identity/rate-limit';
 import { M } from '../messages';
 import { presentShops, savedIdsOf, shopsForPlace } from './listing';
 import { menuOf, presentProduct } from './menu';
-import { allCities, placeQuerySchema, readPlace, type PlaceQuery } from './place';
+import { ListCache, sendList, type BuiltList } from './list-cache';
+import { allCities, placeQuerySchema, readPlace, type Place, type PlaceQuery } from './place';
 import { SHOP_SELECT, type ShopRow } from './rows';
 import { pictureRoutes } from './pictures-route';
 
@@ -36,6 +37,41 @@ export async function shopRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
   };
   const userOf = (req: FastifyRequest) => signedIn.get(req) ?? requireUser(ctx, req);
   const liveSince = `active = 1 AND (starts_at IS NULL OR starts_at <= :now)`;
+  const lists = new ListCache(ctx);
+
+  /** A place's list, without the signed-in user's saved shops (those go in when it is sent). */
+  const buildList = (place: Place, cityNames: string[]): BuiltList => {
+    const now = ctx.now();
+    const rows = shopsForPlace(ctx, place);
+    const shops = presentShops(ctx, rows, place, null, now);
+    const byId = new Map(rows.map((r) => [r.id, r]));
+    const adRows = ctx.db
+      .prepare(
+        `SELECT id, shop_id, headline, image_url FROM ads
+          WHERE shop_id IN (SELECT value FROM json_each(:ids)) AND ${liveSince}
+            AND (ends_at IS NULL OR ends_at > :now)
+          ORDER BY position, id LIMIT ${MAX_ADS}`,
+      )
+      .all({ ids: JSON.stringify([...byId.keys()]), now: now.toISOString() }) as AdRow[];
+    const ads = adRows.flatMap((a) => {
+      const shop = byId.get(a.shop_id);
+      if (!shop || shop.paused) return [];
+      return [
+        {
+          id: a.id,
+          slug: shop.slug,
+          shopName: shop.name,
+          headline: a.headline,
+          imageUrl: a.image_url,
+        },
+      ];
+    });
+    return {
+      head: `{"ok":true,"cities":${JSON.stringify(cityNames)},"shops":[`,
+      shops: shops.map((shop, i) => ({ id: rows[i]!.id, json: JSON.stringify(shop) })),
+      tail: `],"ads":${JSON.stringify(ads)}}`,
+    };
+  };
 
   app.get<{ Querystring: PlaceQuery }>(
     '/api/app/shops',
@@ -45,33 +81,9 @@ export async function shopRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
       const place = readPlace(req.query, cities);
       const cityNames = cities.map((c) => c.name);
       if (!place) return ok(reply, { cities: cityNames, shops: [], ads: [] });
-      const now = ctx.now();
       const user = optionalUser(ctx, req);
-      const rows = shopsForPlace(ctx, place);
-      const shops = presentShops(ctx, rows, place, savedIdsOf(ctx, user?.id ?? null), now);
-      const byId = new Map(rows.map((r) => [r.id, r]));
-      const adRows = ctx.db
-        .prepare(
-          `SELECT id, shop_id, headline, image_url FROM ads
-            WHERE shop_id IN (SELECT value FROM json_each(:ids)) AND ${liveSince}
-              AND (ends_at IS NULL OR ends_at > :now)
-            ORDER BY position, id LIMIT ${MAX_ADS}`,
-        )
-        .all({ ids: JSON.stringify([...byId.keys()]), now: now.toISOString() }) as AdRow[];
-      const ads = adRows.flatMap((a) => {
-        const shop = byId.get(a.shop_id);
-        if (!shop || shop.paused) return [];
-        return [
-          {
-            id: a.id,
-            slug: shop.slug,
-            shopName: shop.name,
-            headline: a.headline,
-            imageUrl: a.image_url,
-          },
-        ];
-      });
-      return ok(reply, { cities: cityNames, shops, ads });
+      const entry = lists.entry(place, () => buildList(place, cityNames));
+      return sendList(req, reply, entry, savedIdsOf(ctx, user?.id ?? null));
     },
   );
 

@@ -1,0 +1,192 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAuth, type User } from '@/core/auth';
+import { toStart } from '@/core/auth-nav';
+import { LOCALES, useI18n, useT } from '@/core/i18n';
+import { Avatar } from '@/ui/avatar';
+import { Button } from '@/ui/button';
+import { Divider } from '@/ui/divider';
+import { ListRow } from '@/ui/list-row';
+import { withLogo } from '@/ui/logo';
+import { Pill } from '@/ui/pill';
+import { Screen } from '@/ui/screen';
+import { SectionHeader } from '@/ui/section-header';
+import { TabBar } from '@/ui/tab-bar';
+import { Body, Caption, Title } from '@/ui/text';
+import { C, EDGE, F, R } from '@/ui/theme';
+
+import { LanguageSheet } from './language-sheet';
+
+const openLegal = (doc: 'terms' | 'privacy') =>
+  router.push({ pathname: '/legal', params: { doc } });
+
+function SignedIn({ user, driver }: { user: User; driver: boolean }) {
+  const t = useT();
+  return (
+    <View style={s.header}>
+      <View style={s.who}>
+        <Caption>{t('Profile')}</Caption>
+        <Title style={s.name}>{user.name}</Title>
+        <Body style={s.email}>{user.email}</Body>
+        <View style={s.pill}>
+          <Pill label={driver ? t('Driver') : t('Customer')} />
+        </View>
+      </View>
+      <Avatar name={user.name} size={64} />
+    </View>
+  );
+}
+
+function SignedOut() {
+  const t = useT();
+  return (
+    <View>
+      <Title style={s.title}>{t('Profile')}</Title>
+      <View style={s.welcome}>
+        <Text style={s.welcomeTitle}>{withLogo(t('Welcome to Varnu'))}</Text>
+        <Body style={s.welcomeBody}>{t('Sign in to order and follow your orders.')}</Body>
+        <View style={s.buttons}>
+          <Button label={t('Sign in')} onPress={() => router.push('/login')} style={s.button} />
+          <Button
+            label={t('Create an account')}
+            variant="ghost"
+            onPress={() => router.push('/signup')}
+            style={s.button}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Who is signed in, the account's own pages, the language, the legal texts and sign-out. */
+export function AccountScreen() {
+  const t = useT();
+  const user = useAuth((st) => st.user);
+  const locale = useI18n((st) => st.locale);
+  const [sheet, setSheet] = useState(false);
+  const driver = user?.role === 'driver';
+  const language = LOCALES.find((l) => l.code === locale)?.name ?? '';
+
+  const signOut = async () => {
+    await useAuth.getState().logout();
+    toStart();
+  };
+
+  return (
+    <Screen scroll={false} edges={['top']} keyboard={false}>
+      <ScrollView contentContainerStyle={s.content} showsVerticalScrollIndicator={false}>
+        {user ? <SignedIn user={user} driver={driver} /> : <SignedOut />}
+        {user && user.emailVerified !== true ? (
+          <ListRow
+            icon="mail-unread-outline"
+            title={t('Confirm your email')}
+            subtitle={t('Enter the code we emailed you.')}
+            onPress={() => router.push('/verify')}
+            last
+          />
+        ) : null}
+        {user ? (
+          <>
+            <Divider style={s.rule} />
+            <SectionHeader title={t('Your account')} />
+            {driver ? null : (
+              <ListRow
+                icon="receipt-outline"
+                title={t('Orders')}
+                subtitle={t('Live status and past orders')}
+                onPress={() => router.push('/orders')}
+                last
+              />
+            )}
+            <ListRow
+              icon="person-outline"
+              title={t('Profile & delivery details')}
+              subtitle={t('Name, phone, address')}
+              onPress={() => router.push('/profile')}
+              last
+            />
+            <ListRow
+              icon="key-outline"
+              title={t('Password')}
+              onPress={() => router.push('/password')}
+              last
+            />
+          </>
+        ) : null}
+        <Divider style={s.rule} />
+        <SectionHeader title={t('Settings')} />
+        <ListRow
+          icon="globe-outline"
+          title={t('Language')}
+          value={language}
+          onPress={() => setSheet(true)}
+          last
+        />
+        <Divider style={s.rule} />
+        <SectionHeader title={t('Help')} />
+        {user ? null : (
+          <ListRow
+            icon="home-outline"
+            title={t('Start page')}
+            subtitle={t('Order food or deliver')}
+            onPress={toStart}
+            last
+          />
+        )}
+        <ListRow
+          icon="document-text-outline"
+          title={t('Terms')}
+          onPress={() => openLegal('terms')}
+          last
+        />
+        <ListRow
+          icon="shield-checkmark-outline"
+          title={t('Privacy')}
+          onPress={() => openLegal('privacy')}
+          last
+        />
+        {user ? (
+          <>
+            <Divider style={s.rule} />
+            <ListRow
+              icon="log-out-outline"
+              title={t('Sign out')}
+              onPress={() => void signOut()}
+              chevron={false}
+              last
+            />
+            <ListRow
+              icon="trash-outline"
+              title={t('Delete my account')}
+              onPress={() => router.push('/delete-account')}
+              destructive
+              chevron={false}
+              last
+            />
+          </>
+        ) : null}
+      </ScrollView>
+      <TabBar active="profile" worker={driver} />
+      <LanguageSheet open={sheet} onClose={() => setSheet(false)} />
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  content: { paddingHorizontal: EDGE, paddingBottom: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingTop: 20, paddingBottom: 8 },
+  who: { flex: 1, alignItems: 'flex-start' },
+  name: { marginTop: 2 },
+  email: { marginTop: 2 },
+  pill: { marginTop: 10 },
+  title: { marginTop: 20 },
+  welcome: { marginTop: 16, padding: 16, borderRadius: R.lg, backgroundColor: C.surface },
+  welcomeTitle: { fontFamily: F.semibold, fontSize: 18, lineHeight: 24, color: C.text },
+  welcomeBody: { marginTop: 4 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  button: { flex: 1 },
+  rule: { marginTop: 12 },
+});

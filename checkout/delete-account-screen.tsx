@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useAuth } from '@/core/auth';
+import { toStart } from '@/core/auth-nav';
+import { useT } from '@/core/i18n';
+import { useSubmit } from '@/core/use-submit';
+import { Button } from '@/ui/button';
+import { ErrorNote } from '@/ui/error-note';
+import { Field } from '@/ui/field';
+import { NavBar } from '@/ui/nav-bar';
+import { Screen } from '@/ui/screen';
+import { Title } from '@/ui/text';
+
+import { deleteAccount } from './api';
+
+/** Removes the account once the password is given, then signs out to the start. */
+export function DeleteAccountScreen() {
+  const t = useT();
+  const [password, setPassword] = useState('');
+  const { busy, error, run } = useSubmit();
+
+  const remove = () =>
+    run(async () => {
+      await deleteAccount(password);
+      await useAuth.getState().logout();
+      toStart();
+    });
+
+  return (
+    <Screen
+      footer={
+        <Button
+          label={t('Delete my account')}
+          onPress={remove}
+          disabled={!password}
+          loading={busy}
+          variant={password ? 'danger' : 'primary'}
+        />
+      }
+    >
+      <NavBar back />
+      <Title style={s.title}>{t('Delete my account')}</Title>
+      <ErrorNote
+        message={t('Your account and personal details are removed. This cannot be undone.')}
+        style={s.warning}
+      />
+      <Field
+        label={t('Password')}
+        icon="lock-closed-outline"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+      />
+      {error ? <ErrorNote message={error} /> : null}
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  title: { marginTop: 12, marginBottom: 16 },
+  warning: { marginBottom: 20 },
+});

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { goBackOr } from '@/core/go-back';
+import { useT } from '@/core/i18n';
+import { useSubmit } from '@/core/use-submit';
+import { Button } from '@/ui/button';
+import { ErrorNote } from '@/ui/error-note';
+import { Field } from '@/ui/field';
+import { NavBar } from '@/ui/nav-bar';
+import { Screen } from '@/ui/screen';
+import { Body, Title } from '@/ui/text';
+
+import { changePassword } from './api';
+
+/** The length this screen asks of a new password, in UTF-16 code units as `length` counts. */
+export const MIN_PASSWORD = 12;
+
+/** Replacing the password of the signed-in account. */
+export function PasswordScreen() {
+  const t = useT();
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const { busy, error, run } = useSubmit();
+
+  const save = () =>
+    run(async () => {
+      await changePassword(current, next);
+      goBackOr('/account');
+    });
+
+  return (
+    <Screen
+      footer={
+        <Button
+          label={t('Save new password')}
+          onPress={save}
+          disabled={!current || next.length < MIN_PASSWORD}
+          loading={busy}
+        />
+      }
+    >
+      <NavBar back />
+      <Title style={s.title}>{t('Password')}</Title>
+      <Body style={s.body}>{t('Choose a new password.')}</Body>
+      <Field
+        label={t('Current password')}
+        icon="lock-closed-outline"
+        value={current}
+        onChangeText={setCurrent}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+      />
+      <Field
+        label={t('New password')}
+        icon="lock-closed-outline"
+        value={next}
+        onChangeText={setNext}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        hint={t('At least 12 characters.')}
+      />
+      {error ? <ErrorNote message={error} /> : null}
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  title: { marginTop: 12 },
+  body: { marginTop: 8, marginBottom: 24 },
+});

@@ -1,0 +1,148 @@
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { memo, useEffect } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { imageUrl } from '@/core/api';
+import { useI18n, useT } from '@/core/i18n';
+import { useLoad } from '@/core/use-load';
+import { useCart } from '@/discovery/cart';
+import { usePlace } from '@/discovery/place';
+import { EmptyState } from '@/ui/empty-state';
+import { LoadFailure } from '@/ui/load-failure';
+import { RowsSkeleton } from '@/ui/placeholders';
+import { Screen } from '@/ui/screen';
+import { TabBar } from '@/ui/tab-bar';
+import { Body, Title } from '@/ui/text';
+import { C, EDGE, F, R, isRtl, tight } from '@/ui/theme';
+
+import { offersPath, type OfferList, type PromoOffer } from './api';
+import { offerDetails, offerHeadline } from './offer-text';
+
+/** Carries the offer's code to the basket, then opens the shop's menu. */
+function openOffer(offer: PromoOffer) {
+  const code = offer.code ?? '';
+  if (code !== '') useCart.getState().setPromo({ slug: offer.shop.slug, code });
+  router.push({ pathname: '/shop/[slug]', params: { slug: offer.shop.slug } });
+}
+
+const toHome = () => router.dismissTo('/home');
+
+const OfferCard = memo(function OfferCard({ offer }: { offer: PromoOffer }) {
+  const t = useT();
+  const locale = useI18n((st) => st.locale);
+  const cover = imageUrl(offer.shop.coverUrl);
+  const headline = offerHeadline(offer, t);
+  const details = offerDetails(offer, t, locale);
+  // The shop's name and the isolated parts have no direction of their own: give them the layout's.
+  const direction = { writingDirection: isRtl() ? 'rtl' : 'ltr' } as const;
+  return (
+    <Pressable
+      onPress={() => openOffer(offer)}
+      accessibilityRole="button"
+      accessibilityLabel={[headline, offer.shop.name, details].filter(Boolean).join(', ')}
+      style={({ pressed }) => [s.card, pressed && s.pressed]}
+    >
+      <View style={s.texts}>
+        <Text style={[s.headline, { letterSpacing: tight(-0.2) }]}>{headline}</Text>
+        <Text style={[s.shop, direction]} numberOfLines={1}>
+          {offer.shop.name}
+        </Text>
+        <Text style={[s.details, direction]}>{details}</Text>
+      </View>
+      <View style={s.picture}>
+        {cover ? (
+          <Image
+            accessibilityLabel=""
+            source={{ uri: cover }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            transition={150}
+          />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+/** The current offers of the restaurants that serve the chosen place. */
+export function PromoScreen() {
+  const t = useT();
+  const place = usePlace((st) => st.place);
+
+  useEffect(() => {
+    void usePlace.getState().hydrate();
+  }, []);
+
+  const list = useLoad<OfferList>(place ? offersPath(place) : null);
+  const offers = place ? (list.data?.offers ?? []) : [];
+  const answered = list.data !== undefined;
+
+  return (
+    <Screen scroll={false} edges={['top']} keyboard={false}>
+      <ScrollView
+        contentContainerStyle={s.content}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          place ? (
+            <RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />
+          ) : undefined
+        }
+      >
+        <Title style={s.title}>{t('Promo')}</Title>
+        {offers.length > 0 ? (
+          <Body style={s.subtitle}>{t('Offers from restaurants near you.')}</Body>
+        ) : null}
+        {place === null ? (
+          <EmptyState
+            icon="location-outline"
+            title={t('Where are you?')}
+            body={t('Use your location or pick your city to see the restaurants that serve you.')}
+            action={t('Choose your place')}
+            onAction={toHome}
+          />
+        ) : null}
+        {place && !answered && !list.error ? <RowsSkeleton count={4} /> : null}
+        {place && list.error ? (
+          <LoadFailure error={list.error} onRetry={() => void list.reload()} />
+        ) : null}
+        {place && answered && !list.error && offers.length === 0 ? (
+          <EmptyState
+            icon="pricetag-outline"
+            title={t('No offers right now')}
+            body={t('Restaurants near you put their offers here.')}
+            action={t('See restaurants')}
+            onAction={toHome}
+          />
+        ) : null}
+        {offers.map((offer) => (
+          <OfferCard key={String(offer.id)} offer={offer} />
+        ))}
+      </ScrollView>
+      <TabBar active="promo" />
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  content: { paddingHorizontal: EDGE, paddingBottom: 24 },
+  title: { marginTop: 20 },
+  subtitle: { marginTop: 4, marginBottom: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    gap: 12,
+    marginTop: 12,
+    borderRadius: R.lg,
+    borderWidth: 1,
+    borderColor: C.line,
+    backgroundColor: C.white,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.7 },
+  texts: { flex: 1, paddingVertical: 14, paddingStart: 14, gap: 3 },
+  headline: { fontFamily: F.bold, fontSize: 17, lineHeight: 22, color: C.green },
+  shop: { fontFamily: F.semibold, fontSize: 14, lineHeight: 20, color: C.text },
+  details: { fontFamily: F.regular, fontSize: 13, lineHeight: 18, color: C.textSecondary },
+  picture: { width: 96, backgroundColor: C.surfaceStrong },
+});

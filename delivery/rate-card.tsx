@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ApiError, api } from '@/core/api';
+import { useT } from '@/core/i18n';
+import { Band } from '@/ui/band';
+import { Button } from '@/ui/button';
+import { showDialog } from '@/ui/dialog-host';
+import { Field } from '@/ui/field';
+import { RatingInput } from '@/ui/rating-input';
+import { C, F } from '@/ui/theme';
+
+import { orderActionPath } from './api';
+import type { RatingState } from './order';
+import { ratingBody } from './tracking';
+
+export type RateCardProps = {
+  orderNumber: string;
+  rating: RatingState;
+  /** Runs after a saved rating: the screen loads the order again. */
+  onSaved: () => void;
+};
+
+/** The stars for the shop and, when it can be rated, the driver of a delivered order. */
+export function RateCard({ orderNumber, rating, onSaved }: RateCardProps) {
+  const t = useT();
+  // Taken once from what was given before; later reloads leave the inputs alone.
+  const [shopStars, setShopStars] = useState(rating.given?.shop?.stars ?? 0);
+  const [driverStars, setDriverStars] = useState(rating.given?.driver?.stars ?? 0);
+  const [comment, setComment] = useState(rating.given?.shop?.comment ?? '');
+  const [saving, setSaving] = useState(false);
+  const canRateDriver = !!rating.driver;
+
+  async function save() {
+    setSaving(true);
+    try {
+      await api(orderActionPath(orderNumber, 'rating'), {
+        method: 'POST',
+        body: ratingBody({ shopStars, driverStars, comment, canRateDriver }),
+      });
+      showDialog(t('Thanks for rating.'));
+      onSaved();
+    } catch (err) {
+      showDialog(err instanceof ApiError && err.message ? t(err.message) : t('Could not save.'));
+    } finally {
+      setSaving(false);
+    }
+  }
+
+  return (
+    <View>
+      <Band />
+      <Text style={styles.title} accessibilityRole="header">
+        {t('Rate this order')}
+      </Text>
+      <Text style={styles.who}>{t('The shop')}</Text>
+      <RatingInput value={shopStars} onChange={setShopStars} />
+      {canRateDriver ? (
+        <>
+          <Text style={styles.who}>{t('The driver')}</Text>
+          <RatingInput value={driverStars} onChange={setDriverStars} />
+        </>
+      ) : null}
+      <Field
+        multiline
+        value={comment}
+        onChangeText={setComment}
+        maxLength={300}
+        placeholder={t('Comment (optional)')}
+        accessibilityLabel={t('Comment (optional)')}
+        style={styles.comment}
+      />
+      <Button
+        label={t('Save rating')}
+        onPress={() => void save()}
+        disabled={shopStars === 0 && driverStars === 0}
+        loading={saving}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: F.semibold, fontSize: 18, lineHeight: 24, color: C.text, marginTop: 12 },
+  who: {
+    fontFamily: F.medium,
+    fontSize: 14,
+    color: C.textSecondary,
+    textAlign: 'center',
+    marginTop: 14,
+    marginBottom: 8,
+  },
+  comment: { marginTop: 16 },
+});
