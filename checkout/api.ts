@@ -2,6 +2,7 @@ import { API_URL, api } from '@/core/api';
 import { placeQuery, type Place } from '@/discovery/place';
 import type { Shop } from '@/discovery/shop';
 
+import type { OrderRequest } from './basket-rules';
 import { readLegal, type LegalBlock, type LegalKind } from './legal';
 
 /** One offer of a restaurant, as the offers list sends it. */
@@ -57,4 +58,27 @@ export async function loadLegal(kind: LegalKind): Promise<LegalBlock[]> {
   const blocks = readLegal(await res.text());
   if (blocks.length === 0) throw new Error('Nothing to show');
   return blocks;
+}
+
+export interface AppliedCoupon {
+  code: string;
+  discountCents: number;
+}
+
+/** Places the order; a retry under the same key gets the same order back, never a second one. */
+export async function postOrder(body: OrderRequest, key: string): Promise<{ orderNumber: string }> {
+  const reply = await api<{ orderNumber?: unknown }>('/api/orders', {
+    method: 'POST',
+    body,
+    headers: { 'Idempotency-Key': key },
+  });
+  return { orderNumber: String(reply?.orderNumber ?? '') };
+}
+
+export async function postCouponCheck(body: unknown): Promise<AppliedCoupon> {
+  const reply = await api<Partial<AppliedCoupon>>('/api/coupons/validate', {
+    method: 'POST',
+    body,
+  });
+  return { code: String(reply?.code ?? ''), discountCents: Number(reply?.discountCents ?? 0) };
 }

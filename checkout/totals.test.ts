@@ -109,13 +109,7 @@ describe('basketTotals', () => {
       [4000, 0, 0, 400, 4400, 1000],
     ],
   ])('%s', (_name, subtotal, mode, pin, discount, changes, expected) => {
-    const t = basketTotals(
-      { ...shop, ...changes },
-      [{ unitCents: subtotal, quantity: 1 }],
-      mode,
-      pin,
-      discount,
-    );
+    const t = basketTotals({ ...shop, ...changes }, subtotal, mode, pin, discount);
     expect([
       t.subtotalCents,
       t.discountCents,
@@ -124,13 +118,5 @@ describe('basketTotals', () => {
       t.totalCents,
       t.missingCents,
     ]).toEqual(expected);
-  });
-
-  it('adds up lines by unit price and quantity', () => {
-    const lines = [
-      { unitCents: 4500, quantity: 2 },
-      { unitCents: 6500, quantity: 3 },
-    ];
-    expect(basketTotals(shop, lines, 'pickup', null, 0).subtotalCents).toBe(28500);
   });
 });

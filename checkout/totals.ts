@@ -46,12 +46,11 @@ export function subtotalOf(lines: readonly PricedLine[]): number {
  */
 export function basketTotals(
   shop: TotalsShop,
-  lines: readonly PricedLine[],
+  subtotal: number,
   fulfillment: Mode,
   pin: GeoPoint | null,
   appliedDiscountCents: number,
 ): BasketTotals {
-  const subtotal = subtotalOf(lines);
   const discount = Math.min(Math.max(0, appliedDiscountCents), subtotal);
   const fee = fulfillment === 'delivery' ? deliveryFee(shop, subtotal, pin) : 0;
   const tax = taxCents(subtotal - discount, shop.taxRateBps);

@@ -37,7 +37,12 @@ export class ApiError extends Error {
 }
 
 export type ApiMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
-export type ApiOptions = { method?: ApiMethod; body?: unknown };
+export type ApiOptions = {
+  method?: ApiMethod;
+  body?: unknown;
+  /** Extra headers of this one request; the client's own headers win over them. */
+  headers?: Record<string, string>;
+};
 
 let bearer: string | null = null;
 let onUnauthorized: () => void = () => {};
@@ -86,6 +91,7 @@ export async function request<T = unknown>(
 ): Promise<Reply<T>> {
   const sentWith = bearer;
   const headers: Record<string, string> = {
+    ...options.headers,
     'x-tevo-client': 'app',
     'content-type': 'application/json',
   };

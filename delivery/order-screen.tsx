@@ -206,6 +206,7 @@ function Head({ detail }: { detail: OrderDetail }) {
   const t = useT();
   const { order, shop, tracking } = detail;
   const { steps, filled } = progressOf(order);
+  const reached = steps[filled - 1];
 
   let title: string;
   let sub = '';
@@ -236,6 +237,7 @@ function Head({ detail }: { detail: OrderDetail }) {
       {order.status === 'cancelled' ? null : (
         <View
           accessibilityRole="progressbar"
+          accessibilityLabel={reached ? t(reached) : statusText(t, order.status)}
           accessibilityValue={{ min: 0, max: steps.length, now: filled }}
         >
           <View style={styles.bar}>

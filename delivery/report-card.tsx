@@ -108,6 +108,7 @@ export function ReportCard({ orderNumber, about, small = false, shopName }: Repo
         animationType="slide"
         presentationStyle="fullScreen"
         onRequestClose={() => setOpen(false)}
+        aria-label={t('Report a problem')}
       >
         <Screen footer={sendButton}>
           <NavBar back close onBack={() => setOpen(false)} />

@@ -9,6 +9,10 @@ import type { Mode } from './shop';
 export type ModeSwitchProps = {
   mode: Mode;
   onChange: (mode: Mode) => void;
+  /** The ways shown, in the switch's own order; both unless told. */
+  modes?: readonly Mode[];
+  /** Shown but not pressable (a shop that offers one way only). */
+  disabled?: boolean;
 };
 
 const TABS: readonly { mode: Mode; icon: string; label: string }[] = [
@@ -17,11 +21,12 @@ const TABS: readonly { mode: Mode; icon: string; label: string }[] = [
 ];
 
 /** Delivery or pickup: two tabs, the chosen one raised. */
-export function ModeSwitch({ mode, onChange }: ModeSwitchProps) {
+export function ModeSwitch({ mode, onChange, modes, disabled = false }: ModeSwitchProps) {
   const t = useT();
+  const shown = modes ? TABS.filter((tab) => modes.includes(tab.mode)) : TABS;
   return (
     <View style={s.track} accessibilityRole="tablist">
-      {TABS.map((tab) => {
+      {shown.map((tab) => {
         const selected = tab.mode === mode;
         const colour = selected ? C.text : C.textSecondary;
         return (
@@ -29,10 +34,12 @@ export function ModeSwitch({ mode, onChange }: ModeSwitchProps) {
             key={tab.mode}
             // Reported even when already chosen: what a repeat means is the caller's choice.
             onPress={() => onChange(tab.mode)}
+            disabled={disabled}
             accessibilityRole="tab"
             accessibilityLabel={t(tab.label)}
-            accessibilityState={{ selected }}
+            accessibilityState={{ selected, disabled }}
             aria-selected={selected}
+            aria-disabled={disabled}
             style={[s.tab, selected && s.selected]}
           >
             <Icon name={tab.icon} size={16} color={colour} />

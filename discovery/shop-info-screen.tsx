@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pathSegment } from '@/core/api';
 import { goBackOr } from '@/core/go-back';
 import { useI18n, useT } from '@/core/i18n';
 import { useLoad } from '@/core/use-load';
@@ -15,6 +14,7 @@ import { NavBar } from '@/ui/nav-bar';
 import { H2, Title } from '@/ui/text';
 import { C, EDGE, F, isRtl, isolate } from '@/ui/theme';
 
+import { shopPath } from './api';
 import { addressText, mapsLink } from './maps-link';
 import type { ShopDetail } from './shop';
 import { weekHours } from './week-hours';
@@ -68,7 +68,7 @@ export function ShopInfo() {
   const locale = useI18n((s) => s.locale);
   const insets = useSafeAreaInsets();
   const { data, error, reload } = useLoad<ShopDetail>(
-    slug ? `/api/app/shops/${pathSegment(slug)}` : null,
+    slug ? shopPath(slug) : null,
     RELOAD_MS,
   );
   const shop = data?.shop;

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { imageUrl, pathSegment } from '@/core/api';
+import { imageUrl } from '@/core/api';
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
 import { useLoad } from '@/core/use-load';
@@ -26,6 +26,7 @@ import { ShopSkeleton } from '@/ui/placeholders';
 import { TabBar } from '@/ui/tab-bar';
 import { C, EDGE, F, R, joinParts, tight } from '@/ui/theme';
 
+import { shopPath } from './api';
 import { addToCart } from './add-to-cart';
 import { BasketBar } from './basket-bar';
 import type { CartLine } from './cart';
@@ -58,7 +59,7 @@ export function ShopScreen() {
   const { top } = useSafeAreaInsets();
   const { slug } = useLocalSearchParams<{ slug: string }>();
   const { data, error, reload } = useLoad<ShopDetail>(
-    slug ? `/api/app/shops/${pathSegment(slug)}` : null,
+    slug ? shopPath(slug) : null,
   );
 
   const [openId, setOpenId] = useState<Id | null>(null);

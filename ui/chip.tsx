@@ -19,7 +19,9 @@ export function Chip({ label, selected = false, onPress, radio = false }: ChipPr
       accessibilityRole={radio ? 'radio' : 'button'}
       accessibilityLabel={label}
       accessibilityState={radio ? { checked: selected } : { selected }}
-      {...(radio ? { 'aria-checked': selected } : ariaPressed(selected))}
+      // The web reads the checked state from the aria prop only, and a toggle's pressed state too.
+      aria-checked={radio ? selected : undefined}
+      {...(radio ? {} : ariaPressed(selected))}
       style={[styles.chip, selected && styles.selected]}
     >
       <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>

@@ -198,6 +198,35 @@ export const ar: { app: Catalog; shared: Catalog } = {
     Close: 'إغلاق',
 
     // Basket and discount code
+    'Your basket': 'سلتك',
+    'Your basket is empty': 'سلتك فارغة',
+    'Pick a restaurant and tap a dish to add it.': 'اختر مطعمًا واضغط على طبق لإضافته.',
+    'Minimum for delivery: {minimum}. Add {amount} more.':
+      'الحد الأدنى للتوصيل: {minimum}. أضف {amount}.',
+    'Minimum for pickup: {minimum}. Add {amount} more.':
+      'الحد الأدنى للاستلام: {minimum}. أضف {amount}.',
+    'How do you get it?': 'كيف تريد الحصول عليه؟',
+    'Your details': 'بياناتك',
+    Name: 'الاسم',
+    'Pin my exact location (optional)': 'حدّد موقعي بالضبط (اختياري)',
+    'Finding you…': 'جارٍ تحديد موقعك…',
+    'Your location is pinned for the driver': 'تم تحديد موقعك للسائق',
+    'Are you at the delivery address now? Share your location: delivery is cheaper close to the shop.':
+      'هل أنت في عنوان التوصيل الآن؟ شارك موقعك: التوصيل أرخص قرب المطعم.',
+    'Location is off. The driver will use your address.': 'الموقع غير مفعّل. سيستعمل السائق عنوانك.',
+    'Note for the restaurant (optional)': 'ملاحظة للمطعم (اختياري)',
+    'Discount code': 'رمز الخصم',
+    'Code (optional)': 'الرمز (اختياري)',
+    Apply: 'تطبيق',
+    Remove: 'إزالة',
+    Payment: 'الدفع',
+    'Cash on delivery': 'الدفع نقدًا عند التوصيل',
+    'Cash at pickup': 'الدفع نقدًا عند الاستلام',
+    'order terms': 'شروط الطلب',
+    'Place order': 'تأكيد الطلب',
+    'Confirm your email to order': 'أكّد بريدك الإلكتروني لتطلب',
+    'Sign in to order': 'سجّل الدخول لتطلب',
+    'The order could not be placed.': 'تعذّر تقديم الطلب.',
 
     // Account screens, legal pages, offers and saved restaurants
     'Check your internet and try again.': 'تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',

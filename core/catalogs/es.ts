@@ -191,6 +191,37 @@ export const es: { app: Catalog; shared: Catalog } = {
     Close: 'Cerrar',
 
     // Basket and discount code
+    'Your basket': 'Tu cesta',
+    'Your basket is empty': 'Tu cesta está vacía',
+    'Pick a restaurant and tap a dish to add it.':
+      'Elige un restaurante y toca un plato para añadirlo.',
+    'Minimum for delivery: {minimum}. Add {amount} more.':
+      'Mínimo para entrega: {minimum}. Añade {amount} más.',
+    'Minimum for pickup: {minimum}. Add {amount} more.':
+      'Mínimo para recogida: {minimum}. Añade {amount} más.',
+    'How do you get it?': '¿Cómo lo recibes?',
+    'Your details': 'Tus datos',
+    Name: 'Nombre',
+    'Pin my exact location (optional)': 'Marcar mi ubicación exacta (opcional)',
+    'Finding you…': 'Buscándote…',
+    'Your location is pinned for the driver': 'Tu ubicación está marcada para el repartidor',
+    'Are you at the delivery address now? Share your location: delivery is cheaper close to the shop.':
+      '¿Estás ahora en la dirección de entrega? Comparte tu ubicación: la entrega es más barata cerca del restaurante.',
+    'Location is off. The driver will use your address.':
+      'La ubicación está desactivada. El repartidor usará tu dirección.',
+    'Note for the restaurant (optional)': 'Nota para el restaurante (opcional)',
+    'Discount code': 'Código de descuento',
+    'Code (optional)': 'Código (opcional)',
+    Apply: 'Aplicar',
+    Remove: 'Quitar',
+    Payment: 'Pago',
+    'Cash on delivery': 'Efectivo en la entrega',
+    'Cash at pickup': 'Efectivo en la recogida',
+    'order terms': 'condiciones del pedido',
+    'Place order': 'Hacer el pedido',
+    'Confirm your email to order': 'Confirma tu correo para pedir',
+    'Sign in to order': 'Inicia sesión para pedir',
+    'The order could not be placed.': 'No se pudo hacer el pedido.',
 
     // Account screens, legal pages, offers and saved restaurants
     'Check your internet and try again.': 'Comprueba tu conexión a internet y vuelve a intentarlo.',

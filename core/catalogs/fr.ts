@@ -190,6 +190,37 @@ export const fr: { app: Catalog; shared: Catalog } = {
     Close: 'Fermer',
 
     // Basket and discount code
+    'Your basket': 'Votre panier',
+    'Your basket is empty': 'Votre panier est vide',
+    'Pick a restaurant and tap a dish to add it.':
+      'Choisissez un restaurant et touchez un plat pour l’ajouter.',
+    'Minimum for delivery: {minimum}. Add {amount} more.':
+      'Minimum pour la livraison\u00a0: {minimum}. Ajoutez encore {amount}.',
+    'Minimum for pickup: {minimum}. Add {amount} more.':
+      'Minimum pour le retrait\u00a0: {minimum}. Ajoutez encore {amount}.',
+    'How do you get it?': 'Comment la récupérez-vous\u00a0?',
+    'Your details': 'Vos coordonnées',
+    Name: 'Nom',
+    'Pin my exact location (optional)': 'Indiquer ma position exacte (facultatif)',
+    'Finding you…': 'Localisation…',
+    'Your location is pinned for the driver': 'Votre position est indiquée au livreur',
+    'Are you at the delivery address now? Share your location: delivery is cheaper close to the shop.':
+      'Êtes-vous à l’adresse de livraison\u00a0? Partagez votre position\u00a0: la livraison coûte moins cher près du restaurant.',
+    'Location is off. The driver will use your address.':
+      'La localisation est désactivée. Le livreur utilisera votre adresse.',
+    'Note for the restaurant (optional)': 'Note pour le restaurant (facultatif)',
+    'Discount code': 'Code promo',
+    'Code (optional)': 'Code (facultatif)',
+    Apply: 'Appliquer',
+    Remove: 'Retirer',
+    Payment: 'Paiement',
+    'Cash on delivery': 'Espèces à la livraison',
+    'Cash at pickup': 'Espèces au retrait',
+    'order terms': 'conditions de commande',
+    'Place order': 'Commander',
+    'Confirm your email to order': 'Confirmez votre e-mail pour commander',
+    'Sign in to order': 'Connectez-vous pour commander',
+    'The order could not be placed.': 'La commande n’a pas pu être passée.',
 
     // Account screens, legal pages, offers and saved restaurants
     'Check your internet and try again.': 'Vérifiez votre connexion internet et réessayez.',

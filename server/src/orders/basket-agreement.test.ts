@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { basketTotals } from '../../../checkout/totals';
+import { cartTotal } from '../../../discovery/cart';
 import type { Shop, ShopDetail } from '../../../discovery/shop';
 import { createUser, testServer, type TestServer, type TestUser } from '../testing';
 import { addOffer, makeShop, orderBody } from './test-fixture';
@@ -186,7 +187,7 @@ describe('the basket and the server come to the same amounts', () => {
           unitCents: product.priceCents + extras.reduce((a, b) => a + b, 0),
         };
       });
-      const subtotalCents = lines.reduce((sum, l) => sum + l.unitCents * l.quantity, 0);
+      const subtotalCents = cartTotal(lines.map((l) => ({ ...l, key: '', name: '' })));
       const delivery = c.fulfillment === 'delivery';
       const pin = delivery ? c.pin : null;
 
@@ -202,7 +203,7 @@ describe('the basket and the server come to the same amounts', () => {
         assert.equal(check.statusCode, 200, check.body);
         discount = check.json().discountCents;
       }
-      const app = basketTotals(record, lines, c.fulfillment, pin, discount);
+      const app = basketTotals(record, subtotalCents, c.fulfillment, pin, discount);
 
       const placed = await post(
         '/api/orders',

@@ -1,4 +1,4 @@
-import { basketTotals, type PricedLine } from '../../../checkout/totals';
+import { basketTotals, subtotalOf, type PricedLine } from '../../../checkout/totals';
 import { deliveryFee, type FeeShop, type GeoPoint } from '../shops/rules';
 
 export type { PricedLine };
@@ -24,7 +24,7 @@ export function priceOrder(
   point: GeoPoint | null,
   discountCents: number,
 ): OrderAmounts {
-  const totals = basketTotals(shop, lines, mode, point, discountCents);
+  const totals = basketTotals(shop, subtotalOf(lines), mode, point, discountCents);
   const driverPay =
     mode === 'delivery'
       ? deliveryFee({ ...shop, freeDeliveryOverCents: null }, totals.subtotalCents, point)

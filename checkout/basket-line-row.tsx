@@ -1,0 +1,101 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { imageUrl } from '@/core/api';
+import { useT } from '@/core/i18n';
+import { MAX_QUANTITY, useCart } from '@/discovery/cart';
+import { Icon } from '@/ui/icon';
+import { C, F, R, money } from '@/ui/theme';
+
+export type BasketLineRowProps = { lineKey: string; symbol?: string | null };
+
+/** One cart line with its stepper; it reads its own line, so other lines' edits pass it by. */
+export const BasketLineRow = memo(function BasketLineRow({ lineKey, symbol }: BasketLineRowProps) {
+  const t = useT();
+  const line = useCart((s) => s.lines.find((l) => l.key === lineKey));
+  const setQty = useCart((s) => s.setQty);
+  if (!line) return null;
+  const picture = imageUrl(line.imageUrl);
+  const last = line.quantity <= 1;
+  return (
+    <View style={styles.row} testID="basket-line">
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" alt="" />
+      ) : null}
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {line.name}
+        </Text>
+        {line.optionNames.length > 0 ? (
+          <Text style={styles.options} numberOfLines={1}>
+            {line.optionNames.join(', ')}
+          </Text>
+        ) : null}
+        <Text style={styles.amount}>{money(line.unitCents * line.quantity, symbol)}</Text>
+      </View>
+      <View style={styles.stepper}>
+        <Pressable
+          onPress={() => setQty(line.key, line.quantity - 1)}
+          accessibilityRole="button"
+          accessibilityLabel={t('Less')}
+          hitSlop={6}
+          style={styles.step}
+        >
+          <Icon name={last ? 'trash-outline' : 'remove'} size={16} color={C.text} />
+        </Pressable>
+        <Text style={styles.quantity} testID="basket-quantity">
+          {line.quantity}
+        </Text>
+        <Pressable
+          onPress={() => setQty(line.key, Math.min(MAX_QUANTITY, line.quantity + 1))}
+          accessibilityRole="button"
+          accessibilityLabel={t('More')}
+          hitSlop={6}
+          style={styles.step}
+        >
+          <Icon name="add" size={16} color={C.text} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: C.line,
+  },
+  picture: { width: 56, height: 56, borderRadius: R.md, backgroundColor: C.surface },
+  texts: { flex: 1, minWidth: 0 },
+  name: { fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
+  options: { fontFamily: F.regular, fontSize: 13, lineHeight: 18, color: C.textSecondary },
+  amount: { marginTop: 2, fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.text },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: R.pill,
+    backgroundColor: C.surface,
+    padding: 3,
+  },
+  step: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: C.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quantity: {
+    minWidth: 22,
+    textAlign: 'center',
+    fontFamily: F.semibold,
+    fontSize: 14,
+    color: C.text,
+  },
+});

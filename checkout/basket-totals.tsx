@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@/core/i18n';
+import { C, F, money } from '@/ui/theme';
+
+import { useBasketAmounts, type Pricing } from './basket-amounts';
+
+function Row({
+  label,
+  value,
+  tone,
+  strong = false,
+}: {
+  label: string;
+  value: string;
+  tone?: 'green';
+  strong?: boolean;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, strong && styles.strong]}>{label}</Text>
+      <Text
+        style={[styles.value, strong && styles.strong, tone === 'green' && styles.green]}
+        testID={`total-${label}`}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** Subtotal, delivery, discount, tax and total, worked out afresh from the cart. */
+export const BasketTotals = memo(function BasketTotals({ pricing }: { pricing: Pricing }) {
+  const t = useT();
+  const a = useBasketAmounts(pricing);
+  const symbol = pricing.shop.currencySymbol;
+  return (
+    <View style={styles.block} testID="basket-totals">
+      <Row label={t('Subtotal')} value={money(a.subtotalCents, symbol)} />
+      {pricing.fulfillment === 'delivery' ? (
+        a.deliveryFeeCents > 0 ? (
+          <Row label={t('Delivery')} value={money(a.deliveryFeeCents, symbol)} />
+        ) : (
+          <Row label={t('Delivery')} value={t('Free')} tone="green" />
+        )
+      ) : null}
+      {a.discountCents !== 0 ? (
+        <Row
+          label={t('Discount')}
+          value={`\u2212 ${money(a.discountCents, symbol)}`}
+          tone="green"
+        />
+      ) : null}
+      {a.taxCents !== 0 ? <Row label={t('Tax')} value={money(a.taxCents, symbol)} /> : null}
+      <Row label={t('Total')} value={money(a.totalCents, symbol)} strong />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 8, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  label: { fontFamily: F.regular, fontSize: 14, lineHeight: 20, color: C.textSecondary },
+  value: {
+    fontFamily: F.medium,
+    fontSize: 14,
+    lineHeight: 20,
+    color: C.text,
+  },
+  strong: { fontFamily: F.bold, fontSize: 17, lineHeight: 24, color: C.text },
+  green: { color: C.green },
+});
