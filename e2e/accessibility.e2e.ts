@@ -45,7 +45,7 @@ const SCREENS: Row[] = [
   { name: 'home, signed in', path: '/home', ready: 'Restaurants', email: 'customer@example.ma' },
   { name: 'shop menu', path: '/shop/tacos-de-maarif', ready: 'Most ordered' },
   { name: 'shop information', path: '/shop-info/tacos-de-maarif', ready: 'Opening hours' },
-  { name: 'orders', path: '/orders', ready: 'No orders yet', email: 'customer@example.ma' },
+  { name: 'orders', path: '/orders', ready: 'No orders yet', email: 'newcomer@example.ma' },
   { name: 'driver', path: '/driver', ready: 'My restaurants', email: 'driver@example.ma' },
 ];
 

@@ -38,7 +38,7 @@ const SCREENS: Row[] = [
     content: 'Order from local restaurants and follow your order live.',
   },
   { name: 'code', path: '/verify?sent=1', who: 'newcomer', content: 'Check your email' },
-  { name: 'orders', path: '/orders', who: 'customer', content: 'No orders yet' },
+  { name: 'orders', path: '/orders', who: 'newcomer', content: 'No orders yet' },
   { name: 'driver', path: '/driver', who: 'driver', content: 'My restaurants' },
 ];
 
