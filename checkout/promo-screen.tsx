@@ -14,7 +14,7 @@ import { RowsSkeleton } from '@/ui/placeholders';
 import { Screen } from '@/ui/screen';
 import { TabBar } from '@/ui/tab-bar';
 import { Body, Title } from '@/ui/text';
-import { C, EDGE, F, R, isRtl, tight } from '@/ui/theme';
+import { C, EDGE, F, R, isRtl, isolate, tight } from '@/ui/theme';
 
 import { offersPath, type OfferList, type PromoOffer } from './api';
 import { offerDetails, offerHeadline } from './offer-text';
@@ -34,7 +34,8 @@ const OfferCard = memo(function OfferCard({ offer }: { offer: PromoOffer }) {
   const cover = imageUrl(offer.shop.coverUrl);
   const headline = offerHeadline(offer, t);
   const details = offerDetails(offer, t, locale);
-  // The shop's name and the isolated parts have no direction of their own: give them the layout's.
+  // Isolated, the shop's name and the detail parts have no direction of their own: the line takes
+  // the layout's, so a Latin name keeps its full stop at its end in Arabic too.
   const direction = { writingDirection: isRtl() ? 'rtl' : 'ltr' } as const;
   return (
     <Pressable
@@ -46,7 +47,7 @@ const OfferCard = memo(function OfferCard({ offer }: { offer: PromoOffer }) {
       <View style={s.texts}>
         <Text style={[s.headline, { letterSpacing: tight(-0.2) }]}>{headline}</Text>
         <Text style={[s.shop, direction]} numberOfLines={1}>
-          {offer.shop.name}
+          {isolate(offer.shop.name)}
         </Text>
         <Text style={[s.details, direction]}>{details}</Text>
       </View>

@@ -184,6 +184,39 @@ describe('the basket in French', () => {
     await tab.close();
   });
 
+  it('a code from the offers screen is filled in and applied without a press', async () => {
+    const tab = await openTab(browser);
+    const { page, context } = tab;
+    await context.addInitScript(`localStorage.setItem('tevo_place', '{"city":"Casablanca"}');`);
+    await page.goto('/promo');
+    await settled(page.getByRole('button', { name: new RegExp(TACOS.name) }).first());
+    await page
+      .getByRole('button', { name: new RegExp(TACOS.name) })
+      .first()
+      .click();
+    await waitForPath(page, `/shop/${TACOS.slug}`);
+    await settled(page.getByRole('heading', { name: TACOS.name, exact: true }));
+    for (const count of ['1', '2']) {
+      await visible(page, `${t('Add to basket')}: ${DISH}`).click();
+      await page
+        .locator('[data-testid="cart-badge"]')
+        .filter({ visible: true })
+        .getByText(count, { exact: true })
+        .waitFor();
+    }
+    await page.getByRole('tab', { name: t('Cart'), exact: true }).click();
+    await waitForPath(page, '/basket');
+    // A free delivery without a pin takes off the standard fee.
+    const strip = page.getByTestId('coupon-strip').filter({ visible: true });
+    await strip.waitFor();
+    assert.equal((await strip.innerText()).trim(), 'TACOSFREE · \u2212 \u206815 DH\u2069');
+    assert.equal(await totalOf(page, t('Total')), '90 DH');
+    await strip.scrollIntoViewIfNeeded();
+    await shot(page, 'fr-MA-basket-code-applied');
+    assert.deepEqual(tab.errors, []);
+    await tab.close();
+  });
+
   it('a code the server refuses shows its message under the field', async () => {
     const tab = await openTab(browser);
     const { page } = tab;
@@ -194,6 +227,7 @@ describe('the basket in French', () => {
     await field(page, t('Discount code')).fill('NIMPORTE');
     await field(page, t('Discount code')).press('Enter');
     await page.getByText(t('This code is not valid.'), { exact: true }).waitFor();
+    await page.getByText(t('This code is not valid.'), { exact: true }).scrollIntoViewIfNeeded();
     await shot(page, 'fr-MA-basket-code-refused');
     assert.deepEqual(tab.errors, []);
     await tab.close();
@@ -218,6 +252,43 @@ describe('a shop paused while its basket is open', () => {
     await browser.close();
     await server.stop();
     fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  const ordersOn = async (token: string) => {
+    const res = await fetch(`${server.url}/api/app/orders`, {
+      headers: { authorization: `Bearer ${token}`, 'x-tevo-client': 'app' },
+    });
+    return ((await res.json()) as { orders: { order: { orderNumber: string } }[] }).orders;
+  };
+
+  it('a reply lost after the server placed the order, then a second press, make one order', async () => {
+    const token = await apiToken(CUSTOMER, undefined, server.url);
+    const before = (await ordersOn(token)).length;
+    const lost = await openTab(browser, { server: server.url });
+    const { page, context } = lost;
+    await context.addInitScript(`localStorage.setItem('tevo_token', ${JSON.stringify(token)});`);
+    let dropped = false;
+    await page.route('**/api/orders', async (route) => {
+      if (dropped) return route.continue();
+      dropped = true;
+      // The server gets the order and answers; the answer never reaches the app.
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await fillBasket(page, 'fr', 2);
+    await visible(page, `${t('I accept the')} ${t('order terms')}`, 'checkbox').click();
+    const place = visible(page, new RegExp(`^${t('Place order')} · `));
+    await place.click();
+    await page.getByText(t('No connection. Check your internet and try again.')).waitFor();
+    assert.equal((await ordersOn(token)).length, before + 1, 'the server placed it');
+    await place.click();
+    await page.waitForURL((url) => url.pathname.startsWith('/order/'), { timeout: 20_000 });
+    const number = decodeURIComponent(new URL(page.url()).pathname.slice('/order/'.length));
+    const orders = await ordersOn(token);
+    assert.equal(orders.length, before + 1, 'one order, not two');
+    assert.equal(orders[0]!.order.orderNumber, number);
+    assert.deepEqual(lost.errors, []);
+    await lost.close();
   });
 
   it('shows the closed banner within a minute and the button goes inactive', async () => {

@@ -1,1 +1,3 @@
-export { AccountScreen as default } from '@/checkout/account-screen';
+import { lazyScreen } from '@/ui/lazy-screen';
+
+export default lazyScreen(async () => (await import('@/checkout/account-screen')).AccountScreen);

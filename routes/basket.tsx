@@ -1,1 +1,3 @@
-export { BasketScreen as default } from '@/checkout/basket-screen';
+import { lazyScreen } from '@/ui/lazy-screen';
+
+export default lazyScreen(async () => (await import('@/checkout/basket-screen')).BasketScreen);

@@ -1,1 +1,5 @@
-export { DeleteAccountScreen as default } from '@/checkout/delete-account-screen';
+import { lazyScreen } from '@/ui/lazy-screen';
+
+export default lazyScreen(
+  async () => (await import('@/checkout/delete-account-screen')).DeleteAccountScreen,
+);

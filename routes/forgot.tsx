@@ -1,1 +1,3 @@
-export { ForgotScreen as default } from '@/checkout/forgot-screen';
+import { lazyScreen } from '@/ui/lazy-screen';
+
+export default lazyScreen(async () => (await import('@/checkout/forgot-screen')).ForgotScreen);

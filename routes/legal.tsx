@@ -1,1 +1,3 @@
-export { LegalScreen as default } from '@/checkout/legal-screen';
+import { lazyScreen } from '@/ui/lazy-screen';
+
+export default lazyScreen(async () => (await import('@/checkout/legal-screen')).LegalScreen);

@@ -1,1 +1,3 @@
-export { PasswordScreen as default } from '@/checkout/password-screen';
+import { lazyScreen } from '@/ui/lazy-screen';
+
+export default lazyScreen(async () => (await import('@/checkout/password-screen')).PasswordScreen);

@@ -1,1 +1,3 @@
-export { ProfileScreen as default } from '@/checkout/profile-screen';
+import { lazyScreen } from '@/ui/lazy-screen';
+
+export default lazyScreen(async () => (await import('@/checkout/profile-screen')).ProfileScreen);

@@ -1,1 +1,3 @@
-export { PromoScreen as default } from '@/checkout/promo-screen';
+import { lazyScreen } from '@/ui/lazy-screen';
+
+export default lazyScreen(async () => (await import('@/checkout/promo-screen')).PromoScreen);

@@ -1,1 +1,3 @@
-export { SavedScreen as default } from '@/checkout/saved-screen';
+import { lazyScreen } from '@/ui/lazy-screen';
+
+export default lazyScreen(async () => (await import('@/checkout/saved-screen')).SavedScreen);

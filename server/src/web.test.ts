@@ -4,30 +4,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
+import { readLegal as legalBlocks } from '../../checkout/legal';
 import { M } from './messages';
 import { testServer, type TestServer } from './testing';
-
-/** Reads a page the way the app's legal screen does: headings, paragraphs and list items. */
-function legalBlocks(html: string): { tag: string; text: string }[] {
-  const start = html.indexOf('<h1');
-  if (start < 0) return [];
-  const end = html.lastIndexOf('</main>');
-  const cut = html.slice(start, end > start ? end : undefined);
-  const blocks = [];
-  for (const m of cut.matchAll(/<(h1|h2|p|li)[^>]*>([\s\S]*?)<\/\1>/g)) {
-    const text = m[2]!
-      .replace(/<[^>]+>/g, '')
-      .replace(/&#x27;|&#39;|&apos;/g, "'")
-      .replace(/&quot;/g, '"')
-      .replace(/&amp;/g, '&')
-      .replace(/&lt;/g, '<')
-      .replace(/&gt;/g, '>')
-      .replace(/\s+/g, ' ')
-      .trim();
-    if (text) blocks.push({ tag: m[1]!, text });
-  }
-  return blocks;
-}
 
 describe('legal pages and map style', () => {
   let s: TestServer;
@@ -54,6 +33,8 @@ describe('legal pages and map style', () => {
       for (const b of blocks) {
         // Only the few entities the app decodes may appear; anything else would show raw.
         assert.doesNotMatch(b.text, /&[a-z#0-9]+;|[<>]/, b.text);
+        // French typography: a no-break space before the high punctuation, never a plain one.
+        assert.doesNotMatch(b.text, / [:;!?]/, b.text);
       }
       assert.ok(
         blocks.some((b) => b.text.includes(' & ')),

@@ -1792,4 +1792,17 @@ export const DEMO_OFFERS: {
     once: true,
   },
   { slug: 'burger-gueliz', kind: 'free_delivery', value: 0, min: 0, code: 'LIVRAISON', days: 7 },
+  { slug: 'green-bowl-racine', kind: 'percent', value: 10, min: 0, code: null, days: 60 },
+  { slug: 'sandwicherie-agdal', kind: 'free_delivery', value: 0, min: 0, code: null, days: 20 },
+  {
+    slug: 'jardin-healthy-gueliz',
+    kind: 'amount',
+    value: 25,
+    min: 150,
+    code: 'HEALTHY25',
+    days: 30,
+  },
+  { slug: 'glacier-majorelle', kind: 'percent', value: 15, min: 0, code: null },
+  // Ended three days before the seed: the offers list leaves it out, and the code is refused.
+  { slug: 'tokyo-agdal', kind: 'percent', value: 20, min: 200, code: 'TOKYO20', days: -3 },
 ];

@@ -356,13 +356,34 @@ describe('GET /api/app/offers', () => {
     });
     assert.ok(
       rabat.body.offers.every((o: { shop: { slug: string } }) =>
-        ['dar-naji-rabat', 'pizza-hassan'].includes(o.shop.slug),
+        ['dar-naji-rabat', 'pizza-hassan', 'sandwicherie-agdal'].includes(o.shop.slug),
       ),
     );
+    assert.ok(!rabat.body.offers.some((o: { code: string }) => o.code === 'TOKYO20'), 'ended');
     const casa = await get('/api/app/offers?lat=33.59&lng=-7.63');
     const codes = casa.body.offers.map((o: { code: string | null }) => o.code);
     assert.ok(codes.includes('BURGER20') && codes.includes(null));
     assert.ok(!codes.includes('PIZZA15'));
+  });
+
+  test('every demo city offers each kind, with and without code, minimum and end', async () => {
+    type Offer = { kind: string; code: string | null; minCents: number; expiresAt: string | null };
+    for (const city of ['Casablanca', 'Rabat', 'Marrakech']) {
+      const offers: Offer[] = (await get(`/api/app/offers?city=${city}`)).body.offers;
+      const has = (what: string, test: (o: Offer) => boolean) =>
+        assert.ok(offers.some(test), `${city}: ${what}`);
+      for (const kind of ['free_delivery', 'percent', 'amount']) has(kind, (o) => o.kind === kind);
+      has('a code', (o) => !!o.code);
+      has('no code', (o) => !o.code);
+      has('a minimum', (o) => o.minCents > 0);
+      has('no minimum', (o) => o.minCents === 0);
+      has('an end date', (o) => o.expiresAt !== null);
+      has('no end date', (o) => o.expiresAt === null);
+      assert.ok(
+        offers.every((o) => o.expiresAt === null || o.expiresAt > NOON),
+        city,
+      );
+    }
   });
 
   test('expired offers go; an empty place has none; a bad place is 400', async () => {
