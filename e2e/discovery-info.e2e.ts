@@ -12,7 +12,7 @@ const TAJINE = {
   slug: 'dar-tajine-maarif',
   name: 'Dar Tajine',
   address: '27, rue Abou Dhabi, Maârif, Casablanca',
-  phone: '+212522254871',
+  phone: '+212 5 22 25 48 71',
 };
 const PIZZERIA = { slug: 'pizzeria-napoli-gauthier' };
 
