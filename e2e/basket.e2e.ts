@@ -277,7 +277,7 @@ describe('a shop paused while its basket is open', () => {
     });
     await fillBasket(page, 'fr', 2);
     await visible(page, `${t('I accept the')} ${t('order terms')}`, 'checkbox').click();
-    const place = visible(page, new RegExp(`^${t('Place order')} · `));
+    const place = visible(page, new RegExp(`^\u2068${t('Place order')}\u2069 · `));
     await place.click();
     await page.getByText(t('No connection. Check your internet and try again.')).waitFor();
     assert.equal((await ordersOn(token)).length, before + 1, 'the server placed it');
