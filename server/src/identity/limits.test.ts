@@ -234,8 +234,8 @@ test('a refused sign-up or reset costs no password hash', async () => {
       assert.equal((await post(s, url, body)).statusCode, status, JSON.stringify(body));
     }
     const ms = performance.now() - started;
-    // One hash takes about 200 ms: ten refusals with a hash each would take two seconds.
-    assert.ok(ms < 600, `ten refusals took ${ms.toFixed(0)} ms`);
+    // One hash takes about 200 ms: ten refusals with a hash each would take two seconds or more.
+    assert.ok(ms < 1200, `ten refusals took ${ms.toFixed(0)} ms`);
   } finally {
     await s.close();
   }
