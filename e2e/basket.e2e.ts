@@ -123,7 +123,7 @@ describe('the basket in French', () => {
     assert.match(await field(page, t('Phone')).inputValue(), /612345678$/);
     assert.equal(await field(page, t('Address')).inputValue(), '24 rue Tahar Sebti, 3e étage');
 
-    const place = visible(page, new RegExp(`^${t('Place order')} · `));
+    const place = visible(page, new RegExp(`^\u2068${t('Place order')}\u2069 · `));
     assert.equal(await place.isDisabled(), true);
     await visible(page, `${t('I accept the')} ${t('order terms')}`, 'checkbox').click();
     await field(page, t('Note for the restaurant (optional)')).fill('Sonnez deux fois');
@@ -277,7 +277,7 @@ describe('a shop paused while its basket is open', () => {
     });
     await fillBasket(page, 'fr', 2);
     await visible(page, `${t('I accept the')} ${t('order terms')}`, 'checkbox').click();
-    const place = visible(page, new RegExp(`^${t('Place order')} · `));
+    const place = visible(page, new RegExp(`^\u2068${t('Place order')}\u2069 · `));
     await place.click();
     await page.getByText(t('No connection. Check your internet and try again.')).waitFor();
     assert.equal((await ordersOn(token)).length, before + 1, 'the server placed it');
@@ -299,7 +299,7 @@ describe('a shop paused while its basket is open', () => {
     await page.clock.install();
     await fillBasket(page, 'fr', 2);
     await visible(page, `${t('I accept the')} ${t('order terms')}`, 'checkbox').click();
-    const place = visible(page, new RegExp(`^${t('Place order')} · `));
+    const place = visible(page, new RegExp(`^\u2068${t('Place order')}\u2069 · `));
     assert.equal(await place.isDisabled(), false);
 
     await promisify(execFile)('npm', ['run', '--silent', 'shop', '--', 'pause', TACOS.slug, 'on'], {
