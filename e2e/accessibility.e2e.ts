@@ -6,18 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser } from 'playwright-core';
 
-import { launch, openTab, SPLASH, tr } from './harness';
-
-const KNOWN = [
-  // The theme's grey on light grey (4.39:1) and green on white (3.3:1) are the brand colours.
-  'color-contrast',
-  // A shop card is one button with its heart inside; the terms row holds its two links.
-  'nested-interactive',
-  // Buttons named by their subject (a shop card by the shop's name, the language button).
-  'label-content-name-mismatch',
-  // An app screen, not a document with landmarks.
-  'region',
-];
+import { AXE_KNOWN as KNOWN, launch, openTab, SPLASH, tr } from './harness';
 
 const SCREENS: { name: string; path: string; ready: string }[] = [
   { name: 'welcome', path: '/', ready: 'Food from local restaurants.' },

@@ -9,9 +9,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  AXE_KNOWN,
   apiToken,
   baseUrl,
   field,
@@ -89,6 +91,11 @@ for (const [locale, lang] of [
       await shot(page, `${locale}-basket-empty`);
       await fillBasket(page, lang, 2);
       await shot(page, `${locale}-basket`);
+      const { violations } = await new AxeBuilder({ page }).disableRules(AXE_KNOWN).analyze();
+      assert.deepEqual(
+        violations.map((v) => `${v.id} (${v.nodes.length}): ${v.nodes[0]?.html.slice(0, 120)}`),
+        [],
+      );
       await page.mouse.move(195, 400);
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(300);
