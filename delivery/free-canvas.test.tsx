@@ -1,32 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import type * as React from 'react';
 
 import { FreeCanvas } from './free-canvas.native';
 import { FreeCanvas as WebCanvas } from './free-canvas.web';
 import type { MapCanvasProps } from './map-canvas.types';
 
-type Props = Record<string, unknown> & { children?: React.ReactNode };
-
-// The native map: every component is a plain host element; the camera, memoised like the
-// library's own, records each set of props it is drawn with (each one moves the view).
-const mockCameraStops: Props[] = [];
-jest.mock('@maplibre/maplibre-react-native', () => {
-  const { createElement, memo } = jest.requireActual<typeof React>('react');
-  const host = (name: string) =>
-    function Host({ children, ...props }: Props) {
-      return createElement(name, props, children);
-    };
-  return {
-    Map: host('MapLibreMap'),
-    GeoJSONSource: host('GeoJSONSource'),
-    Layer: host('Layer'),
-    ViewAnnotation: host('ViewAnnotation'),
-    Camera: memo((props: Props) => {
-      mockCameraStops.push(props);
-      return null;
-    }),
-  };
-});
+// The native map as host elements; its camera records each framing.
+const mockCameraStops: Record<string, unknown>[] = [];
+jest.mock('@maplibre/maplibre-react-native', () =>
+  jest.requireActual('./map-fixtures').nativeMapMock(mockCameraStops),
+);
 
 // The web map library: records how each map was framed.
 const mockMaps: { options: Record<string, unknown>; fits: unknown[][] }[] = [];

@@ -1,4 +1,3 @@
-import type * as React from 'react';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Profiler } from 'react';
 
@@ -8,28 +7,11 @@ import { useI18n } from '@/core/i18n';
 import { anOrderDetail } from './order-fixtures';
 import { OrderScreen } from './order-screen';
 
-type Props = Record<string, unknown> & { children?: React.ReactNode };
-
-// The vector map as host elements; the camera, memoised like the library's own, records each
-// set of props it is drawn with: each one frames the view again.
-const mockCameraStops: Props[] = [];
-jest.mock('@maplibre/maplibre-react-native', () => {
-  const { createElement, memo } = jest.requireActual<typeof React>('react');
-  const host = (name: string) =>
-    function Host({ children, ...props }: Props) {
-      return createElement(name, props, children);
-    };
-  return {
-    Map: host('MapLibreMap'),
-    GeoJSONSource: host('GeoJSONSource'),
-    Layer: host('Layer'),
-    ViewAnnotation: host('ViewAnnotation'),
-    Camera: memo((props: Props) => {
-      mockCameraStops.push(props);
-      return null;
-    }),
-  };
-});
+// The native map as host elements; its camera records each framing.
+const mockCameraStops: Record<string, unknown>[] = [];
+jest.mock('@maplibre/maplibre-react-native', () =>
+  jest.requireActual('./map-fixtures').nativeMapMock(mockCameraStops),
+);
 jest.mock('./map-canvas', () => ({
   MapCanvas: jest.requireActual('./free-canvas.native').FreeCanvas,
 }));

@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  apiCall,
   baseUrl,
   freshEmail,
   launch,
@@ -37,20 +38,8 @@ async function shopsFor(query: string): Promise<ListedShop[]> {
   return ((await res.json()) as { shops: ListedShop[] }).shops;
 }
 
-async function call(method: string, path: string, token: string | null, body?: unknown) {
-  const res = await fetch(`${baseUrl()}${path}`, {
-    method,
-    headers: {
-      'x-tevo-client': 'app',
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const reply = (await res.json()) as Record<string, unknown>;
-  assert.equal(res.status, 200, `${method} ${path}: ${JSON.stringify(reply)}`);
-  return reply;
-}
+const call = (method: string, path: string, token: string | null, body?: unknown) =>
+  apiCall(method, path, token, body);
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

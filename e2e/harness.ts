@@ -140,6 +140,29 @@ export function freshEmail(tag: string): string {
   return `${tag}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 7)}@example.ma`;
 }
 
+/** One request to the API that must succeed; gives the reply's JSON. */
+export async function apiCall(
+  method: string,
+  route: string,
+  token: string | null,
+  body?: unknown,
+  server = baseUrl(),
+): Promise<Record<string, unknown>> {
+  const res = await fetch(`${server}${route}`, {
+    method,
+    headers: {
+      'x-tevo-client': 'app',
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const reply = (await res.json()) as Record<string, unknown>;
+  if (res.status !== 200)
+    throw new Error(`${method} ${route}: ${res.status} ${JSON.stringify(reply)}`);
+  return reply;
+}
+
 /** Signs in against the API directly and gives the token. */
 export async function apiToken(email: string, password = DEMO_PASSWORD, server = baseUrl()) {
   const res = await fetch(`${server}/api/auth/login`, {

@@ -11,7 +11,17 @@ import { after, before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, apiToken, freshEmail, launch, openTab, settled, shot, tr } from './harness';
+import {
+  DEMO_PASSWORD,
+  apiCall,
+  apiToken,
+  freshEmail,
+  launch,
+  openTab,
+  settled,
+  shot,
+  tr,
+} from './harness';
 import { startServer, type RunningServer } from './server';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -23,20 +33,8 @@ let driver: string;
 let shop: { id: number; slug: string; name: string; lat: number; lng: number };
 let productId: number;
 
-async function call(method: string, route: string, token: string | null, body?: unknown) {
-  const res = await fetch(`${server.url}${route}`, {
-    method,
-    headers: {
-      'x-tevo-client': 'app',
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const reply = (await res.json()) as Record<string, unknown>;
-  assert.equal(res.status, 200, `${method} ${route}: ${JSON.stringify(reply)}`);
-  return reply;
-}
+const call = (method: string, route: string, token: string | null, body?: unknown) =>
+  apiCall(method, route, token, body, server.url);
 
 /** What a restaurant does on its website, through the shop tool on the server's database. */
 function shopTool(...args: string[]) {
@@ -206,6 +204,33 @@ for (const [locale, lang] of [
           await page.getByRole('button', { name: t('Cancel order'), exact: true }).count(),
           0,
         );
+        assert.deepEqual(tab.errors, []);
+      } finally {
+        await tab.close();
+      }
+    });
+
+    it('asks a visitor to sign in, and shows an unknown order as not found', async () => {
+      const visitor = await openTab(browser, { server: server.url, locale });
+      try {
+        await visitor.page.goto('/orders');
+        await settled(
+          visitor.page.getByText(t('Sign in to see your orders and follow them live.')),
+        );
+        await capture(visitor.page, `${lang}-orders-signed-out`);
+      } finally {
+        await visitor.close();
+      }
+      const tab = await signedInTab(await newCustomer('Salma Benali'), locale);
+      try {
+        await tab.page.goto(orderPath('NOPE/1'));
+        await settled(tab.page.getByText(t('Order not found'), { exact: true }));
+        await tab.page.getByRole('button', { name: t('Try again'), exact: true }).waitFor();
+        await capture(tab.page, `${lang}-order-not-found`);
+        await tab.page.getByRole('button', { name: t('Back'), exact: true }).click();
+        await tab.page.waitForURL((url) => url.pathname === '/orders');
+        await tab.page.getByText(t('No orders yet'), { exact: true }).waitFor();
+        await capture(tab.page, `${lang}-orders-empty`);
         assert.deepEqual(tab.errors, []);
       } finally {
         await tab.close();
