@@ -68,7 +68,7 @@ const config: ExpoConfig = {
     ['expo-build-properties', { android: { usesCleartextTraffic: devBuild } }],
     ['./scripts/plugins/ios-background-modes', ['location']],
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
   extra: {
     apiUrl: process.env.API_URL || undefined,
     defaultApiUrl: DEFAULT_PHONE_API_URL,

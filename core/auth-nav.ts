@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 
 import type { User } from './auth';
 
@@ -29,7 +29,8 @@ export function afterAuth(user: User | null | undefined, next?: string) {
     return;
   }
   if (target) {
-    router.dismissTo(target);
+    // A checked in-app path that came in as text: which route it names is known only now.
+    router.dismissTo(target as Href);
     return;
   }
   if (router.canDismiss()) router.dismissAll();

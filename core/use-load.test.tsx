@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
@@ -63,7 +63,7 @@ it('loads on focus, and again each time the screen regains focus', async () => {
   expect(apiMock).toHaveBeenCalledTimes(1);
   expect(apiMock).toHaveBeenCalledWith('/a');
 
-  act(() => router.push('/other'));
+  act(() => router.push('/other' as Href));
   await settle();
   expect(apiMock).toHaveBeenCalledTimes(1);
   act(() => router.back());
@@ -130,7 +130,7 @@ it('reloads on its interval only while focused', async () => {
     await act(async () => jest.advanceTimersByTime(30000));
     expect(apiMock).toHaveBeenCalledTimes(4);
 
-    act(() => router.push('/other'));
+    act(() => router.push('/other' as Href));
     await act(async () => jest.advanceTimersByTime(30000));
     expect(apiMock).toHaveBeenCalledTimes(4);
   } finally {

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { C, F, R } from './theme';
 
 export type TabKey = 'home' | 'saved' | 'cart' | 'promo' | 'profile';
 
-type Tab = { key: TabKey; icon: string; route: string; label: string };
+type Tab = { key: TabKey; icon: string; route: Href; label: string };
 
 export const CUSTOMER_TABS: readonly Tab[] = [
   { key: 'home', icon: 'home', route: '/home', label: 'Home' },

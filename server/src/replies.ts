@@ -92,6 +92,21 @@ export function retryBusy(app: FastifyInstance): void {
   });
 }
 
+/**
+ * Runs one write, trying again after the same short waits while the file is busy. For a write
+ * that follows something that must not happen twice (a mail sent).
+ */
+export async function retryWrite<T>(write: () => T): Promise<T> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return write();
+    } catch (err) {
+      if (!isBusy(err) || attempt >= BUSY_WAITS_MS.length) throw err;
+      await new Promise((resolve) => setTimeout(resolve, BUSY_WAITS_MS[attempt]));
+    }
+  }
+}
+
 /** A weak validator for a reply body (the same body compressed or not is the same entity). */
 export function etagOf(body: string | Buffer): string {
   return `W/"${crypto.createHash('sha1').update(body).digest('base64url')}"`;

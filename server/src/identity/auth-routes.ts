@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../ctx';
 import { fail, noQuery, ok, signedInFirst } from '../http';
+import { retryWrite } from '../replies';
 import { M } from '../messages';
 import { codesInReplies } from '../config';
-import { issueCode, randomCode, useCode } from './codes';
+import { checkCode, dropCode, issueCode, randomCode } from './codes';
 import { checkNewPassword, cleanEmail, cleanName, cleanPhone } from './fields';
 import { mailCode } from './mail-codes';
 import { hashPassword, needsRehash, verifyPassword } from './passwords';
@@ -101,18 +102,21 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
       // The mail goes first: when it fails, no account is left half made.
       const code = randomCode();
       await mailCode(ctx, req, fields.email, 'verify', code);
-      const made = ctx.db.transaction(() => {
-        if (known()) return null;
-        const info = ctx.db
-          .prepare(
-            `INSERT INTO users (email, password_hash, name, phone, role, email_verified, created_at)
+      // Retried on its own when the file is busy, so the mail does not go out twice.
+      const made = await retryWrite(
+        ctx.db.transaction(() => {
+          if (known()) return null;
+          const info = ctx.db
+            .prepare(
+              `INSERT INTO users (email, password_hash, name, phone, role, email_verified, created_at)
              VALUES (?, ?, ?, ?, 'customer', 0, ?)`,
-          )
-          .run(fields.email, hash, fields.name, fields.phone, ctx.now().toISOString());
-        const id = Number(info.lastInsertRowid);
-        issueCode(ctx, id, 'verify', code);
-        return { token: issueToken(ctx, id) };
-      })();
+            )
+            .run(fields.email, hash, fields.name, fields.phone, ctx.now().toISOString());
+          const id = Number(info.lastInsertRowid);
+          issueCode(ctx, id, 'verify', code);
+          return { token: issueToken(ctx, id) };
+        }),
+      );
       if (!made) return ok(reply, { message: M.registerKnownEmail });
       return ok(reply, { token: made.token, ...(dev ? { devCode: code } : {}) });
     },
@@ -132,9 +136,12 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
       // A second press after success is no failure.
       if (auth.emailVerified) return ok(reply);
       const code = (req.body as { code: string }).code.trim();
-      // Not in one transaction: a wrong code must keep costing its try.
-      await guarded(ctx, `verify:${auth.id}`, () => useCode(ctx, auth.id, 'verify', code));
-      ctx.db.prepare('UPDATE users SET email_verified = 1 WHERE id = ?').run(auth.id);
+      // Checked first, outside the transaction: a wrong code must keep costing its try.
+      await guarded(ctx, `verify:${auth.id}`, () => checkCode(ctx, auth.id, 'verify', code));
+      ctx.db.transaction(() => {
+        dropCode(ctx, auth.id, 'verify');
+        ctx.db.prepare('UPDATE users SET email_verified = 1 WHERE id = ?').run(auth.id);
+      })();
       return ok(reply);
     },
   );
@@ -147,8 +154,8 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
       if (auth.emailVerified) fail(400, M.emailAlreadyConfirmed);
       // Stored once mailed: a failed mail leaves the earlier code working.
       const code = randomCode();
-      await mailCode(ctx, req, auth.email, 'verify', code);
-      issueCode(ctx, auth.id, 'verify', code);
+      await mailCode(ctx, req, auth.email, 'verify', code, auth.id);
+      await retryWrite(() => issueCode(ctx, auth.id, 'verify', code));
       return ok(reply, dev ? { devCode: code } : {});
     },
   );
@@ -161,8 +168,8 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
       // Unknown addresses get a code that opens nothing, so the reply has the same form.
       const code = randomCode();
       if (row?.email) {
-        await mailCode(ctx, req, row.email, 'reset', code);
-        issueCode(ctx, row.id, 'reset', code);
+        await mailCode(ctx, req, row.email, 'reset', code, row.id);
+        await retryWrite(() => issueCode(ctx, row.id, 'reset', code));
       }
       return ok(reply, dev ? { devResetUrl: code } : {});
     },
@@ -182,11 +189,12 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
       // transaction: a wrong code must keep costing its try, and a rollback would undo that.
       const row = await guarded(ctx, `reset:${address}`, () => {
         const found = findUser(ctx, { email: address }) ?? fail(400, M.codeWrong);
-        useCode(ctx, found.id, 'reset', b.code.trim());
+        checkCode(ctx, found.id, 'reset', b.code.trim());
         return found;
       });
       const hash = await hashPassword(newPassword);
       ctx.db.transaction(() => {
+        dropCode(ctx, row.id, 'reset');
         // The code came by e-mail, so the address is proven too.
         ctx.db
           .prepare('UPDATE users SET password_hash = ?, email_verified = 1 WHERE id = ?')

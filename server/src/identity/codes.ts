@@ -53,10 +53,11 @@ interface CodeRow {
 }
 
 /**
- * Checks a code and uses it up when it matches. A wrong code costs one try, and the code dies
- * with its last try, so six digits cannot be guessed one after the other.
+ * Checks a code without using it up. A wrong code costs one try, and the code dies with its
+ * last try, so six digits cannot be guessed one after the other. Call it outside a
+ * transaction: a rollback would give the try back.
  */
-export function useCode(ctx: Ctx, userId: number, purpose: CodePurpose, code: string): void {
+export function checkCode(ctx: Ctx, userId: number, purpose: CodePurpose, code: string): void {
   const row = ctx.db
     .prepare(
       'SELECT code_hash, expires_at, tries_left FROM email_codes WHERE user_id = ? AND purpose = ?',
@@ -75,5 +76,9 @@ export function useCode(ctx: Ctx, userId: number, purpose: CodePurpose, code: st
       .run(userId, purpose);
     fail(400, row.tries_left <= 1 ? M.codeLocked : M.codeWrong);
   }
+}
+
+/** Uses a checked code up; run it in the transaction that does what the code allows. */
+export function dropCode(ctx: Ctx, userId: number, purpose: CodePurpose): void {
   ctx.db.prepare('DELETE FROM email_codes WHERE user_id = ? AND purpose = ?').run(userId, purpose);
 }

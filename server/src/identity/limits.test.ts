@@ -202,3 +202,41 @@ test('hashes are lighter, and hashes of the earlier cost still sign in and are r
     await s.close();
   }
 });
+
+test('a refused sign-up or reset costs no password hash', async () => {
+  const s = await testServer();
+  try {
+    for (let i = 0; i < 3; i += 1) await account(s, `known-${i}@example.ma`);
+    const refusals: [string, unknown, number][] = [
+      ...[0, 1, 2].map((i): [string, unknown, number] => [
+        '/api/app/reset-password',
+        { email: `known-${i}@example.ma`, code: '000000', password: 'a brand new passphrase' },
+        400,
+      ]),
+      ...[0, 1, 2].map((i): [string, unknown, number] => [
+        '/api/app/reset-password',
+        { email: `ghost-${i}@example.ma`, code: '000000', password: 'a brand new passphrase' },
+        400,
+      ]),
+      ...['06 12', 'call me', ''].map((phone): [string, unknown, number] => [
+        '/api/auth/register',
+        { name: 'Nadia', email: 'nadia@example.ma', phone, password: PASSWORD },
+        400,
+      ]),
+      [
+        '/api/auth/register',
+        { name: '  ', email: 'nadia@example.ma', phone: '0612345678', password: PASSWORD },
+        400,
+      ],
+    ];
+    const started = performance.now();
+    for (const [url, body, status] of refusals) {
+      assert.equal((await post(s, url, body)).statusCode, status, JSON.stringify(body));
+    }
+    const ms = performance.now() - started;
+    // One hash takes about 200 ms: ten refusals with a hash each would take two seconds.
+    assert.ok(ms < 600, `ten refusals took ${ms.toFixed(0)} ms`);
+  } finally {
+    await s.close();
+  }
+});

@@ -1,9 +1,25 @@
 import type { FastifyRequest } from 'fastify';
 import type { Ctx } from '../ctx';
 import { fail } from '../http';
-import { requestLanguage } from '../mail/language';
+import { MAIL_LANGUAGES, requestLanguage, type MailLanguage } from '../mail/language';
 import type { MailKind } from '../mail/texts';
 import { M } from '../messages';
+
+/**
+ * The language to write to a person in: the one the app asks in (Accept-Language), else the
+ * one the account's newest device registered for push messages, else French.
+ */
+function mailLanguage(ctx: Ctx, req: FastifyRequest, userId?: number): MailLanguage {
+  if (typeof req.headers['accept-language'] === 'string' || userId === undefined) {
+    return requestLanguage(req);
+  }
+  const device = ctx.db
+    .prepare('SELECT locale FROM push_devices WHERE user_id = ? ORDER BY updated_at DESC LIMIT 1')
+    .get(userId) as { locale: string } | undefined;
+  return (MAIL_LANGUAGES as readonly string[]).includes(device?.locale ?? '')
+    ? (device!.locale as MailLanguage)
+    : 'fr';
+}
 
 /**
  * Mails a code (or the "you already have an account" note) in the language of the app that
@@ -16,10 +32,11 @@ export async function mailCode(
   to: string,
   kind: MailKind,
   code?: string,
+  userId?: number,
 ): Promise<void> {
   if (!ctx.mailer) return;
   try {
-    await ctx.mailer.send(to, kind, requestLanguage(req), code);
+    await ctx.mailer.send(to, kind, mailLanguage(ctx, req, userId), code);
   } catch {
     fail(503, M.mailFailed);
   }

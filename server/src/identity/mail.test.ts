@@ -105,6 +105,17 @@ describe('codes by mail', () => {
       password: 'a brand new passphrase',
     });
     assert.equal(login.statusCode, 200);
+    // Without Accept-Language (a phone's HTTP client may send none), the language of the
+    // account's newest push device.
+    s.ctx.db
+      .prepare(
+        `INSERT INTO push_devices (token, user_id, locale, updated_at)
+         SELECT 'ExponentPushToken[reset]', id, 'ar', '2026-06-03T12:00:00.000Z' FROM users
+          WHERE email = 'reset@example.ma'`,
+      )
+      .run();
+    await post(s, '/api/auth/forgot-password', { email: 'reset@example.ma' });
+    assert.equal(sink.mails.at(-1)!.subject, 'اختر كلمة مرور جديدة لـ Varnu');
     // Nobody is mailed for an address without an account.
     const mails = sink.mails.length;
     await post(s, '/api/auth/forgot-password', { email: 'ghost@example.ma' });

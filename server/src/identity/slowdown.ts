@@ -41,7 +41,16 @@ export function checkSlowdown(ctx: Ctx, key: string): void {
   if (ctx.now().getTime() < until) fail(429, M.tooManyTries);
 }
 
+// Counts older than a day are dropped now and then, so guesses at made-up addresses do not
+// pile up rows.
+let recorded = 0;
+
 export function recordFailure(ctx: Ctx, key: string): void {
+  recorded += 1;
+  if (recorded % 100 === 0) {
+    const old = new Date(ctx.now().getTime() - FORGET_AFTER_MS).toISOString();
+    ctx.db.prepare('DELETE FROM account_failures WHERE last_at < ?').run(old);
+  }
   const failures = (current(ctx, key)?.failures ?? 0) + 1;
   ctx.db
     .prepare(

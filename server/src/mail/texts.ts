@@ -111,7 +111,7 @@ export function mailContent(kind: MailKind, lang: MailLanguage, code?: string): 
   const text = [t.intro, ...(code ? ['', code] : []), '', t.outro, '', 'Varnu'].join('\n');
   const dir = lang === 'ar' ? 'rtl' : 'ltr';
   const codeBlock = code
-    ? `<p style="font-size:32px;font-weight:bold;letter-spacing:6px;margin:24px 0" dir="ltr">${escapeHtml(code)}</p>`
+    ? `<p style="font-size:32px;font-weight:bold;letter-spacing:6px;margin:24px 0;text-align:${lang === 'ar' ? 'right' : 'left'}" dir="ltr">${escapeHtml(code)}</p>`
     : '';
   const html = [
     `<!doctype html><html lang="${lang}" dir="${dir}"><head><meta charset="utf-8">`,
