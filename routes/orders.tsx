@@ -1,1 +1,3 @@
-export { OrdersScreen as default } from '@/delivery/orders-screen';
+import { lazyScreen } from '@/ui/lazy-screen';
+
+export default lazyScreen(async () => (await import('@/delivery/orders-screen')).OrdersScreen);

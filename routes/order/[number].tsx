@@ -1,1 +1,3 @@
-export { OrderScreen as default } from '@/delivery/order-screen';
+import { lazyScreen } from '@/ui/lazy-screen';
+
+export default lazyScreen(async () => (await import('@/delivery/order-screen')).OrderScreen);
