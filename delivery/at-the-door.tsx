@@ -55,7 +55,7 @@ export function AtTheDoor({ order, busy, waitLeft, run }: AtTheDoorProps) {
   return (
     <View style={styles.block}>
       <View style={styles.pinBox}>
-        <Icon name="key-outline" size={16} color={C.textSecondary} />
+        <Icon name="key-outline" size={16} color={C.textSecondary} style={styles.key} />
         <TextInput
           value={pin}
           onChangeText={(typed) => setPin(pinInput(typed))}
@@ -115,6 +115,7 @@ const styles = StyleSheet.create({
     borderColor: C.line,
     backgroundColor: C.white,
   },
+  key: { flexShrink: 0 },
   pinInput: {
     flex: 1,
     height: 46,

@@ -12,11 +12,16 @@ import { AtTheDoor } from './at-the-door';
 import { pickUp } from './driver-api';
 import type { ActiveDelivery } from './driver-board';
 import { dropAddress, nextStatus } from './door-rules';
+import { lineDirection } from './line-direction';
 import { statusText } from './order';
+import { ReportCard } from './report-card';
 import { Small } from './small-button';
 import type { Run } from './use-run';
 
 // The maps service's directions page; the host is ours to choose, the path and keys are its own.
+// Whom a driver may report, in the order offered.
+const REPORT_ABOUT = ['customer', 'shop'] as const;
+
 const DIRECTIONS = 'https://www.google.com/maps/dir/?api=1&destination=';
 
 function open(url: string) {
@@ -62,16 +67,16 @@ export const DeliveryCard = memo(function DeliveryCard({
           tone={order.status === 'ready' ? 'green' : 'neutral'}
         />
       </View>
-      <Text style={styles.line}>
-        {t('Pick up: {address}', { address: delivery.shopAddress || '\u2014' })}
+      <Text style={[styles.line, lineDirection()]}>
+        {t('Pick up: {address}', { address: isolate(delivery.shopAddress || '\u2014') })}
       </Text>
       <Divider style={styles.divider} />
       <Text style={styles.customer}>{order.customerName}</Text>
-      {address ? <Text style={styles.line}>{address}</Text> : null}
+      {address ? <Text style={[styles.line, lineDirection()]}>{isolate(address)}</Text> : null}
       {items ? <Text style={styles.items}>{items}</Text> : null}
       <View style={styles.cash}>
         <Icon name="cash-outline" size={16} />
-        <Text style={styles.cashText}>{cash}</Text>
+        <Text style={[styles.cashText, lineDirection()]}>{cash}</Text>
       </View>
       <View style={styles.row}>
         <Small
@@ -104,6 +109,7 @@ export const DeliveryCard = memo(function DeliveryCard({
       ) : (
         <Text style={styles.kitchen}>{t('The kitchen is still preparing this order.')}</Text>
       )}
+      <ReportCard orderNumber={order.orderNumber} about={REPORT_ABOUT} small />
     </View>
   );
 });

@@ -12,6 +12,11 @@ export function pinInput(typed: string): string {
   return typed.replace(/\D/g, '').slice(0, 4);
 }
 
+/** The device clock, in milliseconds. */
+export function currentTime(): number {
+  return Date.now();
+}
+
 /** Minutes since the driver said they were at the door, fraction kept; 0 before that. */
 export function minutesAtDoor(arrivedAt: string | null | undefined, now: number): number {
   if (!arrivedAt) return 0;

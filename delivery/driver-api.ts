@@ -4,6 +4,7 @@ import { api, pathSegment } from '@/core/api';
 import type { Id } from '@/discovery/shop';
 import { currentPosition } from '@/discovery/position';
 
+import { orderActionPath } from './api';
 import { postPresence } from './presence';
 
 /** The driver's dashboard. */
@@ -42,11 +43,11 @@ export function handOver(number: string, pin: string, at: Here) {
 }
 
 export function doorEvent(number: string, event: 'arrived' | 'pin_help') {
-  return api(`/api/orders/${order(number)}/door`, { method: 'POST', body: { event } });
+  return api(orderActionPath(number, 'door'), { method: 'POST', body: { event } });
 }
 
 export function reportNoShow(number: string, at: Here) {
-  return api(`/api/orders/${order(number)}/no-show`, { method: 'POST', body: at });
+  return api(orderActionPath(number, 'no-show'), { method: 'POST', body: at });
 }
 
 export function proposeSettlement(storeId: Id) {

@@ -6,6 +6,7 @@ import type { GeoPoint } from '@/discovery/shop';
 import { C, EDGE, F, R, SHADOW_XS, isolate, joinParts, money } from '@/ui/theme';
 
 import type { MapItem } from './driver-board';
+import { lineDirection } from './line-direction';
 import { MapCanvas } from './map-canvas';
 
 const HEIGHT = 220;
@@ -37,7 +38,7 @@ export const DriverMap = memo(function DriverMap({ item, driver, inset }: Driver
           <Text style={styles.shop} numberOfLines={1}>
             {item.shopName}
           </Text>
-          <Text style={styles.summary} numberOfLines={1}>
+          <Text style={[styles.summary, lineDirection()]} numberOfLines={1}>
             {summary}
           </Text>
         </View>

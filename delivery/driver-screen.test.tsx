@@ -258,8 +258,8 @@ describe('the delivery card', () => {
     );
     server.on('PATCH /api/admin/orders/B200/status', async () => reply(200, {}));
     await open();
-    expect(card().getByText('Pick up: \u2014')).toBeOnTheScreen();
-    expect(card().getByText('5 Rue Ibn Batouta, Casablanca')).toBeOnTheScreen();
+    expect(card().getByText('Pick up: \u2068\u2014\u2069')).toBeOnTheScreen();
+    expect(card().getByText('\u20685 Rue Ibn Batouta, Casablanca\u2069')).toBeOnTheScreen();
     expect(card().getByText('2× Tajine, 1× Mint tea')).toBeOnTheScreen();
     expect(
       card().getByText('Collect \u2068120 DH\u2069 cash · you earn \u206825 DH\u2069'),
@@ -272,6 +272,16 @@ describe('the delivery card', () => {
       'https://www.google.com/maps/dir/?api=1&destination=5%20Rue%20Ibn%20Batouta%2C%20Casablanca',
       'tel:0522000000',
     ]);
+    // The report form starts on the customer, the restaurant offered next.
+    fireEvent.press(card().getByRole('button', { name: 'Report a problem' }));
+    const subjects = card().getAllByRole('radio').slice(0, 2);
+    expect(
+      subjects.map((r) => [r.props.accessibilityLabel, r.props.accessibilityState?.checked]),
+    ).toEqual([
+      ['The customer', true],
+      ['The shop', false],
+    ]);
+
     fireEvent.press(card().getByRole('button', { name: 'Picked up' }));
     expect(await card().findByText('Already paid')).toBeOnTheScreen();
     expect(server.bodies('PATCH /api/admin/orders/B200/status')).toEqual([

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,13 +11,14 @@ import { withLogo } from '@/ui/logo';
 import { SectionHeader } from '@/ui/section-header';
 import { Stat } from '@/ui/stat';
 import { TabBar } from '@/ui/tab-bar';
-import { Display } from '@/ui/text';
+import { Display, H2 } from '@/ui/text';
 import { C, EDGE, F, R, money } from '@/ui/theme';
 
 import { DeliveryCard } from './delivery-card';
 import { DRIVER_BOARD, sendPresence, type Sharing } from './driver-api';
 import { firstName, mapItem, noShowWait, type DriverBoard } from './driver-board';
-import { noShowLeft } from './door-rules';
+import { lineDirection } from './line-direction';
+import { currentTime, noShowLeft } from './door-rules';
 import { DriverMap } from './driver-map';
 import { MembershipRow } from './membership-row';
 import { NotifyCard } from './notify-card';
@@ -59,6 +60,8 @@ export function DriverScreen() {
   const [dispute, setDispute] = useState<DisputeTarget | null>(null);
   const [reason, setReason] = useState('');
   const online = board?.online === true;
+  // Taken anew with every reply: the reload every 10 s moves the door countdown on.
+  const now = useMemo(() => (loaded.data ? currentTime() : 0), [loaded.data]);
 
   useDelivering(board, SHARING);
 
@@ -79,8 +82,6 @@ export function DriverScreen() {
 
   const item = mapItem(board, selected);
   const wait = noShowWait(board);
-  // Worked out at each draw: the reload every 10 s moves the door countdown on.
-  const now = new Date().getTime();
   const symbol = board?.symbol || 'DH';
   const memberships = board?.memberships ?? [];
   const approved = memberships.some((m) => m.status === 'approved');
@@ -97,7 +98,9 @@ export function DriverScreen() {
       >
         {!item ? (
           <View style={styles.header}>
-            <SectionHeader title={withLogo(t('Varnu · Deliveries'))} />
+            <H2 style={[styles.brand, lineDirection()]} accessibilityRole="header">
+              {withLogo(t('Varnu · Deliveries'))}
+            </H2>
             <Display style={styles.name} numberOfLines={1}>
               {firstName(name)}
             </Display>
@@ -249,6 +252,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: EDGE, paddingBottom: 40 },
   header: { marginBottom: 8 },
+  brand: { marginTop: 20, marginBottom: 10 },
   name: { marginTop: -4 },
   tiles: { flexDirection: 'row', gap: 12, marginTop: 16 },
   tile: { flex: 1, padding: 14, borderRadius: R.lg, backgroundColor: C.surface },

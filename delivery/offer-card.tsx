@@ -7,6 +7,7 @@ import { C, F, R, isolate, joinParts, money, tight } from '@/ui/theme';
 
 import { acceptOffer, declineOffer } from './driver-api';
 import type { Offer } from './driver-board';
+import { lineDirection } from './line-direction';
 import type { Run } from './use-run';
 
 export type OfferCardProps = {
@@ -54,7 +55,7 @@ export const OfferCard = memo(function OfferCard({
         <Text style={styles.shop} numberOfLines={1}>
           {offer.shopName}
         </Text>
-        <Text style={styles.details}>{details}</Text>
+        <Text style={[styles.details, lineDirection()]}>{details}</Text>
       </Pressable>
       <View style={styles.actions}>
         <Button

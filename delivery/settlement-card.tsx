@@ -8,6 +8,7 @@ import { C, F, R, isolate, money, tight } from '@/ui/theme';
 
 import { answerSettlement, proposeSettlement } from './driver-api';
 import type { Balance } from './driver-board';
+import { lineDirection } from './line-direction';
 import { balanceSymbol, settlementLine } from './settlement-rules';
 import { Small } from './small-button';
 import type { Run } from './use-run';
@@ -61,7 +62,7 @@ export const SettlementCard = memo(function SettlementCard({
           <Text style={[styles.amount, { letterSpacing: tight(-0.6) }]}>
             {money(Math.abs(balance.owesCents), currency)}
           </Text>
-          <Text style={styles.status}>{status}</Text>
+          <Text style={[styles.status, lineDirection()]}>{status}</Text>
         </View>
         {!pending ? (
           <Button
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   settle: { alignSelf: 'center', width: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   reason: {
-    flex: 2,
+    flex: 1.5,
     height: 44,
     paddingHorizontal: 12,
     borderRadius: R.md,

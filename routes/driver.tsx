@@ -1,1 +1,3 @@
-export { DriverScreen as default } from '@/delivery/driver-screen';
+import { lazyScreen } from '@/ui/lazy-screen';
+
+export default lazyScreen(async () => (await import('@/delivery/driver-screen')).DriverScreen);
