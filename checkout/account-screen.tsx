@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuth, type User } from '@/core/auth';
 import { toStart } from '@/core/auth-nav';
@@ -11,11 +11,10 @@ import { Divider } from '@/ui/divider';
 import { ListRow } from '@/ui/list-row';
 import { withLogo } from '@/ui/logo';
 import { Pill } from '@/ui/pill';
-import { Screen } from '@/ui/screen';
 import { SectionHeader } from '@/ui/section-header';
-import { TabBar } from '@/ui/tab-bar';
+import { TabPage } from '@/ui/tab-page';
 import { Body, Caption, Title } from '@/ui/text';
-import { C, EDGE, F, R } from '@/ui/theme';
+import { C, F, R } from '@/ui/theme';
 
 import { LanguageSheet } from './language-sheet';
 
@@ -76,107 +75,103 @@ export function AccountScreen() {
   };
 
   return (
-    <Screen scroll={false} edges={['top']} keyboard={false}>
-      <ScrollView contentContainerStyle={s.content} showsVerticalScrollIndicator={false}>
-        {user ? <SignedIn user={user} driver={driver} /> : <SignedOut />}
-        {user && user.emailVerified !== true ? (
+    <TabPage active="profile" worker={driver}>
+      {user ? <SignedIn user={user} driver={driver} /> : <SignedOut />}
+      {user && user.emailVerified !== true ? (
+        <ListRow
+          icon="mail-unread-outline"
+          title={t('Confirm your email')}
+          subtitle={t('Enter the code we emailed you.')}
+          onPress={() => router.push('/verify')}
+          last
+        />
+      ) : null}
+      {user ? (
+        <>
+          <Divider style={s.rule} />
+          <SectionHeader title={t('Your account')} />
+          {driver ? null : (
+            <ListRow
+              icon="receipt-outline"
+              title={t('Orders')}
+              subtitle={t('Live status and past orders')}
+              onPress={() => router.push('/orders')}
+              last
+            />
+          )}
           <ListRow
-            icon="mail-unread-outline"
-            title={t('Confirm your email')}
-            subtitle={t('Enter the code we emailed you.')}
-            onPress={() => router.push('/verify')}
+            icon="person-outline"
+            title={t('Profile & delivery details')}
+            subtitle={t('Name, phone, address')}
+            onPress={() => router.push('/profile')}
             last
           />
-        ) : null}
-        {user ? (
-          <>
-            <Divider style={s.rule} />
-            <SectionHeader title={t('Your account')} />
-            {driver ? null : (
-              <ListRow
-                icon="receipt-outline"
-                title={t('Orders')}
-                subtitle={t('Live status and past orders')}
-                onPress={() => router.push('/orders')}
-                last
-              />
-            )}
-            <ListRow
-              icon="person-outline"
-              title={t('Profile & delivery details')}
-              subtitle={t('Name, phone, address')}
-              onPress={() => router.push('/profile')}
-              last
-            />
-            <ListRow
-              icon="key-outline"
-              title={t('Password')}
-              onPress={() => router.push('/password')}
-              last
-            />
-          </>
-        ) : null}
-        <Divider style={s.rule} />
-        <SectionHeader title={t('Settings')} />
-        <ListRow
-          icon="globe-outline"
-          title={t('Language')}
-          value={language}
-          onPress={() => setSheet(true)}
-          last
-        />
-        <Divider style={s.rule} />
-        <SectionHeader title={t('Help')} />
-        {user ? null : (
           <ListRow
-            icon="home-outline"
-            title={t('Start page')}
-            subtitle={t('Order food or deliver')}
-            onPress={toStart}
+            icon="key-outline"
+            title={t('Password')}
+            onPress={() => router.push('/password')}
             last
           />
-        )}
+        </>
+      ) : null}
+      <Divider style={s.rule} />
+      <SectionHeader title={t('Settings')} />
+      <ListRow
+        icon="globe-outline"
+        title={t('Language')}
+        value={language}
+        onPress={() => setSheet(true)}
+        last
+      />
+      <Divider style={s.rule} />
+      <SectionHeader title={t('Help')} />
+      {user ? null : (
         <ListRow
-          icon="document-text-outline"
-          title={t('Terms')}
-          onPress={() => openLegal('terms')}
+          icon="home-outline"
+          title={t('Start page')}
+          subtitle={t('Order food or deliver')}
+          onPress={toStart}
           last
         />
-        <ListRow
-          icon="shield-checkmark-outline"
-          title={t('Privacy')}
-          onPress={() => openLegal('privacy')}
-          last
-        />
-        {user ? (
-          <>
-            <Divider style={s.rule} />
-            <ListRow
-              icon="log-out-outline"
-              title={t('Sign out')}
-              onPress={() => void signOut()}
-              chevron={false}
-              last
-            />
-            <ListRow
-              icon="trash-outline"
-              title={t('Delete my account')}
-              onPress={() => router.push('/delete-account')}
-              destructive
-              chevron={false}
-              last
-            />
-          </>
-        ) : null}
-      </ScrollView>
-      <TabBar active="profile" worker={driver} />
+      )}
+      <ListRow
+        icon="document-text-outline"
+        title={t('Terms')}
+        onPress={() => openLegal('terms')}
+        last
+      />
+      <ListRow
+        icon="shield-checkmark-outline"
+        title={t('Privacy')}
+        onPress={() => openLegal('privacy')}
+        last
+      />
+      {user ? (
+        <>
+          <Divider style={s.rule} />
+          <ListRow
+            icon="log-out-outline"
+            title={t('Sign out')}
+            onPress={() => void signOut()}
+            chevron={false}
+            last
+          />
+          <ListRow
+            icon="trash-outline"
+            title={t('Delete my account')}
+            onPress={() => router.push('/delete-account')}
+            destructive
+            chevron={false}
+            last
+          />
+        </>
+      ) : null}
       <LanguageSheet open={sheet} onClose={() => setSheet(false)} />
-    </Screen>
+    </TabPage>
   );
 }
 
 const s = StyleSheet.create({
-  content: { paddingHorizontal: EDGE, paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingTop: 20, paddingBottom: 8 },
   who: { flex: 1, alignItems: 'flex-start' },
   name: { marginTop: 2 },

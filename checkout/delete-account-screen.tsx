@@ -7,12 +7,12 @@ import { useT } from '@/core/i18n';
 import { useSubmit } from '@/core/use-submit';
 import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
-import { Field } from '@/ui/field';
 import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
 import { Title } from '@/ui/text';
 
 import { deleteAccount } from './api';
+import { PasswordField } from './password-field';
 
 /** Removes the account once the password is given, then signs out to the start. */
 export function DeleteAccountScreen() {
@@ -45,16 +45,7 @@ export function DeleteAccountScreen() {
         message={t('Your account and personal details are removed. This cannot be undone.')}
         style={s.warning}
       />
-      <Field
-        label={t('Password')}
-        icon="lock-closed-outline"
-        value={password}
-        onChangeText={setPassword}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-      />
+      <PasswordField value={password} onChangeText={setPassword} />
       {error ? <ErrorNote message={error} /> : null}
     </Screen>
   );

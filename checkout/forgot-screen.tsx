@@ -15,6 +15,7 @@ import { isolate } from '@/ui/theme';
 import { askResetCode, resetPassword } from './api';
 import { CODE_LENGTH, codeDigits } from './code-digits';
 import { EmailField } from './email-field';
+import { PasswordField } from './password-field';
 
 type Params = { email?: string | string[] };
 
@@ -86,16 +87,11 @@ export function ForgotScreen() {
             textContentType="oneTimeCode"
             maxLength={CODE_LENGTH}
           />
-          <Field
+          <PasswordField
             label={t('New password')}
-            icon="lock-closed-outline"
             value={password}
             onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            hint={t('At least 12 characters.')}
+            fresh
           />
         </>
       ) : null}

@@ -8,9 +8,9 @@ import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
 import { useSubmit } from '@/core/use-submit';
 import { EmailField } from '@/checkout/email-field';
+import { PasswordField } from '@/checkout/password-field';
 import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
-import { Field } from '@/ui/field';
 import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
 import { Body, Title } from '@/ui/text';
@@ -77,15 +77,9 @@ export function Login() {
       <Title style={s.title}>{t('Welcome back.')}</Title>
       <Body style={s.body}>{t('Sign in with your email and password.')}</Body>
       <EmailField value={email} onChangeText={setEmail} error={error ? true : undefined} />
-      <Field
-        label={t('Password')}
-        icon="lock-closed-outline"
+      <PasswordField
         value={password}
         onChangeText={setPassword}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
         onSubmitEditing={submit}
         error={error ? true : undefined}
       />

@@ -6,12 +6,12 @@ import { useT } from '@/core/i18n';
 import { useSubmit } from '@/core/use-submit';
 import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
-import { Field } from '@/ui/field';
 import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
 import { Body, Title } from '@/ui/text';
 
 import { changePassword } from './api';
+import { PasswordField } from './password-field';
 
 /** The length this screen asks of a new password, in UTF-16 code units as `length` counts. */
 export const MIN_PASSWORD = 12;
@@ -43,27 +43,8 @@ export function PasswordScreen() {
       <NavBar back />
       <Title style={s.title}>{t('Password')}</Title>
       <Body style={s.body}>{t('Choose a new password.')}</Body>
-      <Field
-        label={t('Current password')}
-        icon="lock-closed-outline"
-        value={current}
-        onChangeText={setCurrent}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-      />
-      <Field
-        label={t('New password')}
-        icon="lock-closed-outline"
-        value={next}
-        onChangeText={setNext}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        hint={t('At least 12 characters.')}
-      />
+      <PasswordField label={t('Current password')} value={current} onChangeText={setCurrent} />
+      <PasswordField label={t('New password')} value={next} onChangeText={setNext} fresh />
       {error ? <ErrorNote message={error} /> : null}
     </Screen>
   );

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { memo, useEffect } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageUrl } from '@/core/api';
 import { useI18n, useT } from '@/core/i18n';
@@ -11,10 +11,9 @@ import { usePlace } from '@/discovery/place';
 import { EmptyState } from '@/ui/empty-state';
 import { LoadFailure } from '@/ui/load-failure';
 import { RowsSkeleton } from '@/ui/placeholders';
-import { Screen } from '@/ui/screen';
-import { TabBar } from '@/ui/tab-bar';
+import { TabPage } from '@/ui/tab-page';
 import { Body, Title } from '@/ui/text';
-import { C, EDGE, F, R, isRtl, isolate, tight } from '@/ui/theme';
+import { C, F, R, isRtl, isolate, tight } from '@/ui/theme';
 
 import { offersPath, type OfferList, type PromoOffer } from './api';
 import { offerDetails, offerHeadline } from './offer-text';
@@ -80,53 +79,45 @@ export function PromoScreen() {
   const answered = list.data !== undefined;
 
   return (
-    <Screen scroll={false} edges={['top']} keyboard={false}>
-      <ScrollView
-        contentContainerStyle={s.content}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          place ? (
-            <RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />
-          ) : undefined
-        }
-      >
-        <Title style={s.title}>{t('Promo')}</Title>
-        {offers.length > 0 ? (
-          <Body style={s.subtitle}>{t('Offers from restaurants near you.')}</Body>
-        ) : null}
-        {place === null ? (
-          <EmptyState
-            icon="location-outline"
-            title={t('Where are you?')}
-            body={t('Use your location or pick your city to see the restaurants that serve you.')}
-            action={t('Choose your place')}
-            onAction={toHome}
-          />
-        ) : null}
-        {place && !answered && !list.error ? <RowsSkeleton count={4} /> : null}
-        {place && list.error ? (
-          <LoadFailure error={list.error} onRetry={() => void list.reload()} />
-        ) : null}
-        {place && answered && !list.error && offers.length === 0 ? (
-          <EmptyState
-            icon="pricetag-outline"
-            title={t('No offers right now')}
-            body={t('Restaurants near you put their offers here.')}
-            action={t('See restaurants')}
-            onAction={toHome}
-          />
-        ) : null}
-        {offers.map((offer) => (
-          <OfferCard key={String(offer.id)} offer={offer} />
-        ))}
-      </ScrollView>
-      <TabBar active="promo" />
-    </Screen>
+    <TabPage
+      active="promo"
+      refreshing={list.refreshing}
+      onRefresh={place ? () => void list.refresh() : undefined}
+    >
+      <Title style={s.title}>{t('Promo')}</Title>
+      {offers.length > 0 ? (
+        <Body style={s.subtitle}>{t('Offers from restaurants near you.')}</Body>
+      ) : null}
+      {place === null ? (
+        <EmptyState
+          icon="location-outline"
+          title={t('Where are you?')}
+          body={t('Use your location or pick your city to see the restaurants that serve you.')}
+          action={t('Choose your place')}
+          onAction={toHome}
+        />
+      ) : null}
+      {place && !answered && !list.error ? <RowsSkeleton count={4} /> : null}
+      {place && list.error ? (
+        <LoadFailure error={list.error} onRetry={() => void list.reload()} />
+      ) : null}
+      {place && answered && !list.error && offers.length === 0 ? (
+        <EmptyState
+          icon="pricetag-outline"
+          title={t('No offers right now')}
+          body={t('Restaurants near you put their offers here.')}
+          action={t('See restaurants')}
+          onAction={toHome}
+        />
+      ) : null}
+      {offers.map((offer) => (
+        <OfferCard key={String(offer.id)} offer={offer} />
+      ))}
+    </TabPage>
   );
 }
 
 const s = StyleSheet.create({
-  content: { paddingHorizontal: EDGE, paddingBottom: 24 },
   title: { marginTop: 20 },
   subtitle: { marginTop: 4, marginBottom: 8 },
   card: {

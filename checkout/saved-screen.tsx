@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { useT } from '@/core/i18n';
@@ -11,10 +11,8 @@ import { ShopCard } from '@/discovery/shop-card';
 import { EmptyState } from '@/ui/empty-state';
 import { LoadFailure } from '@/ui/load-failure';
 import { CardsSkeleton } from '@/ui/placeholders';
-import { Screen } from '@/ui/screen';
-import { TabBar } from '@/ui/tab-bar';
+import { TabPage } from '@/ui/tab-page';
 import { Title } from '@/ui/text';
-import { EDGE } from '@/ui/theme';
 
 import { savedPath, type SavedList } from './api';
 
@@ -40,52 +38,44 @@ export function SavedScreen() {
   const answered = list.data !== undefined;
 
   return (
-    <Screen scroll={false} edges={['top']} keyboard={false}>
-      <ScrollView
-        contentContainerStyle={s.content}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          user ? (
-            <RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />
-          ) : undefined
-        }
-      >
-        <Title style={s.title}>{t('Saved')}</Title>
-        {!user ? (
-          <EmptyState
-            icon="heart-outline"
-            title={t('Your favourite restaurants')}
-            body={t('Sign in to save restaurants and find them back here.')}
-            action={t('Sign in')}
-            onAction={() => router.push({ pathname: '/login', params: { next: '/saved' } })}
-          />
-        ) : null}
-        {user && !answered && !list.error ? <CardsSkeleton count={2} /> : null}
-        {user && list.error ? (
-          <LoadFailure error={list.error} onRetry={() => void list.reload()} />
-        ) : null}
-        {user && answered && !list.error && shops.length === 0 ? (
-          <EmptyState
-            icon="heart-outline"
-            title={t('Nothing saved yet')}
-            body={t('Tap the heart on a restaurant to find it back here.')}
-            action={t('See restaurants')}
-            onAction={() => router.dismissTo('/home')}
-          />
-        ) : null}
-        {shops.map((shop) => (
-          <View key={String(shop.id)} style={s.card}>
-            <ShopCard shop={shop} mode={mode} />
-          </View>
-        ))}
-      </ScrollView>
-      <TabBar active="saved" />
-    </Screen>
+    <TabPage
+      active="saved"
+      refreshing={list.refreshing}
+      onRefresh={user ? () => void list.refresh() : undefined}
+    >
+      <Title style={s.title}>{t('Saved')}</Title>
+      {!user ? (
+        <EmptyState
+          icon="heart-outline"
+          title={t('Your favourite restaurants')}
+          body={t('Sign in to save restaurants and find them back here.')}
+          action={t('Sign in')}
+          onAction={() => router.push({ pathname: '/login', params: { next: '/saved' } })}
+        />
+      ) : null}
+      {user && !answered && !list.error ? <CardsSkeleton count={2} /> : null}
+      {user && list.error ? (
+        <LoadFailure error={list.error} onRetry={() => void list.reload()} />
+      ) : null}
+      {user && answered && !list.error && shops.length === 0 ? (
+        <EmptyState
+          icon="heart-outline"
+          title={t('Nothing saved yet')}
+          body={t('Tap the heart on a restaurant to find it back here.')}
+          action={t('See restaurants')}
+          onAction={() => router.dismissTo('/home')}
+        />
+      ) : null}
+      {shops.map((shop) => (
+        <View key={String(shop.id)} style={s.card}>
+          <ShopCard shop={shop} mode={mode} />
+        </View>
+      ))}
+    </TabPage>
   );
 }
 
 const s = StyleSheet.create({
-  content: { paddingHorizontal: EDGE, paddingBottom: 24 },
   title: { marginTop: 20, marginBottom: 16 },
   card: { marginBottom: 20 },
 });

@@ -7,6 +7,7 @@ import { afterAuth } from '@/core/auth-nav';
 import { useT } from '@/core/i18n';
 import { useSubmit } from '@/core/use-submit';
 import { EmailField } from '@/checkout/email-field';
+import { PasswordField } from '@/checkout/password-field';
 import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
 import { Field } from '@/ui/field';
@@ -81,17 +82,7 @@ export function Signup() {
         keyboardType="phone-pad"
         autoComplete="tel"
       />
-      <Field
-        label={t('Password')}
-        icon="lock-closed-outline"
-        value={password}
-        onChangeText={setPassword}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        hint={t('At least 12 characters.')}
-      />
+      <PasswordField value={password} onChangeText={setPassword} fresh />
       <Pressable
         onPress={() => setAccepted((v) => !v)}
         accessibilityRole="checkbox"

@@ -1,9 +1,10 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Linking, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiError, api } from '@/core/api';
+import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
 import { Avatar } from '@/ui/avatar';
 import { Band } from '@/ui/band';
@@ -29,14 +30,10 @@ export function OrderScreen() {
   const params = useLocalSearchParams<{ number?: string | string[] }>();
   const orderNumber = Array.isArray(params.number) ? params.number[0] : params.number;
   const load = useOrder(orderNumber);
-  const router = useRouter();
   const t = useT();
 
   // Back to where the customer came from, or to the orders list for a link opened cold.
-  const back = useCallback(
-    () => (router.canGoBack() ? router.back() : router.replace('/orders')),
-    [router],
-  );
+  const back = useCallback(() => goBackOr('/orders'), []);
 
   if (!load.data) {
     if (!load.error) return <OrderSkeleton />;

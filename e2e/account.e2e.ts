@@ -221,19 +221,34 @@ describe('account pages', () => {
     await arabic(browser, [['/saved', 'Nothing saved yet', 'saved']], token);
   });
 
-  it('lists the offers of a city, leaves the ended one out, and carries a code to the shop', async () => {
+  it('lists the offers of a city, leaves the ended one out, and carries a code to the basket', async () => {
     const tab = await tabWith(browser, 'fr-MA', undefined, 'Rabat');
     const { page } = tab;
     await page.goto('/promo');
     await settled(page.getByText(fr('Offers from restaurants near you.'), { exact: true }));
-    const offer = page.getByRole('button', { name: /PIZZA15/ });
-    await offer.waitFor();
+    await page.getByRole('button', { name: /PIZZA15/ }).waitFor();
     await page.getByText(/code \u2068BIENVENUE10\u2069/).waitFor();
     assert.equal(await page.getByText(/TOKYO20/).count(), 0, 'the ended offer is left out');
     await shot(page, 'fr-promo');
-    await offer.click();
-    await waitForPath(page, '/shop/pizza-hassan');
     await done(tab);
+
+    // Tacos de Maârif serves day and night, so its dishes can be added at any hour.
+    const casa = await tabWith(browser, 'fr-MA');
+    const shop = casa.page;
+    await shop.goto('/promo');
+    await settled(shop.getByRole('button', { name: /TACOSFREE/ }));
+    await shop.getByRole('button', { name: /TACOSFREE/ }).click();
+    await waitForPath(shop, '/shop/tacos-de-maarif');
+    const add = shop.getByRole('button', { name: `${fr('Add to basket')}: Tacos cordon bleu` });
+    await add.filter({ visible: true }).click();
+    await shop.getByRole('tab', { name: fr('Cart'), exact: true }).click();
+    await waitForPath(shop, '/basket');
+    const code = field(shop, fr('Discount code'));
+    await shop.waitForFunction(
+      (el) => (el as HTMLInputElement).value === 'TACOSFREE',
+      await code.elementHandle(),
+    );
+    await done(casa);
     await arabic(browser, [['/promo', 'Offers from restaurants near you.', 'promo']]);
   });
 });
