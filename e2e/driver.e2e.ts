@@ -171,6 +171,19 @@ describe('the driver', () => {
     assert.ok(seen, 'the customer sees where the driver is');
     assert.equal(typeof seen.minutes, 'number');
 
+    // The customer follows the order: the driver on the map and the minutes left.
+    const follower = await openTab(browser, { locale: 'fr-MA', server: server.url });
+    await follower.context.addInitScript(
+      (tok) => localStorage.setItem('tevo_token', tok),
+      customer,
+    );
+    const tracking = follower.page;
+    await tracking.goto(`/order/${number}`);
+    const arriving = new RegExp(`^${t('Arriving in {minutes} min').replace('{minutes}', '\\d+')}$`);
+    await settled(tracking.getByText(arriving));
+    await tracking.getByTestId('dot-driver').waitFor();
+    await photo(tracking, 'fr-MA-customer-tracking-driver');
+
     await press(page, "I'm at the door");
     await page
       .getByRole('button', { name: t('Wait {minutes} min').replace('{minutes}', '10') })
@@ -190,6 +203,22 @@ describe('the driver', () => {
     await page.getByText(t('My deliveries'), { exact: true }).waitFor({ state: 'detached' });
     const detail = await call(customer, 'GET', `/api/app/orders/${number}`);
     assert.equal(detail.order.status, 'delivered');
+
+    // The customer's page turns to "Delivered" and asks for a rating of the shop and the driver.
+    await tracking.getByText(t('Rate this order'), { exact: true }).waitFor({ timeout: 20_000 });
+    await show(tracking, 'Delivered');
+    await tracking.getByRole('button', { name: '5 stars', exact: true }).first().click();
+    await tracking.getByRole('button', { name: '4 stars', exact: true }).last().click();
+    await press(tracking, 'Save rating');
+    await show(tracking, 'Thanks for rating.');
+    await photo(tracking, 'fr-MA-customer-rated');
+    const rated = await call(customer, 'GET', `/api/app/orders/${number}`);
+    assert.deepEqual(
+      [rated.rating?.given?.shop?.stars, rated.rating?.given?.driver?.stars],
+      [5, 4],
+    );
+    assert.deepEqual(follower.errors, []);
+    await follower.close();
 
     const owed = (await board(driver)).balances.find((b: Json) => b.shopName === offer.shopName);
     assert.ok(owed.owesCents > 0, 'the cash collected is owed to the restaurant');

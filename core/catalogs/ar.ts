@@ -344,7 +344,7 @@ export const ar: { app: Catalog; shared: Catalog } = {
     "Customer's PIN": 'رمز الزبون',
     "I'm at the door": 'أنا عند الباب',
     "Can't get PIN": 'لا أملك الرمز',
-    'Wait {minutes} min': 'انتظر {minutes} دقيقة',
+    'Wait {minutes} min': 'انتظر {minutes} د',
     "Didn't show": 'لم يحضر',
     "Nobody came to the door and the customer didn't answer? The shop will check and decide.":
       'لم يأتِ أحد إلى الباب ولم يرد الزبون؟ سيتحقق المطعم ويقرر.',
