@@ -1,3 +1,5 @@
+import './plural-support';
+
 /** The plural categories of CLDR, as `Intl.PluralRules` names them. */
 export type PluralForm = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 
