@@ -16,7 +16,7 @@ import { TabPage } from '@/ui/tab-page';
 import { Body, Caption, Title } from '@/ui/text';
 import { C, F, R } from '@/ui/theme';
 
-import { LanguageSheet } from './language-sheet';
+import { LanguageSheet } from '@/ui/language-sheet';
 
 const openLegal = (doc: 'terms' | 'privacy') =>
   router.push({ pathname: '/legal', params: { doc } });

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/core/auth';
 import { useT } from '@/core/i18n';
 import { Choice } from '@/core/start-choice';
-import { LanguageButton } from '@/checkout/language-button';
+import { LanguageButton } from '@/ui/language-button';
 import { Button } from '@/ui/button';
 import { withLogo } from '@/ui/logo';
 import { Screen } from '@/ui/screen';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n, useT } from '@/core/i18n';
-import { Icon } from '@/ui/icon';
-import { C, F, R } from '@/ui/theme';
 
+import { Icon } from './icon';
 import { LanguageSheet } from './language-sheet';
+import { C, F, R } from './theme';
 
 export type LanguageButtonProps = {
   /** For a dark background: light outline, white content. */

@@ -2,11 +2,12 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LOCALES, useI18n, useT } from '@/core/i18n';
-import { Icon } from '@/ui/icon';
-import { NavBar } from '@/ui/nav-bar';
-import { Screen } from '@/ui/screen';
-import { Body, Title } from '@/ui/text';
-import { C, F } from '@/ui/theme';
+
+import { Icon } from './icon';
+import { NavBar } from './nav-bar';
+import { Screen } from './screen';
+import { Body, Title } from './text';
+import { C, F } from './theme';
 
 export type LanguageSheetProps = { open: boolean; onClose: () => void };
 
