@@ -9,6 +9,7 @@ import { C, F, R, tight } from '@/ui/theme';
 
 import { doorEvent, handOver, here, reportNoShow } from './driver-api';
 import { pinInput } from './door-rules';
+import { lineDirection } from './line-direction';
 import type { Order } from './order';
 import { Small } from './small-button';
 import type { Run } from './use-run';
@@ -65,7 +66,7 @@ export function AtTheDoor({ order, busy, waitLeft, run }: AtTheDoorProps) {
           placeholderTextColor={C.textSecondary}
           accessibilityLabel={t("Customer's PIN")}
           autoComplete="off"
-          style={styles.pinInput}
+          style={[styles.pinInput, lineDirection()]}
         />
       </View>
       <Button

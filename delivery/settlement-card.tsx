@@ -96,7 +96,7 @@ export const SettlementCard = memo(function SettlementCard({
             placeholder={t('What is wrong with this settle-up?')}
             placeholderTextColor={C.textSecondary}
             accessibilityLabel={t('What is wrong with this settle-up?')}
-            style={styles.reason}
+            style={[styles.reason, lineDirection()]}
           />
           <Small
             label={t('Send')}
