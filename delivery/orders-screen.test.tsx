@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { StyleSheet, Text } from 'react-native';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { fakeServer, reply } from '@/core/fake-server';
@@ -135,7 +135,7 @@ describe('OrdersScreen', () => {
     open();
     await screen.findByText('Shop P1');
     fail = true;
-    await act(() => screen.getByTestId('orders-list').props.refreshControl.props.onRefresh());
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await screen.findByText("Couldn't load");
     expect(screen.getByText('Too many requests. Try again later.')).toBeOnTheScreen();
     expect(screen.getByText('Shop P1')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { useT } from '@/core/i18n';
@@ -8,11 +8,9 @@ import { Band } from '@/ui/band';
 import { EmptyState } from '@/ui/empty-state';
 import { LoadFailure } from '@/ui/load-failure';
 import { RowsSkeleton } from '@/ui/placeholders';
-import { Screen } from '@/ui/screen';
 import { SectionHeader } from '@/ui/section-header';
-import { TabBar } from '@/ui/tab-bar';
+import { TabPage } from '@/ui/tab-page';
 import { Title } from '@/ui/text';
-import { C, EDGE } from '@/ui/theme';
 
 import { useOrders } from './api';
 import { splitOrders } from './order';
@@ -55,51 +53,36 @@ export function OrdersScreen() {
   }
 
   return (
-    <Screen scroll={false} edges={['top']} keyboard={false}>
-      <ScrollView
-        testID="orders-list"
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          user ? (
-            <RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />
-          ) : undefined
-        }
-      >
-        <Title style={styles.title} accessibilityRole="header">
-          {t('Orders')}
-        </Title>
-        {state}
-        {user && live.length > 0 ? (
-          <View>
-            <SectionHeader title={t('In progress')} />
-            {live.map((entry) => (
-              <OrderRow
-                key={String(entry.order.id ?? entry.order.orderNumber)}
-                entry={entry}
-                live
-              />
-            ))}
-          </View>
-        ) : null}
-        {user && past.length > 0 ? (
-          <View>
-            {live.length > 0 ? <Band /> : null}
-            <SectionHeader title={t('Past orders')} />
-            {past.map((entry) => (
-              <OrderRow key={String(entry.order.id ?? entry.order.orderNumber)} entry={entry} />
-            ))}
-          </View>
-        ) : null}
-      </ScrollView>
-      <TabBar active="profile" />
-    </Screen>
+    <TabPage
+      active="profile"
+      onRefresh={user ? () => void list.refresh() : undefined}
+      refreshing={list.refreshing}
+    >
+      <Title style={styles.title} accessibilityRole="header">
+        {t('Orders')}
+      </Title>
+      {state}
+      {user && live.length > 0 ? (
+        <View>
+          <SectionHeader title={t('In progress')} />
+          {live.map((entry) => (
+            <OrderRow key={String(entry.order.id ?? entry.order.orderNumber)} entry={entry} live />
+          ))}
+        </View>
+      ) : null}
+      {user && past.length > 0 ? (
+        <View>
+          {live.length > 0 ? <Band /> : null}
+          <SectionHeader title={t('Past orders')} />
+          {past.map((entry) => (
+            <OrderRow key={String(entry.order.id ?? entry.order.orderNumber)} entry={entry} />
+          ))}
+        </View>
+      ) : null}
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: C.white },
-  content: { paddingHorizontal: EDGE, paddingBottom: 24 },
   title: { marginTop: 12 },
 });
