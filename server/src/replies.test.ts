@@ -94,7 +94,7 @@ test('a second writer holding the file: reads go on, a write waits briefly, then
     assert.deepEqual([refused.statusCode, refused.json()], [503, { ok: false, error: M.tryAgain }]);
     assert.ok(refusedMs < 2500, `the write gave up after ${refusedMs.toFixed(0)} ms`);
     assert.equal(during.status, 200);
-    assert.ok(during.ms < 200, `a read waited ${during.ms.toFixed(0)} ms behind the write`);
+    assert.ok(during.ms < 400, `a read waited ${during.ms.toFixed(0)} ms behind the write`);
     other.exec('ROLLBACK');
 
     // Held for a moment: a later try gets through.

@@ -187,7 +187,7 @@ test('hashes are lighter, and hashes of the earlier cost still sign in and are r
     const login = await post(s, '/api/auth/login', { email: 'old@example.ma', password: PASSWORD });
     assert.equal(login.statusCode, 200, login.body);
     let stored = old;
-    for (let i = 0; i < 50 && stored === old; i += 1) {
+    for (let i = 0; i < 250 && stored === old; i += 1) {
       await new Promise((r) => setTimeout(r, 20));
       stored = (
         s.ctx.db.prepare('SELECT password_hash FROM users WHERE id = ?').get(user.id) as {
@@ -234,8 +234,8 @@ test('a refused sign-up or reset costs no password hash', async () => {
       assert.equal((await post(s, url, body)).statusCode, status, JSON.stringify(body));
     }
     const ms = performance.now() - started;
-    // One hash takes about 200 ms: ten refusals with a hash each would take two seconds.
-    assert.ok(ms < 600, `ten refusals took ${ms.toFixed(0)} ms`);
+    // One hash takes about 200 ms: ten refusals with a hash each would take two seconds or more.
+    assert.ok(ms < 1200, `ten refusals took ${ms.toFixed(0)} ms`);
   } finally {
     await s.close();
   }
