@@ -131,6 +131,19 @@ describe('account pages', () => {
     await page.goto('/account');
     await settled(page.getByText('Karim Tazi', { exact: true }));
     await shot(page, 'fr-account');
+    for (const [row, ready, name] of [
+      ['Profile & delivery details', 'Used for your orders.', 'profile'],
+      ['Password', 'Choose a new password.', 'password'],
+    ]) {
+      await page.getByRole('button', { name: fr(row!), exact: true }).click();
+      await page.getByText(fr(ready!), { exact: true }).waitFor();
+      await shot(page, `fr-${name}`);
+      await page
+        .getByRole('button', { name: fr('Back'), exact: true })
+        .filter({ visible: true })
+        .click();
+      await waitForPath(page, '/account');
+    }
     await page.getByRole('button', { name: fr('Delete my account'), exact: true }).click();
     await waitForPath(page, '/delete-account');
 
