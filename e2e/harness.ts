@@ -174,15 +174,3 @@ export async function apiToken(email: string, password = DEMO_PASSWORD, server =
   if (!body.token) throw new Error(`sign-in of ${email} failed: ${res.status}`);
   return body.token;
 }
-
-/** Axe rules every screen's audit leaves out, each for a reason of the app's design. */
-export const AXE_KNOWN = [
-  // The theme's grey on light grey (4.39:1) and green on white (3.3:1) are the brand colours.
-  'color-contrast',
-  // A shop card is one button with its heart inside; the terms row holds its two links.
-  'nested-interactive',
-  // Buttons named by their subject (a shop card by the shop's name, the language button).
-  'label-content-name-mismatch',
-  // An app screen, not a document with landmarks.
-  'region',
-];
