@@ -25,6 +25,11 @@ const SCREENS: { name: string; path: string; ready: string }[] = [
   { name: 'home', path: '/home', ready: 'Restaurants' },
   { name: 'shop menu', path: '/shop/tacos-de-maarif', ready: 'Most ordered' },
   { name: 'shop information', path: '/shop-info/tacos-de-maarif', ready: 'Opening hours' },
+  { name: 'account', path: '/account', ready: 'Settings' },
+  { name: 'offers', path: '/promo', ready: 'Offers from restaurants near you.' },
+  { name: 'saved', path: '/saved', ready: 'Your favourite restaurants' },
+  { name: 'password reset', path: '/forgot', ready: 'Send me a code' },
+  { name: 'terms', path: '/legal', ready: 'Conditions générales d’utilisation' },
 ];
 
 for (const [locale, lang] of [
