@@ -97,7 +97,7 @@ function open(
   );
 }
 
-const placeButton = () => screen.getByRole('button', { name: /^Place order/ });
+const placeButton = () => screen.getByRole('button', { name: /^\u2068?Place order/ });
 const total = (label: string) => screen.queryByTestId(`total-${label}`)?.props.children;
 
 beforeEach(() => {
@@ -128,7 +128,7 @@ describe('the basket', () => {
     async (_who, user, label, path) => {
       open(theShop(), [aLine(1, { quantity: 2 })], { user });
       expect(screen.queryByRole('checkbox')).toBeNull();
-      expect(screen.queryByRole('button', { name: /^Place order/ })).toBeNull();
+      expect(screen.queryByRole('button', { name: /^\u2068?Place order/ })).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: label }));
       await waitFor(() => expect(screen).toHavePathname(path));
       expect(screen).toHaveSearchParams({ next: '/basket' });
@@ -147,7 +147,7 @@ describe('the basket', () => {
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
     expect(screen.queryByTestId('banner-amber')).toBeNull();
     // 90 DH + 20 DH standard fee + 9 DH tax.
-    expect(placeButton().props.accessibilityLabel).toBe(`Place order · ${I('119 DH')}`);
+    expect(placeButton().props.accessibilityLabel).toBe(`${I('Place order')} · ${I('119 DH')}`);
     expect(placeButton().props.accessibilityState.disabled).toBe(false);
   });
 

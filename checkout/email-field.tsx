@@ -1,7 +1,7 @@
 import { useT } from '@/core/i18n';
 import { Field, type FieldProps } from '@/ui/field';
 
-/** An address of the reserved example domain, shown as the field's placeholder. */
+/** An address of the reserved example domain, shown (translated) as the field's placeholder. */
 export const EXAMPLE_EMAIL = 'you@example.com';
 
 type Props = Pick<FieldProps, 'value' | 'onChangeText' | 'error' | 'editable'>;
@@ -13,7 +13,7 @@ export function EmailField(props: Props) {
     <Field
       label={t('Email')}
       icon="mail-outline"
-      placeholder={EXAMPLE_EMAIL}
+      placeholder={t(EXAMPLE_EMAIL)}
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="email"

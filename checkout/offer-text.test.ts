@@ -64,9 +64,11 @@ describe('offerDetails', () => {
         `from ${isolate(money(10000, 'DH'))}`,
         `code ${isolate('BIENVENUE10')}`,
         `until ${isolate(day('en-GB'))}`,
-      ].join(' · '),
+      ]
+        .map(isolate)
+        .join(' · '),
     ],
-    ['the code alone', { code: 'ANFA15' }, `code ${isolate('ANFA15')}`],
+    ['the code alone', { code: 'ANFA15' }, isolate(`code ${isolate('ANFA15')}`)],
     ['no date for an unreadable one', { expiresAt: 'soon' }, ''],
   ])('reads %s', (_, fields, text) => {
     expect(offerDetails(offer(fields), tr('en'), 'en')).toBe(text);
@@ -78,7 +80,7 @@ describe('offerDetails', () => {
     ['es', 'es-ES'],
   ])('writes the end date in the short form of %s', (locale, tag) => {
     expect(offerDetails(offer({ expiresAt: ends }), tr(locale), locale)).toBe(
-      translate(locale, 'until {date}', { date: isolate(day(tag)) }),
+      isolate(translate(locale, 'until {date}', { date: isolate(day(tag)) })),
     );
   });
 });

@@ -29,10 +29,10 @@ describe('ActiveOrderCard', () => {
     [
       [2, 1],
       { name: 'Dar Tajine', currencySymbol: 'MAD' },
-      '\u2068Dar Tajine\u2069 · 3 items · \u2068125,50 MAD\u2069',
+      '\u2068Dar Tajine\u2069 · \u20683 items\u2069 · \u2068125,50 MAD\u2069',
     ],
-    [[1], undefined, '1 item · \u2068125,50 DH\u2069'],
-    [[], null, '0 items · \u2068125,50 DH\u2069'],
+    [[1], undefined, '\u20681 item\u2069 · \u2068125,50 DH\u2069'],
+    [[], null, '\u20680 items\u2069 · \u2068125,50 DH\u2069'],
   ])(
     'shows the status and the shop, count and total line for quantities %j',
     (quantities, shop, line) => {

@@ -111,10 +111,12 @@ describe('the dashboard', () => {
     expect(screen.getAllByText(/extra/)).toHaveLength(1);
     expect(screen.getByText('Pizza Roma')).toBeOnTheScreen();
     expect(
-      screen.getByText('\u206812 Rue Tahar Sebti → Casablanca\u2069 · order \u2068120 DH\u2069'),
+      screen.getByText(
+        '\u206812 Rue Tahar Sebti → Casablanca\u2069 · \u2068order \u2068120 DH\u2069\u2069',
+      ),
     ).toBeOnTheScreen();
     expect(
-      screen.getByText('\u206812 Rue Tahar Sebti\u2069 · order \u2068120 DH\u2069'),
+      screen.getByText('\u206812 Rue Tahar Sebti\u2069 · \u2068order \u2068120 DH\u2069\u2069'),
     ).toBeOnTheScreen();
 
     // The first offer is on the map until another is tapped.
@@ -125,7 +127,7 @@ describe('the dashboard', () => {
     // On the map's card and on the offer.
     expect(screen.getAllByText('30 DH')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Pizza Roma, You earn 25 DH' }));
-    expect(screen.getByText('\u20683.2 km\u2069 · 12 min')).toBeOnTheScreen();
+    expect(screen.getByText('\u20683.2 km\u2069 · \u206812 min\u2069')).toBeOnTheScreen();
 
     expect(screen.getByRole('switch', { name: 'Deliver for Dar Tajine' })).toBeOnTheScreen();
     expect(screen.queryByRole('switch', { name: 'Deliver for Chez Ali' })).toBeNull();
@@ -133,7 +135,7 @@ describe('the dashboard', () => {
       expect(screen.getByText(pill)).toBeOnTheScreen();
     expect(screen.queryByText(/Join a restaurant below/)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Accept · \u206830 DH\u2069' }));
+    fireEvent.press(screen.getByRole('button', { name: '\u2068Accept\u2069 · \u206830 DH\u2069' }));
     await waitFor(() => expect(server.bodies('GET /api/app/driver')).toHaveLength(2));
     fireEvent.press(screen.getByRole('switch', { name: 'Deliver for Dar Tajine' }));
     await waitFor(() =>
@@ -262,7 +264,9 @@ describe('the delivery card', () => {
     expect(card().getByText('\u20685 Rue Ibn Batouta, Casablanca\u2069')).toBeOnTheScreen();
     expect(card().getByText('2× Tajine, 1× Mint tea')).toBeOnTheScreen();
     expect(
-      card().getByText('Collect \u2068120 DH\u2069 cash · you earn \u206825 DH\u2069'),
+      card().getByText(
+        '\u2068Collect \u2068120 DH\u2069 cash\u2069 · \u2068you earn \u206825 DH\u2069\u2069',
+      ),
     ).toBeOnTheScreen();
     fireEvent.press(card().getByRole('button', { name: 'Customer' }));
     fireEvent.press(card().getByRole('button', { name: 'Route' }));
@@ -283,7 +287,7 @@ describe('the delivery card', () => {
     ]);
 
     fireEvent.press(card().getByRole('button', { name: 'Picked up' }));
-    expect(await card().findByText('Already paid')).toBeOnTheScreen();
+    expect(await card().findByText('\u2068Already paid\u2069')).toBeOnTheScreen();
     expect(server.bodies('PATCH /api/admin/orders/B200/status')).toEqual([
       { status: 'out_for_delivery' },
     ]);

@@ -92,10 +92,10 @@ describe('OrdersScreen', () => {
       'Shop P2, Cancelled',
       'Shop P3, lost_in_space',
     ]);
-    expect(screen.getByText('3 items · \u206890 MAD\u2069')).toBeOnTheScreen();
+    expect(screen.getByText('\u20683 items\u2069 · \u206890 MAD\u2069')).toBeOnTheScreen();
     expect(colour('Cancelled')).toBe(C.red);
     expect(colour('Delivered')).toBe(C.text);
-    expect(screen.getAllByText('05/03/2026 · \u206890 MAD\u2069')).toHaveLength(3);
+    expect(screen.getAllByText('\u206805/03/2026\u2069 · \u206890 MAD\u2069')).toHaveLength(3);
   });
 
   it('without orders under way shows no "In progress" heading and no separator', async () => {
@@ -110,7 +110,7 @@ describe('OrdersScreen', () => {
     fakeServer({ [LIST]: () => reply(200, { orders: [entry('A/7', 'preparing', [], null)] }) });
     open();
     const row = await screen.findByRole('button', { name: 'Being prepared, A/7' });
-    expect(screen.getByText('0 items · \u206890 DH\u2069')).toBeOnTheScreen();
+    expect(screen.getByText('\u20680 items\u2069 · \u206890 DH\u2069')).toBeOnTheScreen();
     expect(screen.queryByTestId('order-cover')).toBeNull();
     fireEvent.press(row);
     // The number reaches the page whole: one route segment, not two.

@@ -20,8 +20,10 @@ import { OrderRow } from './order-row';
 export function OrdersScreen() {
   const t = useT();
   const router = useRouter();
-  const user = useAuth((s) => s.user);
-  const list = useOrders(!!user);
+  // The session, not the user record: a signed-in person whose user fetch failed (no network)
+  // gets the list's failure and "Try again", not an invitation to sign in.
+  const user = useAuth((s) => !!s.token);
+  const list = useOrders(user);
   const entries = list.data?.orders;
   const { live, past } = useMemo(() => splitOrders(entries ?? []), [entries]);
 

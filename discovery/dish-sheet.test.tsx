@@ -32,7 +32,7 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 const tick = (name: string) =>
   fireEvent.press(screen.getByRole('checkbox', { name: new RegExp(`^${name},`) }));
 const quantity = () => screen.getByTestId('quantity').props.children as number;
-const addLabel = (amount: string) => `Add to basket · ${I(amount)}`;
+const addLabel = (amount: string) => `${I('Add to basket')} · ${I(amount)}`;
 
 beforeEach(() => useI18n.setState({ locale: 'en' }));
 

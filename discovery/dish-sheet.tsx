@@ -143,7 +143,7 @@ export function DishSheet({ product, shop, onClose, onAdd }: DishSheetProps) {
                 <View style={styles.allergens} testID="allergens">
                   <Icon name="warning-outline" size={18} color={C.amber} />
                   <Text style={styles.allergenText}>
-                    <Text style={styles.allergenWord}>{t('Allergens')}: </Text>
+                    <Text style={styles.allergenWord}>{t('Allergens:')} </Text>
                     {dish.allergens}
                   </Text>
                 </View>

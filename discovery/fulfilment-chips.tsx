@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { FitText } from '@/ui/fit-text';
+import { ariaPressed } from '@/ui/pressed';
 import { C, F, R, isolate, joinParts, money } from '@/ui/theme';
 
 import { minimumOrder } from './fees';
@@ -40,6 +41,7 @@ export function FulfilmentChips({ shop }: { shop: Shop }) {
             accessibilityRole="button"
             accessibilityLabel={`${label}, ${detail}`}
             accessibilityState={{ selected }}
+            {...ariaPressed(selected)}
             style={[styles.chip, selected && styles.selected]}
           >
             <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>

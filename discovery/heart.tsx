@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { Icon } from '@/ui/icon';
+import { ariaPressed } from '@/ui/pressed';
 import { C, R, SHADOW_FLOAT } from '@/ui/theme';
 
 import { isSaved, useSaved } from './saved';
@@ -27,6 +28,7 @@ export function Heart({ shopId, name, saved, size = 32 }: HeartProps) {
       accessibilityRole="button"
       accessibilityLabel={on ? t('Remove {name} from saved', { name }) : t('Save {name}', { name })}
       accessibilityState={{ selected: on }}
+      {...ariaPressed(on)}
       style={({ pressed }) => [s.box, { width: size, height: size }, pressed && s.pressed]}
     >
       <Icon

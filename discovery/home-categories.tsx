@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { FitText } from '@/ui/fit-text';
+import { ariaPressed } from '@/ui/pressed';
 import { C, EDGE, F, R } from '@/ui/theme';
 
 import { categoryPictures } from './categories';
@@ -33,6 +34,7 @@ export const CategoryStrip = memo(function CategoryStrip({
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: on }}
+            {...ariaPressed(on)}
             style={styles.chip}
           >
             <View style={[styles.frame, on && styles.frameOn]}>

@@ -51,70 +51,74 @@ function ShopCardView({ shop, mode, width, photo = 190 }: ShopCardProps) {
   const badge = badgeText(shop, mode, t);
   const score = shop.rating ? shop.rating.avg.toFixed(1) : null;
   const info = joinParts([
-    isolate(feeText(shop, mode, t)),
-    isolate(t('{minutes} min', { minutes: shop.avgPrepMinutes })),
+    feeText(shop, mode, t),
+    t('{minutes} min', { minutes: shop.avgPrepMinutes }),
   ]);
 
+  // The heart lies over the card but is not inside its button: a button within a button is
+  // one control too many for assistive tools, which reach only the outer one.
   return (
-    <Pressable
-      onPress={() => router.push({ pathname: '/shop/[slug]', params: { slug: shop.slug } })}
-      accessibilityRole="button"
-      accessibilityLabel={shop.name}
-      style={({ pressed }) => [width !== undefined && { width }, pressed && s.pressed]}
-    >
-      <View style={[s.photo, { height: photo }]}>
-        {cover ? (
-          <Image
-            accessibilityLabel=""
-            source={{ uri: cover }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            transition={150}
-          />
-        ) : null}
-        {shop.open ? null : (
-          <>
-            <View style={s.veil} />
-            {/* Two lines: the longer states ("Paused: …") would lose their reason on one. */}
-            <Text style={s.status} numberOfLines={2}>
-              {t(shop.statusKey, shop.statusVars ?? undefined)}
-            </Text>
-          </>
-        )}
-        {/* One row with even insets: the badge at the start, the heart at the end, in either direction. */}
-        <View style={s.top}>
-          {badge ? (
-            <View style={s.badge}>
-              <Text style={s.badgeText} numberOfLines={1}>
-                {badge}
+    <View style={width !== undefined && { width }}>
+      <Pressable
+        onPress={() => router.push({ pathname: '/shop/[slug]', params: { slug: shop.slug } })}
+        accessibilityRole="button"
+        accessibilityLabel={shop.name}
+        style={({ pressed }) => pressed && s.pressed}
+      >
+        <View style={[s.photo, { height: photo }]}>
+          {cover ? (
+            <Image
+              accessibilityLabel=""
+              source={{ uri: cover }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              transition={150}
+            />
+          ) : null}
+          {shop.open ? null : (
+            <>
+              <View style={s.veil} />
+              {/* Two lines: the longer states ("Paused: …") would lose their reason on one. */}
+              <Text style={s.status} numberOfLines={2}>
+                {t(shop.statusKey, shop.statusVars ?? undefined)}
               </Text>
+            </>
+          )}
+          {/* Even insets: the badge at the start, the heart (laid over) at the end, in either direction. */}
+          <View style={s.top}>
+            {badge ? (
+              <View style={s.badge}>
+                <Text style={s.badgeText} numberOfLines={1}>
+                  {badge}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <View style={s.nameRow}>
+          <Text style={[s.name, { letterSpacing: tight(-0.2) }]} numberOfLines={1}>
+            {shop.name}
+          </Text>
+          {score ? (
+            <View style={s.rating} accessible accessibilityLabel={t('Rated {score}', { score })}>
+              <Icon name="star" size={14} color={C.star} />
+              <Text style={s.score}>{score}</Text>
             </View>
           ) : (
-            <View />
+            <View style={s.rating} accessible accessibilityLabel={t('No ratings yet')}>
+              <Icon name="star-outline" size={14} color={C.textSecondary} />
+            </View>
           )}
-          <Heart shopId={shop.id} name={shop.name} saved={shop.saved} size={30} />
         </View>
-      </View>
-      <View style={s.nameRow}>
-        <Text style={[s.name, { letterSpacing: tight(-0.2) }]} numberOfLines={1}>
-          {shop.name}
+        {/* Both halves are isolated, so the line has no direction of its own: give it the layout's. */}
+        <Text style={[s.info, { writingDirection: isRtl() ? 'rtl' : 'ltr' }]} numberOfLines={1}>
+          {info}
         </Text>
-        {score ? (
-          <View style={s.rating} accessible accessibilityLabel={t('Rated {score}', { score })}>
-            <Icon name="star" size={14} color={C.star} />
-            <Text style={s.score}>{score}</Text>
-          </View>
-        ) : (
-          <View style={s.rating} accessible accessibilityLabel={t('No ratings yet')}>
-            <Icon name="star-outline" size={14} color={C.textSecondary} />
-          </View>
-        )}
+      </Pressable>
+      <View style={s.heart}>
+        <Heart shopId={shop.id} name={shop.name} saved={shop.saved} size={30} />
       </View>
-      {/* Both halves are isolated, so the line has no direction of its own: give it the layout's. */}
-      <Text style={[s.info, { writingDirection: isRtl() ? 'rtl' : 'ltr' }]} numberOfLines={1}>
-        {info}
-      </Text>
-    </Pressable>
+    </View>
   );
 }
 
@@ -172,6 +176,7 @@ const s = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
+  heart: { position: 'absolute', top: 10, end: 10 },
   badge: {
     maxWidth: '75%',
     borderRadius: R.sm,

@@ -88,7 +88,8 @@ describe('ShopInfo', () => {
     expect(opened).toHaveBeenLastCalledWith(
       'https://www.google.com/maps/search/?api=1&query=33.5869,-7.6324',
     );
-    fireEvent.press(screen.getByRole('link', { name: '+212522000111' }));
+    // Shown in the display form; the link dials the plain number.
+    fireEvent.press(screen.getByRole('link', { name: '+212 5 22 00 01 11' }));
     expect(opened).toHaveBeenLastCalledWith('tel:+212522000111');
   });
 
@@ -118,7 +119,7 @@ describe('ShopInfo', () => {
     renderRouter(routes, { initialUrl: '/shop-info/dar-tajine' });
     await screen.findByText('Dar Tajine');
     expect(screen.getAllByRole('link').map((l) => l.props.accessibilityLabel)).toEqual([
-      '+212522000111',
+      '+212 5 22 00 01 11',
     ]);
   });
 

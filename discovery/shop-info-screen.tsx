@@ -5,6 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { goBackOr } from '@/core/go-back';
 import { useI18n, useT } from '@/core/i18n';
+import { displayPhone } from '@/core/phone';
 import { useLoad } from '@/core/use-load';
 import { MapCanvas } from '@/delivery/map-canvas';
 import { LoadFailure } from '@/ui/load-failure';
@@ -129,7 +130,7 @@ export function ShopInfo() {
             ) : null}
             <InfoRow
               icon="call-outline"
-              text={shop.phone}
+              text={displayPhone(shop.phone)}
               isolated
               onPress={() => open(`tel:${shop.phone}`)}
             />

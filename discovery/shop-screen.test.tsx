@@ -129,7 +129,9 @@ describe('ShopScreen menu', () => {
     expect(screen.queryByRole('button', { name: /^Pickup/ })).toBeNull();
     const delivery = screen.getByRole('button', { name: /^Delivery/ });
     expect(delivery).toBeSelected();
-    expect(within(delivery).getByText(`25 min · Min. ${I('50 DH')}`)).toBeOnTheScreen();
+    expect(
+      within(delivery).getByText(`${I('25 min')} · ${I(`Min. ${I('50 DH')}`)}`),
+    ).toBeOnTheScreen();
     fireEvent.press(delivery);
     expect(usePlace.getState().mode).toBe('delivery');
   });
@@ -139,7 +141,7 @@ describe('ShopScreen menu', () => {
     await openMenu({ shop: aShop({ minOrderCents: 5000, pickupMinOrderCents: 0 }) });
     const pickup = screen.getByRole('button', { name: /^Pickup/ });
     expect(pickup).toBeSelected();
-    expect(within(pickup).getByText('25 min')).toBeOnTheScreen();
+    expect(within(pickup).getByText(I('25 min'))).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /^Delivery/ })).not.toBeSelected();
   });
 
@@ -164,7 +166,7 @@ describe('ShopScreen menu', () => {
     );
     // The row still opens the sheet, whose add button is then disabled.
     fireEvent.press(screen.getByRole('button', { name: 'Dish 2' }));
-    expect(screen.getByRole('button', { name: /^Add to basket · / })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^\u2068Add to basket\u2069 · / })).toBeDisabled();
   });
 
   it('is "Couldn\'t load" with the message while the request fails, and "Try again" loads it', async () => {
@@ -295,7 +297,7 @@ describe('ShopScreen quick add and basket check', () => {
     await openMenu(menu);
     fireEvent.press(screen.getByRole('button', { name: 'Couscous' }));
     fireEvent.press(screen.getByRole('checkbox', { name: /^Tfaya/ }));
-    fireEvent.press(screen.getByRole('button', { name: `Add to basket · ${I('55 DH')}` }));
+    fireEvent.press(screen.getByRole('button', { name: `${I('Add to basket')} · ${I('55 DH')}` }));
     expect(screen.getByText('Start a new basket?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'New basket' }));
     expect(useCart.getState().lines).toEqual([

@@ -39,6 +39,9 @@ describe('weekHours', () => {
       [6, null],
       [0, iso('10:00 – 14:00')],
     ]);
+    expect(weekHours(hours, 'ar')[0]?.hours).toBe(
+      `${iso('19:00 – 23:30')}، ${iso('12:00 – 15:30')}`,
+    );
   });
 
   it.each([undefined, null, []])('a shop with hours %p is closed every day', (hours) => {

@@ -1,5 +1,5 @@
 import { TAGS, type Locale } from '@/core/i18n';
-import { isolate } from '@/ui/theme';
+import { isolate, joinList } from '@/ui/theme';
 
 import type { HoursEntry } from './shop';
 
@@ -8,7 +8,7 @@ export type DayHours = {
   day: number;
   /** The weekday's long name in the language, first letter in capitals. */
   name: string;
-  /** Each open service as "open – close" in isolate marks, joined by ", "; null on a closed day. */
+  /** Each open service as "open – close" in isolate marks, joined by the language's comma; null on a closed day. */
   hours: string | null;
 };
 
@@ -35,7 +35,7 @@ export function weekHours(hours: readonly HoursEntry[] | null | undefined, local
     return {
       day,
       name: weekdayName(day, tag),
-      hours: services.length ? services.join(', ') : null,
+      hours: services.length ? joinList(services, locale) : null,
     };
   });
 }

@@ -1,31 +1,59 @@
-// An axe audit of the main screens in French and in Arabic: names, roles, states and picture
-// texts as the browser exposes them. Left out are the rules the design itself breaks (see the
-// list below), so that any other fault fails the run.
+// An axe audit of every screen in French and in Arabic, colour contrast included: names, roles,
+// states, picture texts and WCAG 2.2 AA contrast as the browser shows them. Only the rules the
+// design itself breaks are left out (see FORCED and each screen's own list), so that any other
+// fault fails the run. To add a screen, add a row to SCREENS.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser } from 'playwright-core';
 
-import { launch, openTab, SPLASH, tr } from './harness';
+import { apiToken, launch, openTab, SPLASH, tr } from './harness';
 
-const KNOWN = [
-  // The theme's grey on light grey (4.39:1) and green on white (3.3:1) are the brand colours.
-  'color-contrast',
-  // A shop card is one button with its heart inside; the terms row holds its two links.
-  'nested-interactive',
-  // Buttons named by their subject (a shop card by the shop's name, the language button).
+const FORCED = [
+  // The design names some buttons by their subject or action, not by all the text they hold:
+  // a shop card by the shop's name, an ad "Sponsored: shop, headline", the language button
+  // "Language" beside its code, the place line "Change place".
   'label-content-name-mismatch',
-  // An app screen, not a document with landmarks.
-  'region',
 ];
 
-const SCREENS: { name: string; path: string; ready: string }[] = [
+// The design's tick box of the sign-up terms is the whole row, and its sentence holds the
+// two links: pressing the row outside the links ticks it.
+const TERMS_ROW = 'nested-interactive';
+
+type Row = {
+  name: string;
+  path: string;
+  /** An English text that shows once the screen has loaded. */
+  ready: string;
+  /** Who is signed in; nobody when absent. */
+  email?: string;
+  /** Rules this screen's design breaks, beyond FORCED. */
+  forced?: string[];
+};
+
+const SCREENS: Row[] = [
   { name: 'welcome', path: '/', ready: 'Food from local restaurants.' },
   { name: 'sign-in', path: '/login', ready: 'Welcome back.' },
+  { name: 'sign-up', path: '/signup', ready: 'Create account', forced: [TERMS_ROW] },
+  {
+    name: 'code',
+    path: '/verify?sent=1',
+    ready: 'Check your email',
+    email: 'newcomer@example.ma',
+  },
   { name: 'home', path: '/home', ready: 'Restaurants' },
+  { name: 'home, signed in', path: '/home', ready: 'Restaurants', email: 'customer@example.ma' },
   { name: 'shop menu', path: '/shop/tacos-de-maarif', ready: 'Most ordered' },
   { name: 'shop information', path: '/shop-info/tacos-de-maarif', ready: 'Opening hours' },
+  { name: 'orders', path: '/orders', ready: 'No orders yet', email: 'newcomer@example.ma' },
+  { name: 'driver', path: '/driver', ready: 'My restaurants', email: 'driver@example.ma' },
   { name: 'account', path: '/account', ready: 'Settings' },
+  {
+    name: 'account, signed in',
+    path: '/account',
+    ready: 'Your account',
+    email: 'customer@example.ma',
+  },
   { name: 'offers', path: '/promo', ready: 'Offers from restaurants near you.' },
   { name: 'saved', path: '/saved', ready: 'Your favourite restaurants' },
   { name: 'password reset', path: '/forgot', ready: 'Send me a code' },
@@ -36,7 +64,7 @@ for (const [locale, lang] of [
   ['fr-MA', 'fr'],
   ['ar-MA', 'ar'],
 ] as const) {
-  describe(`accessibility in ${locale}`, () => {
+  describe(`accessibility in ${locale}`, { concurrency: 3 }, () => {
     let browser: Browser;
     before(async () => {
       browser = await launch();
@@ -46,18 +74,25 @@ for (const [locale, lang] of [
     });
 
     for (const screen of SCREENS) {
-      it(`the ${screen.name} screen has no faults beyond the known ones`, async () => {
+      it(`the ${screen.name} screen has no faults beyond the ones its design forces`, async () => {
         const tab = await openTab(browser, { locale });
         const { page } = tab;
+        const token = screen.email ? await apiToken(screen.email) : null;
         await tab.context.addInitScript(
-          `localStorage.setItem('tevo_place', '{"city":"Casablanca"}');`,
+          ([stored]) => {
+            localStorage.setItem('tevo_place', '{"city":"Casablanca"}');
+            if (stored) localStorage.setItem('tevo_token', stored);
+          },
+          [token],
         );
         await page.goto(screen.path);
         await page.getByText(tr(lang, screen.ready), { exact: true }).first().waitFor();
         await page.locator(SPLASH).waitFor({ state: 'detached' });
         // Pictures fade in: let them land so the audit sees the finished screen.
         await page.waitForTimeout(800);
-        const { violations } = await new AxeBuilder({ page }).disableRules(KNOWN).analyze();
+        const { violations } = await new AxeBuilder({ page })
+          .disableRules([...FORCED, ...(screen.forced ?? [])])
+          .analyze();
         const found = violations.map(
           (v) => `${v.id} (${v.nodes.length}): ${v.nodes[0]?.html.slice(0, 120) ?? ''}`,
         );

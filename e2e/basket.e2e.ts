@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -89,6 +90,14 @@ for (const [locale, lang] of [
       await shot(page, `${locale}-basket-empty`);
       await fillBasket(page, lang, 2);
       await shot(page, `${locale}-basket`);
+      // As on every screen, colour contrast included; buttons named by their subject aside.
+      const { violations } = await new AxeBuilder({ page })
+        .disableRules(['label-content-name-mismatch'])
+        .analyze();
+      assert.deepEqual(
+        violations.map((v) => `${v.id} (${v.nodes.length}): ${v.nodes[0]?.html.slice(0, 120)}`),
+        [],
+      );
       await page.mouse.move(195, 400);
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(300);
@@ -123,7 +132,7 @@ describe('the basket in French', () => {
     assert.match(await field(page, t('Phone')).inputValue(), /612345678$/);
     assert.equal(await field(page, t('Address')).inputValue(), '24 rue Tahar Sebti, 3e étage');
 
-    const place = visible(page, new RegExp(`^${t('Place order')} · `));
+    const place = visible(page, new RegExp(`^\u2068${t('Place order')}\u2069 · `));
     assert.equal(await place.isDisabled(), true);
     await visible(page, `${t('I accept the')} ${t('order terms')}`, 'checkbox').click();
     await field(page, t('Note for the restaurant (optional)')).fill('Sonnez deux fois');
@@ -277,7 +286,7 @@ describe('a shop paused while its basket is open', () => {
     });
     await fillBasket(page, 'fr', 2);
     await visible(page, `${t('I accept the')} ${t('order terms')}`, 'checkbox').click();
-    const place = visible(page, new RegExp(`^${t('Place order')} · `));
+    const place = visible(page, new RegExp(`^\u2068${t('Place order')}\u2069 · `));
     await place.click();
     await page.getByText(t('No connection. Check your internet and try again.')).waitFor();
     assert.equal((await ordersOn(token)).length, before + 1, 'the server placed it');
@@ -299,7 +308,7 @@ describe('a shop paused while its basket is open', () => {
     await page.clock.install();
     await fillBasket(page, 'fr', 2);
     await visible(page, `${t('I accept the')} ${t('order terms')}`, 'checkbox').click();
-    const place = visible(page, new RegExp(`^${t('Place order')} · `));
+    const place = visible(page, new RegExp(`^\u2068${t('Place order')}\u2069 · `));
     assert.equal(await place.isDisabled(), false);
 
     await promisify(execFile)('npm', ['run', '--silent', 'shop', '--', 'pause', TACOS.slug, 'on'], {

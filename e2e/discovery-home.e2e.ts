@@ -241,7 +241,7 @@ for (const [locale, lang] of [
       await page
         .getByText(
           new RegExp(
-            `^\u2068${escape(shop.name)}\u2069 · ${escape(t('{count} items', { count: '2' }))} · `,
+            `^\u2068${escape(shop.name)}\u2069 · \u2068${escape(t('{count} items', { count: '2' }))}\u2069 · `,
           ),
         )
         .waitFor();

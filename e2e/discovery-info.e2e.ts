@@ -12,7 +12,7 @@ const TAJINE = {
   slug: 'dar-tajine-maarif',
   name: 'Dar Tajine',
   address: '27, rue Abou Dhabi, Maârif, Casablanca',
-  phone: '+212522254871',
+  phone: '+212 5 22 25 48 71',
 };
 const PIZZERIA = { slug: 'pizzeria-napoli-gauthier' };
 
@@ -131,7 +131,9 @@ for (const [locale, lang] of [
       );
       const monday = await dayRow(page, 1);
       assert.equal(monday[0], lang === 'fr' ? 'Lundi' : 'الاثنين');
-      assert.equal(monday[1], `${iso('12:00 – 15:30')}, ${iso('19:00 – 23:30')}`);
+      // Arabic lists take the Arabic comma.
+      const comma = lang === 'ar' ? '\u060c ' : ', ';
+      assert.equal(monday[1], `${iso('12:00 – 15:30')}${comma}${iso('19:00 – 23:30')}`);
       assert.equal((await dayRow(page, 0))[0], lang === 'fr' ? 'Dimanche' : 'الأحد');
 
       await shot(page, `${locale}-shop-info`);

@@ -92,7 +92,7 @@ for (const [locale, lang] of [
       await visible(/^Taille XL/, 'checkbox').click();
       await visible(/^Gratiné/, 'checkbox').click();
       await visible(t('More')).last().click();
-      const add = visible(new RegExp(`^${t('Add to basket')} · `));
+      const add = visible(new RegExp(`^\u2068${t('Add to basket')}\u2069 · `));
       // (40 + 15 + 8) × 2 dirhams.
       assert.match((await add.getAttribute('aria-label')) ?? '', /126 DH/);
       await capture(page, `${locale}-dish-sheet`);

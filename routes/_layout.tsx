@@ -12,7 +12,7 @@ import { useRouteGuard } from '@/core/route-guard';
 import '@/delivery/position-sharing';
 import { DialogHost } from '@/ui/dialog-host';
 import { DirectionRoot } from '@/ui/direction-root';
-import { SessionNotice } from '@/ui/session-notice';
+import { useSessionNotice } from '@/ui/session-notice';
 import { FONTS } from '@/ui/fonts';
 import { StartSplash } from '@/ui/start-splash';
 import { C } from '@/ui/theme';
@@ -44,6 +44,8 @@ export default function RootLayout() {
     if (canDraw) launchScreen.hide().catch(() => {});
   }, [canDraw]);
 
+  // Before the guard, which moves a screen the ended session needed.
+  useSessionNotice(canDraw);
   useRouteGuard();
 
   useEffect(() => {
@@ -63,7 +65,6 @@ export default function RootLayout() {
         }}
       />
       <DialogHost />
-      <SessionNotice />
       {splash && <StartSplash ready={!loading} onDone={() => setSplash(false)} />}
       <UpdateGate />
     </DirectionRoot>

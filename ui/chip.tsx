@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { ariaPressed } from './pressed';
 import { C, F, R } from './theme';
 
 export type ChipProps = {
@@ -18,8 +19,9 @@ export function Chip({ label, selected = false, onPress, radio = false }: ChipPr
       accessibilityRole={radio ? 'radio' : 'button'}
       accessibilityLabel={label}
       accessibilityState={radio ? { checked: selected } : { selected }}
-      // The web reads the checked state from the aria prop only.
+      // The web reads the checked state from the aria prop only, and a toggle's pressed state too.
       aria-checked={radio ? selected : undefined}
+      {...(radio ? {} : ariaPressed(selected))}
       style={[styles.chip, selected && styles.selected]}
     >
       <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from './icon';
+import { ariaPressed } from './pressed';
 import { C } from './theme';
 
 export type RatingInputProps = { value: number; onChange: (value: number) => void };
@@ -20,6 +21,7 @@ export function RatingInput({ value, onChange }: RatingInputProps) {
           // Numbers read the same in every language, so these labels are not translated.
           accessibilityLabel={`${n} star${n === 1 ? '' : 's'}`}
           accessibilityState={{ selected: n <= value }}
+          {...ariaPressed(n <= value)}
         >
           <Icon
             name={n <= value ? 'star' : 'star-outline'}

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import { api, setToken } from '@/core/api';
-import { useAuth } from '@/core/auth';
+import { TOKEN_KEY, useAuth } from '@/core/auth';
 import { fakeServer, reply } from '@/core/fake-server';
 import { useI18n } from '@/core/i18n';
 import { useRouteGuard } from '@/core/route-guard';
@@ -14,15 +14,15 @@ import { PLACE_KEY } from '@/discovery/place';
 import type { Shop } from '@/discovery/shop';
 
 import { DialogHost } from './dialog-host';
-import { SessionNotice } from './session-notice';
+import { useSessionNotice } from './session-notice';
 
 function Layout() {
+  useSessionNotice(true);
   useRouteGuard();
   return (
     <>
       <Slot />
       <DialogHost />
-      <SessionNotice />
     </>
   );
 }
@@ -87,6 +87,19 @@ describe('the end of a session', () => {
     renderRouter(routes, { initialUrl: '/order/VR-1042' });
     await twoRejectedLoads();
     await waitFor(() => expect(screen).toHavePathname('/login'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(screen).toHaveSearchParams({ next: '/order/VR-1042' });
+  });
+
+  it('at start, for a stored token the server rejects, comes back to the screen that was opened', async () => {
+    fakeServer({ 'GET /api/app/me': () => reply(401, { error: 'Please sign in to continue.' }) });
+    setToken(null);
+    useAuth.setState({ token: null, user: null, loading: true });
+    await storage.set(TOKEN_KEY, 'stale');
+    renderRouter(routes, { initialUrl: '/order/VR-1042' });
+    await act(() => useAuth.getState().hydrate());
+    await waitFor(() => expect(screen).toHavePathname('/login'));
+    expect(screen.getAllByText(NOTICE)).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     expect(screen).toHaveSearchParams({ next: '/order/VR-1042' });
   });

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { direction } from '@/core/direction';
 
-import { flipRtl, isolate, joinParts, money, tight } from './theme';
+import { flipRtl, isolate, joinList, joinParts, money, tight } from './theme';
 
 describe('money', () => {
   it.each([
@@ -89,8 +89,17 @@ describe('direction aids', () => {
   });
 });
 
-it('isolates amounts and joins line parts', () => {
+it('joins line parts, each isolated once', () => {
   expect(joinParts([isolate(money(950)), '', null, 'Cash', false])).toBe(
-    '\u20689,50 DH\u2069 · Cash',
+    '\u20689,50 DH\u2069 · \u2068Cash\u2069',
   );
+  // A part with isolates of its own inside gets one around the whole.
+  expect(joinParts([`Min. ${isolate('40 DH')}`])).toBe('\u2068Min. \u206840 DH\u2069\u2069');
+});
+
+it.each([
+  ['fr', '12:00 – 15:00, 19:00 – 23:00'],
+  ['ar', '12:00 – 15:00\u060c 19:00 – 23:00'],
+] as const)('joins a list with the comma of %s', (locale, joined) => {
+  expect(joinList(['12:00 – 15:00', '19:00 – 23:00'], locale)).toBe(joined);
 });

@@ -1,4 +1,5 @@
 import { direction } from '@/core/direction';
+import type { Locale } from '@/core/i18n';
 
 /** Colour roles. Screens name a role, never a value. */
 export const C = {
@@ -11,13 +12,15 @@ export const C = {
   star: '#FACC15',
   lineDark: '#27272A',
   text: '#09090B',
-  textSecondary: '#71717A',
-  textTertiary: '#A1A1AA',
+  // Greys of one hue, dark enough for 4.5:1 on white and on `surface` (WCAG AA for text).
+  textSecondary: '#62626A',
+  textTertiary: '#6B6B74',
   // Running text of long documents: softer than `text` over a whole page.
   textBody: '#3C3C3C',
   onDark: '#FFFFFF',
   onDarkMuted: 'rgba(255,255,255,0.62)',
-  green: '#16A34A',
+  // Deep enough for 4.5:1 on white, on `surface` and on `greenSoft`, and under white text.
+  green: '#117E39',
   greenSoft: 'rgba(22,163,74,0.1)',
   orange: '#F27A1A',
   amber: '#B45309',
@@ -126,7 +129,21 @@ export function isolate(value: string | number): string {
   return `\u2068${value}\u2069`;
 }
 
-/** Joins the parts of a mixed line of words and amounts. */
+// One isolate around the whole part, with none inside it.
+const ISOLATED = /^\u2068[^\u2068\u2069]*\u2069$/;
+
+/**
+ * Joins the parts of a mixed line of words and amounts with " · ", each part isolated, so that
+ * in Arabic a Latin name, a figure in brackets or an amount keeps its own order and place.
+ */
 export function joinParts(parts: readonly (string | null | undefined | false)[]): string {
-  return parts.filter((part): part is string => !!part).join(' · ');
+  return parts
+    .filter((part): part is string => !!part)
+    .map((part) => (ISOLATED.test(part) ? part : isolate(part)))
+    .join(' · ');
+}
+
+/** Joins a list of values (a day's hours, a line's extras) with the comma of the language. */
+export function joinList(items: readonly string[], locale: Locale): string {
+  return items.join(locale === 'ar' ? '، ' : ', ');
 }

@@ -192,7 +192,7 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'Make it yours': 'على ذوقك',
     Optional: 'اختياري',
     Free: 'مجانًا',
-    Allergens: 'مسببات الحساسية',
+    'Allergens:': 'مسببات الحساسية:',
     Quantity: 'الكمية',
     Less: 'أقل',
     Close: 'إغلاق',
@@ -377,6 +377,7 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'Turn on': 'تفعيل',
 
     // Bad networks, session end and accessibility
+    'you@example.com': 'you@example.com',
     'You were signed out. Sign in again.': 'تم تسجيل خروجك. سجّل الدخول مجددًا.',
     'Not now': 'ليس الآن',
   },

@@ -185,7 +185,7 @@ export const es: { app: Catalog; shared: Catalog } = {
     'Make it yours': 'A tu gusto',
     Optional: 'Opcional',
     Free: 'Gratis',
-    Allergens: 'Alérgenos',
+    'Allergens:': 'Alérgenos:',
     Quantity: 'Cantidad',
     Less: 'Menos',
     Close: 'Cerrar',
@@ -379,6 +379,7 @@ export const es: { app: Catalog; shared: Catalog } = {
     'Turn on': 'Activar',
 
     // Bad networks, session end and accessibility
+    'you@example.com': 'tu@example.com',
     'You were signed out. Sign in again.': 'Se ha cerrado tu sesión. Vuelve a iniciarla.',
     'Not now': 'Ahora no',
   },

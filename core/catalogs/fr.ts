@@ -184,7 +184,7 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'Make it yours': 'À votre goût',
     Optional: 'Facultatif',
     Free: 'Gratuit',
-    Allergens: 'Allergènes',
+    'Allergens:': 'Allergènes\u00a0:',
     Quantity: 'Quantité',
     Less: 'Moins',
     Close: 'Fermer',
@@ -381,6 +381,7 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'Turn on': 'Activer',
 
     // Bad networks, session end and accessibility
+    'you@example.com': 'vous@example.com',
     'You were signed out. Sign in again.': 'Vous avez été déconnecté. Reconnectez-vous.',
     'Not now': 'Plus tard',
   },

@@ -1,0 +1,190 @@
+// Every screen against a bad network: each of its server requests made to fail in five ways.
+// A screen must end on its content, on a failure note whose "Try again" brings the content
+// back, or on a way to sign in: never on a placeholder or a blank page.
+// To add a screen, add a row to SCREENS.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { apiToken, launch, openTab, pathOf, tr } from './harness';
+
+type Who = 'visitor' | 'customer' | 'newcomer' | 'driver';
+
+type Row = {
+  name: string;
+  path: string;
+  who: Who;
+  /** An English text (or a name from the demo data) that shows once the screen has loaded. */
+  content: string;
+};
+
+const SCREENS: Row[] = [
+  { name: 'welcome', path: '/', who: 'visitor', content: 'Food from local restaurants.' },
+  { name: 'start, signed in', path: '/', who: 'customer', content: 'Tacos de Maârif' },
+  { name: 'home', path: '/home', who: 'visitor', content: 'Tacos de Maârif' },
+  { name: 'home, signed in', path: '/home', who: 'customer', content: 'Tacos de Maârif' },
+  { name: 'shop menu', path: '/shop/tacos-de-maarif', who: 'visitor', content: 'Most ordered' },
+  {
+    name: 'shop information',
+    path: '/shop-info/tacos-de-maarif',
+    who: 'visitor',
+    content: 'Opening hours',
+  },
+  { name: 'sign-in', path: '/login', who: 'visitor', content: 'Welcome back.' },
+  {
+    name: 'sign-up',
+    path: '/signup',
+    who: 'visitor',
+    content: 'Order from local restaurants and follow your order live.',
+  },
+  { name: 'code', path: '/verify?sent=1', who: 'newcomer', content: 'Check your email' },
+  { name: 'orders', path: '/orders', who: 'newcomer', content: 'No orders yet' },
+  { name: 'driver', path: '/driver', who: 'driver', content: 'My restaurants' },
+];
+
+const EMAIL: Record<Exclude<Who, 'visitor'>, string> = {
+  customer: 'customer@example.ma',
+  newcomer: 'newcomer@example.ma',
+  driver: 'driver@example.ma',
+};
+
+const SLOW_MS = 8000;
+
+const FAULTS: { name: string; apply: (route: Route) => Promise<void> }[] = [
+  { name: 'offline', apply: (route) => route.abort('internetdisconnected') },
+  {
+    name: 'a 500 with an HTML page',
+    apply: (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'text/html',
+        body: '<!doctype html><html><body><h1>Internal Server Error</h1></body></html>',
+      }),
+  },
+  {
+    name: 'a 200 that is not JSON',
+    apply: (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Wi-Fi login</html>' }),
+  },
+  {
+    name: 'a 401',
+    apply: (route) =>
+      route.fulfill({
+        status: 401,
+        contentType: 'application/json',
+        body: '{"ok":false,"error":"Please sign in to continue."}',
+      }),
+  },
+  {
+    name: 'an 8-second delay',
+    apply: async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
+      await route.continue().catch(() => {});
+    },
+  },
+];
+
+const fr = (text: string) => tr('fr', text);
+const NOTICE = fr('You were signed out. Sign in again.');
+
+type Outcome = 'content' | 'failure' | 'notice' | 'sign-in';
+
+/** What the screen settles on; throws when it shows none of them in time. */
+async function outcome(page: Page, row: Row, timeout: number): Promise<Outcome> {
+  const shown = {
+    content: page.getByText(fr(row.content), { exact: true }).filter({ visible: true }).first(),
+    failure: page
+      .getByRole('button', { name: fr('Try again'), exact: true })
+      .filter({ visible: true })
+      .first(),
+    notice: page.getByText(NOTICE, { exact: true }),
+    'sign-in': page
+      .getByText(fr('Welcome back.'), { exact: true })
+      .filter({ visible: true })
+      .first(),
+  };
+  const first = await Promise.any(
+    (Object.keys(shown) as Outcome[]).map((key) =>
+      shown[key].waitFor({ state: 'visible', timeout }).then(() => key),
+    ),
+  ).catch(() => null);
+  if (!first) {
+    throw new Error(`${row.name}: neither content, a failure note nor sign-in after ${timeout} ms`);
+  }
+  // The notice lies over the screen; what lies under it is the screen's own business.
+  if ((await shown.notice.count()) > 0) return 'notice';
+  if (row.content === 'Welcome back.') return first === 'sign-in' ? 'content' : first;
+  return first;
+}
+
+describe('screens on a bad network', { concurrency: 4 }, () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const row of SCREENS) {
+    for (const fault of FAULTS) {
+      it(`${row.name} (${row.path}, ${row.who}) with ${fault.name}`, async () => {
+        const tab = await openTab(browser);
+        const { page, context } = tab;
+        const token = row.who === 'visitor' ? null : await apiToken(EMAIL[row.who]);
+        await context.addInitScript(
+          ([stored]) => {
+            localStorage.setItem('tevo_place', '{"city":"Casablanca"}');
+            if (stored) localStorage.setItem('tevo_token', stored);
+          },
+          [token],
+        );
+        await page.route('**/api/**', fault.apply);
+        await page.goto(row.path);
+
+        const slow = fault.name === 'an 8-second delay';
+        // A slow screen may chain a few requests (the user, then the list): each waits 8 s.
+        const found = await outcome(page, row, slow ? 4 * SLOW_MS : 20_000);
+
+        if (slow) {
+          assert.equal(found, 'content', `${row.name}: a slow server still gives the content`);
+        } else if (found === 'failure') {
+          // The network is back: "Try again" brings the content.
+          await page.unroute('**/api/**');
+          await page
+            .getByRole('button', { name: fr('Try again'), exact: true })
+            .filter({ visible: true })
+            .first()
+            .click();
+          await page
+            .getByText(fr(row.content), { exact: true })
+            .filter({ visible: true })
+            .first()
+            .waitFor({ timeout: 20_000 });
+        } else if (found === 'notice') {
+          assert.equal(fault.name, 'a 401', `${row.name}: only a 401 ends the session`);
+          assert.notEqual(row.who, 'visitor');
+          assert.equal(await page.getByText(NOTICE, { exact: true }).count(), 1, 'told once');
+          await page
+            .getByRole('button', { name: fr('Sign in'), exact: true })
+            .last()
+            .click();
+          await page.getByText(fr('Welcome back.'), { exact: true }).first().waitFor();
+          assert.equal(pathOf(page), '/login');
+          const path = row.path.split('?')[0];
+          const next = new URL(page.url()).searchParams.get('next');
+          if (path !== '/') assert.equal(next, path, 'the sign-in comes back to the screen');
+          assert.equal(
+            await page.evaluate(() => localStorage.getItem('tevo_place')),
+            '{"city":"Casablanca"}',
+            'the place stays',
+          );
+        } else if (found === 'sign-in') {
+          assert.equal(fault.name, 'a 401', `${row.name}: only a 401 leads to sign-in`);
+        }
+        assert.deepEqual(tab.errors, [], 'no crash');
+        await tab.close();
+      });
+    }
+  }
+});

@@ -1,0 +1,28 @@
+import { isRTL } from '@/core/direction';
+
+// react-native-web gives every text `dir="auto"`, so the browser reads a French dish name inside
+// an Arabic screen left to right, which is right, but then also aligns it by its own direction
+// ("start" = left) while the lines around it align right. Its base rule for texts is changed
+// here to align to the layout's start side, which is fixed for the run. Texts with an alignment
+// of their own (centred ones) keep it: those rules come later in the sheet.
+function isTextBase(style: CSSStyleDeclaration): boolean {
+  return (
+    style.textAlign === 'start' && style.whiteSpace === 'pre-wrap' && style.display === 'inline'
+  );
+}
+
+export function alignTextsToLayout(): void {
+  if (typeof document === 'undefined') return;
+  for (const sheet of Array.from(document.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue; // A sheet from another origin cannot be read.
+    }
+    for (const rule of Array.from(rules)) {
+      const { style } = rule as CSSStyleRule;
+      if (style && isTextBase(style)) style.setProperty('text-align', isRTL ? 'right' : 'left');
+    }
+  }
+}
