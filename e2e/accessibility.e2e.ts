@@ -47,6 +47,17 @@ const SCREENS: Row[] = [
   { name: 'shop information', path: '/shop-info/tacos-de-maarif', ready: 'Opening hours' },
   { name: 'orders', path: '/orders', ready: 'No orders yet', email: 'newcomer@example.ma' },
   { name: 'driver', path: '/driver', ready: 'My restaurants', email: 'driver@example.ma' },
+  { name: 'account', path: '/account', ready: 'Settings' },
+  {
+    name: 'account, signed in',
+    path: '/account',
+    ready: 'Your account',
+    email: 'customer@example.ma',
+  },
+  { name: 'offers', path: '/promo', ready: 'Offers from restaurants near you.' },
+  { name: 'saved', path: '/saved', ready: 'Your favourite restaurants' },
+  { name: 'password reset', path: '/forgot', ready: 'Send me a code' },
+  { name: 'terms', path: '/legal', ready: 'Conditions générales d’utilisation' },
 ];
 
 for (const [locale, lang] of [
