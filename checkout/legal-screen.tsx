@@ -57,7 +57,8 @@ export function LegalScreen() {
   return (
     <Screen scroll={false}>
       <NavBar back title={kind === 'privacy' ? t('Privacy') : t('Terms')} />
-      <ScrollView contentContainerStyle={s.page} showsVerticalScrollIndicator={false}>
+      {/* Focusable, so that a keyboard can scroll a document that holds no control. */}
+      <ScrollView contentContainerStyle={s.page} showsVerticalScrollIndicator={false} focusable>
         {shown && !shown.blocks ? (
           <EmptyState
             icon="cloud-offline-outline"

@@ -47,6 +47,35 @@ const SCREENS: Row[] = [
   { name: 'shop information', path: '/shop-info/tacos-de-maarif', ready: 'Opening hours' },
   { name: 'orders', path: '/orders', ready: 'No orders yet', email: 'newcomer@example.ma' },
   { name: 'driver', path: '/driver', ready: 'My restaurants', email: 'driver@example.ma' },
+  { name: 'basket', path: '/basket', ready: 'Your basket is empty' },
+  { name: 'account', path: '/account', ready: 'Sign in to order and follow your orders.' },
+  {
+    name: 'account, signed in',
+    path: '/account',
+    ready: 'Profile & delivery details',
+    email: 'customer@example.ma',
+  },
+  {
+    name: 'forgotten password',
+    path: '/forgot',
+    ready: 'Enter your email. We send you a code to choose a new password.',
+  },
+  { name: 'password', path: '/password', ready: 'Current password', email: 'customer@example.ma' },
+  {
+    name: 'profile',
+    path: '/profile',
+    ready: 'Used for your orders.',
+    email: 'customer@example.ma',
+  },
+  {
+    name: 'account deletion',
+    path: '/delete-account',
+    ready: 'Your account and personal details are removed. This cannot be undone.',
+    email: 'customer@example.ma',
+  },
+  { name: 'terms', path: '/legal?doc=terms', ready: 'Terms' },
+  { name: 'offers', path: '/promo', ready: 'Dar Tajine' },
+  { name: 'saved', path: '/saved', ready: 'Nothing saved yet', email: 'newcomer@example.ma' },
 ];
 
 for (const [locale, lang] of [
