@@ -74,7 +74,7 @@ const SCREENS: Row[] = [
     email: 'customer@example.ma',
   },
   { name: 'terms', path: '/legal?doc=terms', ready: 'Terms' },
-  { name: 'offers', path: '/promo', ready: 'Dar Tajine' },
+  { name: 'offers', path: '/promo', ready: 'Free delivery' },
   { name: 'saved', path: '/saved', ready: 'Nothing saved yet', email: 'newcomer@example.ma' },
 ];
 
@@ -104,7 +104,11 @@ for (const [locale, lang] of [
           [token],
         );
         await page.goto(screen.path);
-        await page.getByText(tr(lang, screen.ready), { exact: true }).first().waitFor();
+        await page
+          .getByText(tr(lang, screen.ready), { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor();
         await page.locator(SPLASH).waitFor({ state: 'detached' });
         // Pictures fade in: let them land so the audit sees the finished screen.
         await page.waitForTimeout(800);

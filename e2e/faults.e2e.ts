@@ -67,7 +67,7 @@ const SCREENS: Row[] = [
     who: 'customer',
     content: 'Your account and personal details are removed. This cannot be undone.',
   },
-  { name: 'offers', path: '/promo', who: 'visitor', content: 'Dar Tajine' },
+  { name: 'offers', path: '/promo', who: 'visitor', content: 'Free delivery' },
   { name: 'saved', path: '/saved', who: 'newcomer', content: 'Nothing saved yet' },
 ];
 
