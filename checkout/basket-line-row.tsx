@@ -21,7 +21,12 @@ export const BasketLineRow = memo(function BasketLineRow({ lineKey, symbol }: Ba
   return (
     <View style={styles.row} testID="basket-line">
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" alt="" />
+        <Image
+          source={{ uri: picture }}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
       ) : null}
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>

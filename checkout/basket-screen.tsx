@@ -85,7 +85,12 @@ function ShopHeader({ shop }: { shop: Shop }) {
   return (
     <View style={styles.header}>
       {cover ? (
-        <Image source={{ uri: cover }} style={styles.cover} contentFit="cover" alt="" />
+        <Image
+          source={{ uri: cover }}
+          style={styles.cover}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
       ) : null}
       <View style={styles.headerTexts}>
         <Text style={styles.shopName} numberOfLines={1}>

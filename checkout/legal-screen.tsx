@@ -57,7 +57,7 @@ export function LegalScreen() {
   return (
     <Screen scroll={false}>
       <NavBar back title={kind === 'privacy' ? t('Privacy') : t('Terms')} />
-      {/* Focusable, so that a keyboard can scroll a document that holds no control. */}
+      {/* Focusable, so that the document scrolls from the keyboard too: it holds no control. */}
       <ScrollView contentContainerStyle={s.page} showsVerticalScrollIndicator={false} focusable>
         {shown && !shown.blocks ? (
           <EmptyState

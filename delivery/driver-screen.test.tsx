@@ -1,5 +1,5 @@
 import { Slot } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import * as Location from 'expo-location';
 import { Linking, RefreshControl } from 'react-native';
 import type * as ReactModule from 'react';
@@ -460,5 +460,38 @@ describe('the settlement cards', () => {
       { action: 'dispute', reason: 'I gave 90 DH' },
       { action: 'dispute', reason: 'I gave 90 DH' },
     ]);
+  });
+});
+
+describe('the presence heartbeat', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('online %s: every two minutes %i quiet post of the position', async (online, posts) => {
+    jest.useFakeTimers();
+    const server = serve(aBoard({ online }));
+    server.on('POST /api/driver/presence', async () => reply(200, { online: true }));
+    renderRouter(routes, { initialUrl: '/driver' });
+    // The board first (the effects run once act is over), then the two minutes.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(119_000);
+    });
+    expect(server.bodies('POST /api/driver/presence')).toEqual([]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+    await waitFor(() => expect(server.bodies('POST /api/driver/presence')).toHaveLength(posts));
+    if (posts) {
+      expect(server.bodies('POST /api/driver/presence')).toEqual([
+        { online: true, lat: 33.6, lng: -7.6 },
+      ]);
+      // No settings dialog for a background check.
+      expect(position).toHaveBeenLastCalledWith({ accuracy: 4, mayShowUserSettingsDialog: false });
+    }
   });
 });

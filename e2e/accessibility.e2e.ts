@@ -73,9 +73,10 @@ const SCREENS: Row[] = [
     ready: 'Your account and personal details are removed. This cannot be undone.',
     email: 'customer@example.ma',
   },
-  { name: 'terms', path: '/legal?doc=terms', ready: 'Terms' },
+  { name: 'terms', path: '/legal', ready: 'Conditions générales d’utilisation' },
   { name: 'offers', path: '/promo', ready: 'Free delivery' },
   { name: 'saved', path: '/saved', ready: 'Nothing saved yet', email: 'newcomer@example.ma' },
+  { name: 'saved, visitor', path: '/saved', ready: 'Your favourite restaurants' },
 ];
 
 for (const [locale, lang] of [

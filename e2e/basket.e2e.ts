@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -89,6 +90,14 @@ for (const [locale, lang] of [
       await shot(page, `${locale}-basket-empty`);
       await fillBasket(page, lang, 2);
       await shot(page, `${locale}-basket`);
+      // As on every screen, colour contrast included; buttons named by their subject aside.
+      const { violations } = await new AxeBuilder({ page })
+        .disableRules(['label-content-name-mismatch'])
+        .analyze();
+      assert.deepEqual(
+        violations.map((v) => `${v.id} (${v.nodes.length}): ${v.nodes[0]?.html.slice(0, 120)}`),
+        [],
+      );
       await page.mouse.move(195, 400);
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(300);
