@@ -1,6 +1,9 @@
 import * as fc from 'fast-check';
+import full from 'libphonenumber-js/metadata.min.json';
 
 import { displayPhone } from './phone';
+import { phoneMetadata } from './phone-countries';
+import shipped from './phone-metadata.json';
 
 describe('displayPhone', () => {
   it.each([
@@ -25,5 +28,12 @@ describe('displayPhone', () => {
         expect(displayPhone(raw) === '').toBe(raw.trim() === '');
       }),
     );
+  });
+});
+
+describe('the phone metadata the app ships', () => {
+  it('is the installed library metadata cut to the countries the app formats', () => {
+    // After an upgrade of libphonenumber-js: npx tsx scripts/make-phone-metadata.ts
+    expect(shipped).toEqual(phoneMetadata(full));
   });
 });

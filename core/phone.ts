@@ -1,4 +1,7 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString, type MetadataJson } from 'libphonenumber-js/core';
+
+// Only the countries the app formats (core/phone-countries.ts), not the whole world's table.
+import metadata from './phone-metadata.json';
 
 /**
  * A phone number as the app shows it, in the Moroccan display form: "+212 5 22 47 12 08" for a
@@ -9,7 +12,7 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js';
 export function displayPhone(raw: string | null | undefined): string {
   const written = (raw ?? '').trim();
   if (!written) return '';
-  const number = parsePhoneNumberFromString(written, 'MA');
+  const number = parsePhoneNumberFromString(written, 'MA', metadata as MetadataJson);
   if (!number?.isValid()) return written;
   return written.startsWith('+') || written.startsWith('00') || number.country !== 'MA'
     ? number.formatInternational()
