@@ -9,6 +9,7 @@ import { Avatar } from '@/ui/avatar';
 import { Button } from '@/ui/button';
 import { Divider } from '@/ui/divider';
 import { ListRow } from '@/ui/list-row';
+import { LoadFailure } from '@/ui/load-failure';
 import { withLogo } from '@/ui/logo';
 import { Pill } from '@/ui/pill';
 import { SectionHeader } from '@/ui/section-header';
@@ -64,6 +65,9 @@ function SignedOut() {
 export function AccountScreen() {
   const t = useT();
   const user = useAuth((st) => st.user);
+  // Signed in, but the user could not be fetched (no network): a failure with a retry, not
+  // the visitor's invitation to sign in.
+  const unknown = useAuth((st) => !st.user && !!st.token && st.offline);
   const locale = useI18n((st) => st.locale);
   const [sheet, setSheet] = useState(false);
   const driver = user?.role === 'driver';
@@ -76,7 +80,13 @@ export function AccountScreen() {
 
   return (
     <TabPage active="profile" worker={driver}>
-      {user ? <SignedIn user={user} driver={driver} /> : <SignedOut />}
+      {user ? (
+        <SignedIn user={user} driver={driver} />
+      ) : unknown ? (
+        <LoadFailure error="Could not load." onRetry={() => void useAuth.getState().refresh()} />
+      ) : (
+        <SignedOut />
+      )}
       {user && user.emailVerified !== true ? (
         <ListRow
           icon="mail-unread-outline"

@@ -19,7 +19,8 @@ import { savedPath, type SavedList } from './api';
 /** The restaurants the customer saved with the heart, as cards for the chosen place. */
 export function SavedScreen() {
   const t = useT();
-  const user = useAuth((st) => st.user);
+  // The session, not the user record: without a network the list's failure shows, with a retry.
+  const user = useAuth((st) => !!st.token);
   const place = usePlace((st) => st.place);
   const mode = usePlace((st) => st.mode);
   const changed = useSaved((st) => st.changed);

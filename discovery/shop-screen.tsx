@@ -50,6 +50,8 @@ import type { Id, Product, ShopDetail } from './shop';
 const COVER_HEIGHT = 166;
 // Past this scroll depth the status bar gets a solid backing.
 const SCROLLED_DEPTH = 150;
+// Space between the shop's head and the tab strip.
+const TABS_GAP = 16;
 
 const goBack = () => goBackOr('/home');
 
@@ -58,15 +60,14 @@ export function ShopScreen() {
   const t = useT();
   const { top } = useSafeAreaInsets();
   const { slug } = useLocalSearchParams<{ slug: string }>();
-  const { data, error, reload } = useLoad<ShopDetail>(
-    slug ? shopPath(slug) : null,
-  );
+  const { data, error, reload } = useLoad<ShopDetail>(slug ? shopPath(slug) : null);
 
   const [openId, setOpenId] = useState<Id | null>(null);
   const [tapped, setTapped] = useState<Id | null>(null);
   const [scrolled, setScrolled] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const positions = useRef(new Map<string, number>());
+  const stripHeight = useRef(0);
 
   const menu = useMemo(() => {
     if (!data) return null;
@@ -149,8 +150,13 @@ export function ShopScreen() {
 
   function pickTab(id: Id) {
     setTapped(id);
-    scroll.current?.scrollTo({ y: positions.current.get(String(id)) ?? 0, animated: true });
+    const at = positions.current.get(String(id));
+    // The section's top lands under the pinned strip, not behind it.
+    const y = at === undefined ? 0 : Math.max(0, at - top - stripHeight.current);
+    scroll.current?.scrollTo({ y, animated: true });
   }
+
+  const hasTabs = tabs.length >= 2;
 
   return (
     <View style={styles.fill}>
@@ -160,6 +166,8 @@ export function ShopScreen() {
         contentContainerStyle={styles.content}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // The tab strip (after the cover and the head) stays pinned once scrolled past.
+        stickyHeaderIndices={hasTabs ? [2] : undefined}
         showsVerticalScrollIndicator={false}
       >
         <View style={[styles.cover, { height: COVER_HEIGHT + top }]}>
@@ -222,34 +230,43 @@ export function ShopScreen() {
           )}
         </View>
 
-        {tabs.length >= 2 ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.tabs}
-            contentContainerStyle={styles.tabsContent}
-            accessibilityRole="tablist"
-            testID="menu-tabs"
+        {hasTabs ? (
+          // Pinned at the top of the column, where the status bar's backing covers the inset:
+          // a see-through band of the inset's height keeps the strip itself below it.
+          <View
+            style={[styles.tabsPin, { paddingTop: top, marginTop: TABS_GAP - top }]}
           >
-            {tabs.map((tab) => {
-              const on = tab.id === selected;
-              return (
-                <Pressable
-                  key={String(tab.id)}
-                  onPress={() => pickTab(tab.id)}
-                  accessibilityRole="tab"
-                  accessibilityLabel={tab.name}
-                  accessibilityState={{ selected: on }}
-                  aria-selected={on}
-                  style={[styles.tab, on && styles.tabOn]}
-                >
-                  <Text style={[styles.tabText, on && styles.tabTextOn]} numberOfLines={1}>
-                    {tab.name}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.tabs}
+              contentContainerStyle={styles.tabsContent}
+              accessibilityRole="tablist"
+              testID="menu-tabs"
+              onLayout={(event) => {
+                stripHeight.current = event.nativeEvent.layout.height;
+              }}
+            >
+              {tabs.map((tab) => {
+                const on = tab.id === selected;
+                return (
+                  <Pressable
+                    key={String(tab.id)}
+                    onPress={() => pickTab(tab.id)}
+                    accessibilityRole="tab"
+                    accessibilityLabel={tab.name}
+                    accessibilityState={{ selected: on }}
+                    aria-selected={on}
+                    style={[styles.tab, on && styles.tabOn]}
+                  >
+                    <Text style={[styles.tabText, on && styles.tabTextOn]} numberOfLines={1}>
+                      {tab.name}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
         ) : null}
 
         {popular.length > 0 ? (
@@ -374,9 +391,10 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     color: C.red,
   },
+  tabsPin: { zIndex: 1, pointerEvents: 'box-none' },
   tabs: {
-    marginTop: 16,
     flexGrow: 0,
+    backgroundColor: C.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: C.line,
   },

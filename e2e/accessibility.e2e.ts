@@ -47,17 +47,36 @@ const SCREENS: Row[] = [
   { name: 'shop information', path: '/shop-info/tacos-de-maarif', ready: 'Opening hours' },
   { name: 'orders', path: '/orders', ready: 'No orders yet', email: 'newcomer@example.ma' },
   { name: 'driver', path: '/driver', ready: 'My restaurants', email: 'driver@example.ma' },
-  { name: 'account', path: '/account', ready: 'Settings' },
+  { name: 'basket', path: '/basket', ready: 'Your basket is empty' },
+  { name: 'account', path: '/account', ready: 'Sign in to order and follow your orders.' },
   {
     name: 'account, signed in',
     path: '/account',
-    ready: 'Your account',
+    ready: 'Profile & delivery details',
     email: 'customer@example.ma',
   },
-  { name: 'offers', path: '/promo', ready: 'Offers from restaurants near you.' },
-  { name: 'saved', path: '/saved', ready: 'Your favourite restaurants' },
-  { name: 'password reset', path: '/forgot', ready: 'Send me a code' },
+  {
+    name: 'forgotten password',
+    path: '/forgot',
+    ready: 'Enter your email. We send you a code to choose a new password.',
+  },
+  { name: 'password', path: '/password', ready: 'Current password', email: 'customer@example.ma' },
+  {
+    name: 'profile',
+    path: '/profile',
+    ready: 'Used for your orders.',
+    email: 'customer@example.ma',
+  },
+  {
+    name: 'account deletion',
+    path: '/delete-account',
+    ready: 'Your account and personal details are removed. This cannot be undone.',
+    email: 'customer@example.ma',
+  },
   { name: 'terms', path: '/legal', ready: 'Conditions générales d’utilisation' },
+  { name: 'offers', path: '/promo', ready: 'Free delivery' },
+  { name: 'saved', path: '/saved', ready: 'Nothing saved yet', email: 'newcomer@example.ma' },
+  { name: 'saved, visitor', path: '/saved', ready: 'Your favourite restaurants' },
 ];
 
 for (const [locale, lang] of [
@@ -86,7 +105,11 @@ for (const [locale, lang] of [
           [token],
         );
         await page.goto(screen.path);
-        await page.getByText(tr(lang, screen.ready), { exact: true }).first().waitFor();
+        await page
+          .getByText(tr(lang, screen.ready), { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor();
         await page.locator(PRERENDERED).waitFor({ state: 'detached' });
         await page.locator(SPLASH).waitFor({ state: 'detached' });
         // Pictures fade in: let them land so the audit sees the finished screen.

@@ -40,6 +40,35 @@ const SCREENS: Row[] = [
   { name: 'code', path: '/verify?sent=1', who: 'newcomer', content: 'Check your email' },
   { name: 'orders', path: '/orders', who: 'newcomer', content: 'No orders yet' },
   { name: 'driver', path: '/driver', who: 'driver', content: 'My restaurants' },
+  { name: 'basket', path: '/basket', who: 'visitor', content: 'Your basket is empty' },
+  {
+    name: 'account',
+    path: '/account',
+    who: 'visitor',
+    content: 'Sign in to order and follow your orders.',
+  },
+  {
+    name: 'account, signed in',
+    path: '/account',
+    who: 'customer',
+    content: 'Profile & delivery details',
+  },
+  {
+    name: 'forgotten password',
+    path: '/forgot',
+    who: 'visitor',
+    content: 'Enter your email. We send you a code to choose a new password.',
+  },
+  { name: 'password', path: '/password', who: 'customer', content: 'Current password' },
+  { name: 'profile', path: '/profile', who: 'customer', content: 'Used for your orders.' },
+  {
+    name: 'account deletion',
+    path: '/delete-account',
+    who: 'customer',
+    content: 'Your account and personal details are removed. This cannot be undone.',
+  },
+  { name: 'offers', path: '/promo', who: 'visitor', content: 'Free delivery' },
+  { name: 'saved', path: '/saved', who: 'newcomer', content: 'Nothing saved yet' },
 ];
 
 const EMAIL: Record<Exclude<Who, 'visitor'>, string> = {

@@ -11,8 +11,18 @@ function isTextBase(style: CSSStyleDeclaration): boolean {
   );
 }
 
+const INPUT_RULE_ID = 'text-start-inputs';
+
 export function alignTextsToLayout(): void {
   if (typeof document === 'undefined') return;
+  const side = isRTL ? 'right' : 'left';
+  // Fields too: no weight of its own (":where"), so a field's own alignment still wins.
+  if (!document.getElementById(INPUT_RULE_ID)) {
+    const rule = document.createElement('style');
+    rule.id = INPUT_RULE_ID;
+    rule.textContent = `:where(input[dir="auto"], textarea[dir="auto"]) { text-align: ${side}; }`;
+    document.head.appendChild(rule);
+  }
   for (const sheet of Array.from(document.styleSheets)) {
     let rules: CSSRuleList;
     try {
@@ -22,7 +32,7 @@ export function alignTextsToLayout(): void {
     }
     for (const rule of Array.from(rules)) {
       const { style } = rule as CSSStyleRule;
-      if (style && isTextBase(style)) style.setProperty('text-align', isRTL ? 'right' : 'left');
+      if (style && isTextBase(style)) style.setProperty('text-align', side);
     }
   }
 }
