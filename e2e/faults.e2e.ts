@@ -6,9 +6,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { apiToken, launch, openTab, pathOf, tr } from './harness';
+import { apiCall, apiToken, freshEmail, launch, openTab, pathOf, tr } from './harness';
 
-type Who = 'visitor' | 'customer' | 'newcomer' | 'driver';
+// "orderer": a new customer with one order just placed, whose number fills "{number}".
+type Who = 'visitor' | 'customer' | 'newcomer' | 'driver' | 'orderer';
 
 type Row = {
   name: string;
@@ -69,15 +70,51 @@ const SCREENS: Row[] = [
   },
   { name: 'offers', path: '/promo', who: 'visitor', content: 'Free delivery' },
   { name: 'saved', path: '/saved', who: 'newcomer', content: 'Nothing saved yet' },
+  {
+    name: 'order tracking',
+    path: '/order/{number}',
+    who: 'orderer',
+    content: 'Waiting for the shop',
+  },
 ];
 
-const EMAIL: Record<Exclude<Who, 'visitor'>, string> = {
+const EMAIL: Record<Exclude<Who, 'visitor' | 'orderer'>, string> = {
   customer: 'customer@example.ma',
   newcomer: 'newcomer@example.ma',
   driver: 'driver@example.ma',
 };
 
 const SLOW_MS = 8000;
+
+/** A new confirmed customer with a delivery order at Tacos de Maârif: its token and number. */
+async function newOrder(): Promise<{ token: string; number: string }> {
+  const made = await apiCall('POST', '/api/auth/register', null, {
+    name: 'Salma Benali',
+    email: freshEmail('faults'),
+    phone: '0612345678',
+    password: 'a long password 2026',
+  });
+  const token = String(made.token);
+  await apiCall('POST', '/api/app/verify-email', token, { code: made.devCode });
+  const detail = await apiCall('GET', '/api/app/shops/tacos-de-maarif', null);
+  const shop = detail.shop as { id: number; lat: number; lng: number };
+  const products = detail.products as { id: number; isAvailable: boolean; options?: unknown[] }[];
+  const product = products.find((p) => p.isAvailable && !p.options?.length) ?? products[0];
+  const placed = await apiCall('POST', '/api/orders', token, {
+    storeId: shop.id,
+    fulfillment: 'delivery',
+    paymentMethod: 'cash',
+    name: 'Salma Benali',
+    phone: '0612345678',
+    addressLine: '14 Rue Ibn Batouta',
+    city: 'Casablanca',
+    lat: shop.lat + 0.004,
+    lng: shop.lng + 0.003,
+    items: [{ productId: product?.id, quantity: 2, optionNames: [] }],
+    terms: true,
+  });
+  return { token, number: String(placed.orderNumber) };
+}
 
 const FAULTS: { name: string; apply: (route: Route) => Promise<void> }[] = [
   { name: 'offline', apply: (route) => route.abort('internetdisconnected') },
@@ -160,7 +197,15 @@ describe('screens on a bad network', { concurrency: 4 }, () => {
       it(`${row.name} (${row.path}, ${row.who}) with ${fault.name}`, async () => {
         const tab = await openTab(browser);
         const { page, context } = tab;
-        const token = row.who === 'visitor' ? null : await apiToken(EMAIL[row.who]);
+        let path = row.path;
+        let token: string | null = null;
+        if (row.who === 'orderer') {
+          const order = await newOrder();
+          token = order.token;
+          path = row.path.replace('{number}', encodeURIComponent(order.number));
+        } else if (row.who !== 'visitor') {
+          token = await apiToken(EMAIL[row.who]);
+        }
         await context.addInitScript(
           ([stored]) => {
             localStorage.setItem('tevo_place', '{"city":"Casablanca"}');
@@ -169,7 +214,7 @@ describe('screens on a bad network', { concurrency: 4 }, () => {
           [token],
         );
         await page.route('**/api/**', fault.apply);
-        await page.goto(row.path);
+        await page.goto(path);
 
         const slow = fault.name === 'an 8-second delay';
         // A slow screen may chain a few requests (the user, then the list): each waits 8 s.
@@ -200,9 +245,15 @@ describe('screens on a bad network', { concurrency: 4 }, () => {
             .click();
           await page.getByText(fr('Welcome back.'), { exact: true }).first().waitFor();
           assert.equal(pathOf(page), '/login');
-          const path = row.path.split('?')[0];
+          const screenPath = path.split('?')[0] ?? path;
           const next = new URL(page.url()).searchParams.get('next');
-          if (path !== '/') assert.equal(next, path, 'the sign-in comes back to the screen');
+          if (screenPath !== '/') {
+            assert.equal(
+              next,
+              decodeURIComponent(screenPath),
+              'the sign-in comes back to the screen',
+            );
+          }
           assert.equal(
             await page.evaluate(() => localStorage.getItem('tevo_place')),
             '{"city":"Casablanca"}',
