@@ -1,28 +1,15 @@
 // `npm run e2e`: exports the web app (or keeps a fresh dist/), starts the reference server on a
 // free port, runs the browser tests in Debian's chromium against it, and stops the server.
 // The browser is never downloaded: without one the run skips, or fails when CI is set.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { exportWeb } from '../scripts/web-export';
+import { findChromium } from '../scripts/tools';
 import { startServer } from './server';
 
 const ROOT = path.resolve(__dirname, '..');
-
-function findChromium(): string | null {
-  const given = process.env.CHROMIUM_PATH;
-  if (given) return fs.existsSync(given) ? given : null;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // Not on PATH.
-    }
-  }
-  return null;
-}
 
 function testFiles(only: string[]): string[] {
   const dir = path.join(ROOT, 'e2e');

@@ -6,8 +6,6 @@
  *
  *   npm run bench:home [-- --runs 7]
  */
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -20,39 +18,15 @@ import { buildServer } from '../server/src/app';
 import { testConfig } from '../server/src/config';
 import { seedBenchCity } from '../server/src/shops/bench-seed';
 import { DIST, exportWeb } from './web-export';
+import { chromiumOrFail, median, option } from './tools';
 
 const GOAL_RATIO = 1.3;
 const FRAME_MS = 16;
 // A Wednesday early afternoon in Morocco, when most of the seeded shops are open.
 const NOW = new Date('2026-06-03T13:00:00Z');
 
-function option(name: string, fallback: number, max: number): number {
-  const i = process.argv.indexOf(`--${name}`);
-  const value = i >= 0 ? Number(process.argv[i + 1]) : fallback;
-  return Number.isInteger(value) && value > 0 ? Math.min(value, max) : fallback;
-}
+const RUNS = Math.floor(option('runs', 7, 30));
 
-const RUNS = option('runs', 7, 30);
-
-function findChromium(): string {
-  const given = process.env.CHROMIUM_PATH;
-  if (given && fs.existsSync(given)) return given;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // Not on PATH.
-    }
-  }
-  throw new Error('No chromium found: apt-get install chromium, or set CHROMIUM_PATH.');
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /**
@@ -171,7 +145,7 @@ async function main() {
   const base = `http://127.0.0.1:${port}`;
 
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumOrFail(),
     args: ['--no-sandbox', '--disable-dev-shm-usage'],
   });
   try {

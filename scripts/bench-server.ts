@@ -17,12 +17,7 @@ import { placeOrder } from '../server/src/orders/place';
 import { seedBenchCity } from '../server/src/shops/bench-seed';
 import { loadShopForOrder } from '../server/src/shops/order-shop';
 import { createUser } from '../server/src/testing';
-
-function option(name: string, fallback: number, max: number): number {
-  const i = process.argv.indexOf(`--${name}`);
-  const value = i >= 0 ? Number(process.argv[i + 1]) : fallback;
-  return Number.isFinite(value) && value > 0 ? Math.min(value, max) : fallback;
-}
+import { option } from './tools';
 
 const SECONDS = option('seconds', 5, 10);
 const CLIENTS = option('clients', 50, 64);

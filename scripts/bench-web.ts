@@ -7,44 +7,18 @@
  *
  *   npm run bench:web [-- --runs 3]
  */
-import { execFileSync, spawn } from 'node:child_process';
-import fs from 'node:fs';
+import { spawn } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { buildServer } from '../server/src/app';
 import { loadConfig } from '../server/src/config';
 import { DIST, exportWeb } from './web-export';
+import { chromiumOrFail, median, option } from './tools';
 
 const GOALS = { lcp: 2500, tbt: 200, cls: 0.1 };
 
-function option(name: string, fallback: number, max: number): number {
-  const i = process.argv.indexOf(`--${name}`);
-  const value = i >= 0 ? Number(process.argv[i + 1]) : fallback;
-  return Number.isInteger(value) && value > 0 ? Math.min(value, max) : fallback;
-}
-
-const RUNS = option('runs', 3, 15);
-
-function findChromium(): string {
-  const given = process.env.CHROMIUM_PATH;
-  if (given && fs.existsSync(given)) return given;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // Not on PATH.
-    }
-  }
-  throw new Error('No chromium found: apt-get install chromium, or set CHROMIUM_PATH.');
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
+const RUNS = Math.floor(option('runs', 3, 15));
 
 type Run = {
   fcp: number;
@@ -93,7 +67,7 @@ async function main() {
   const env = { ...process.env };
   delete env.API_URL;
   if (!(await exportWeb({ env }))) console.log('dist/ is up to date with the sources; reusing it.');
-  const chromium = findChromium();
+  const chromium = chromiumOrFail();
 
   // The reference server as `npm start` runs it: demo data, serving dist/.
   const server = await buildServer({

@@ -5,7 +5,6 @@
 // Each page is drawn by the exported app itself in headless Chromium, with the server's API
 // held unanswered, so it shows what is drawn before any data: the welcome page, the home frame
 // with its placeholders. Nothing in it depends on the user but the language.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -16,6 +15,7 @@ import { buildServer } from '../server/src/app';
 import { testConfig } from '../server/src/config';
 import { INTER } from '../ui/faces';
 import { FIRST_SCREEN } from './web-fonts';
+import { findChromium } from './tools';
 import { intoHead } from './web-page';
 
 /** The addresses sent pre-rendered, and the file names of their pages. */
@@ -26,20 +26,6 @@ export const PAGES_DIR = 'prerendered';
 
 // A place whose name is blank: the home frame keeps the line's room without naming a city.
 const NO_NAME_PLACE = JSON.stringify({ city: '\u00a0' });
-
-function findChromium(): string | null {
-  const given = process.env.CHROMIUM_PATH;
-  if (given) return fs.existsSync(given) ? given : null;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // Not on PATH.
-    }
-  }
-  return null;
-}
 
 type Drawn = { markup: string; css: string; scripts: string[]; fonts: string[] };
 
