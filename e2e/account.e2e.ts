@@ -6,21 +6,22 @@ import type { Browser } from 'playwright-core';
 
 import {
   baseUrl,
+  CUSTOMER_PASSWORD,
   field,
-  freshEmail,
   launch,
+  newCustomer,
   openTab,
   pathOf,
   settled,
   shot,
   signIn,
+  type Tab,
   tr,
   waitForPath,
-  type Tab,
 } from './harness';
 
 const fr = (text: string, values?: Record<string, string>) => tr('fr', text, values);
-const PASSWORD = 'a long password 2026';
+const PASSWORD = CUSTOMER_PASSWORD;
 
 async function call<T>(method: string, path: string, body?: unknown, token?: string) {
   const res = await fetch(`${baseUrl()}${path}`, {
@@ -33,21 +34,6 @@ async function call<T>(method: string, path: string, body?: unknown, token?: str
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: res.status, body: (await res.json()) as T };
-}
-
-/** A new customer with a confirmed address, made through the API. */
-async function newCustomer(name: string) {
-  const email = freshEmail(name.split(' ')[0]!.toLowerCase());
-  const made = await call<{ token: string; devCode: string }>('POST', '/api/auth/register', {
-    name,
-    email,
-    phone: '0612345678',
-    password: PASSWORD,
-  });
-  const { token, devCode } = made.body;
-  assert.ok(token && devCode, 'the demo server makes a session and hands back the code');
-  await call('POST', '/api/app/verify-email', { code: devCode }, token);
-  return { email, token };
 }
 
 const canSignIn = async (email: string, password: string) =>
@@ -93,7 +79,7 @@ describe('account pages', () => {
   });
 
   it('resets a password with the code from the server, then signs in with the new one', async () => {
-    const { email } = await newCustomer('Nadia Berrada');
+    const { email } = await newCustomer('Nadia Berrada', 'nadia');
     const tab = await tabWith(browser, 'fr-MA');
     const { page } = tab;
     await page.goto('/login');
@@ -125,7 +111,7 @@ describe('account pages', () => {
   });
 
   it('deletes the account: signed out on the start page, and the account can no longer sign in', async () => {
-    const { email, token } = await newCustomer('Karim Tazi');
+    const { email, token } = await newCustomer('Karim Tazi', 'karim');
     const tab = await tabWith(browser, 'fr-MA', token);
     const { page } = tab;
     await page.goto('/account');
@@ -163,7 +149,7 @@ describe('account pages', () => {
     assert.equal(await canSignIn(email, PASSWORD), false);
     await done(tab);
 
-    const other = await newCustomer('Imane Chraibi');
+    const other = await newCustomer('Imane Chraibi', 'imane');
     await arabic(
       browser,
       [
@@ -202,7 +188,7 @@ describe('account pages', () => {
   });
 
   it('takes an un-saved restaurant off "/saved" at once, without a reload', async () => {
-    const { token } = await newCustomer('Salma Bennis');
+    const { token } = await newCustomer('Salma Bennis', 'salma');
     const shops = await call<{ shops: { id: number; name: string }[] }>(
       'GET',
       '/api/app/shops?city=Casablanca',

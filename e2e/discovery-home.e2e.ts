@@ -8,8 +8,8 @@ import type { Browser, Page } from 'playwright-core';
 import {
   apiCall,
   baseUrl,
-  freshEmail,
   launch,
+  newCustomer,
   openTab,
   PHONE,
   settled,
@@ -45,14 +45,7 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A new confirmed customer of its own (the demo accounts stay as other tests expect them). */
 async function customerWithOrder(name: string, shops: ListedShop[]) {
-  const made = await call('POST', '/api/auth/register', null, {
-    name,
-    email: freshEmail('home'),
-    phone: '0612345678',
-    password: 'a long password 2026',
-  });
-  const token = String(made.token);
-  await call('POST', '/api/app/verify-email', token, { code: made.devCode });
+  const { token } = await newCustomer(name, 'home');
   const shop = shops.find((s) => s.open && s.takingOrders && s.pickupEnabled && s.codEnabled);
   assert.ok(shop, 'a Casablanca shop takes pickup orders now');
   const detail = await call('GET', `/api/app/shops/${encodeURIComponent(shop.slug)}`, token);

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { apiCall, apiToken, freshEmail, launch, openTab, pathOf, tr } from './harness';
+import { apiCall, apiToken, launch, newCustomer, openTab, pathOf, tr } from './harness';
 
 // "orderer": a new customer with one order just placed, whose number fills "{number}".
 type Who = 'visitor' | 'customer' | 'newcomer' | 'driver' | 'orderer';
@@ -88,14 +88,7 @@ const SLOW_MS = 8000;
 
 /** A new confirmed customer with a delivery order at Tacos de Maârif: its token and number. */
 async function newOrder(): Promise<{ token: string; number: string }> {
-  const made = await apiCall('POST', '/api/auth/register', null, {
-    name: 'Salma Benali',
-    email: freshEmail('faults'),
-    phone: '0612345678',
-    password: 'a long password 2026',
-  });
-  const token = String(made.token);
-  await apiCall('POST', '/api/app/verify-email', token, { code: made.devCode });
+  const { token } = await newCustomer('Salma Benali', 'faults');
   const detail = await apiCall('GET', '/api/app/shops/tacos-de-maarif', null);
   const shop = detail.shop as { id: number; lat: number; lng: number };
   const products = detail.products as { id: number; isAvailable: boolean; options?: unknown[] }[];

@@ -169,6 +169,29 @@ export async function apiCall(
   return reply;
 }
 
+/** The password of the customers that `newCustomer` makes. */
+export const CUSTOMER_PASSWORD = 'a long password 2026';
+
+/** A new customer with a confirmed address, made through the API (the demo accounts stay as
+ * other tests expect them). */
+export async function newCustomer(
+  name: string,
+  tag: string,
+  server = baseUrl(),
+): Promise<{ email: string; token: string }> {
+  const email = freshEmail(tag);
+  const made = await apiCall(
+    'POST',
+    '/api/auth/register',
+    null,
+    { name, email, phone: '0612345678', password: CUSTOMER_PASSWORD },
+    server,
+  );
+  const token = String(made.token);
+  await apiCall('POST', '/api/app/verify-email', token, { code: made.devCode }, server);
+  return { email, token };
+}
+
 /** Signs in against the API directly and gives the token. */
 export async function apiToken(email: string, password = DEMO_PASSWORD, server = baseUrl()) {
   const res = await fetch(`${server}/api/auth/login`, {

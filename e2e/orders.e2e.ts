@@ -12,11 +12,11 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  DEMO_PASSWORD,
   apiCall,
   apiToken,
-  freshEmail,
+  DEMO_PASSWORD,
   launch,
+  newCustomer,
   openTab,
   settled,
   shot,
@@ -43,18 +43,6 @@ function shopTool(...args: string[]) {
     env: { ...process.env, DATABASE: database },
     stdio: 'pipe',
   });
-}
-
-async function newCustomer(name: string) {
-  const made = await call('POST', '/api/auth/register', null, {
-    name,
-    email: freshEmail('orders'),
-    phone: '0612345678',
-    password: 'a long password 2026',
-  });
-  const token = String(made.token);
-  await call('POST', '/api/app/verify-email', token, { code: made.devCode });
-  return token;
 }
 
 async function placeOrder(token: string) {
@@ -158,7 +146,7 @@ for (const [locale, lang] of [
 
   describe(`orders in ${locale}`, () => {
     it('lists the orders, follows a pending one with its steps and PIN, and cancels it', async () => {
-      const token = await newCustomer('Salma Benali');
+      const token = (await newCustomer('Salma Benali', 'orders', server.url)).token;
       const past = await placeOrder(token);
       shopTool('cancel', past.number);
       const live = await placeOrder(token);
@@ -221,7 +209,10 @@ for (const [locale, lang] of [
       } finally {
         await visitor.close();
       }
-      const tab = await signedInTab(await newCustomer('Salma Benali'), locale);
+      const tab = await signedInTab(
+        (await newCustomer('Salma Benali', 'orders', server.url)).token,
+        locale,
+      );
       try {
         await tab.page.goto(orderPath('NOPE/1'));
         await settled(tab.page.getByText(t('Order not found'), { exact: true }));
@@ -238,7 +229,7 @@ for (const [locale, lang] of [
     });
 
     it('shows the driver on the way, reports a problem, and rates the order once delivered', async () => {
-      const token = await newCustomer('Salma Benali');
+      const token = (await newCustomer('Salma Benali', 'orders', server.url)).token;
       const { number, pin } = await placeOrder(token);
       await carry(number);
       const tab = await signedInTab(token, locale);
