@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   roots: [
+    '<rootDir>/entry',
     '<rootDir>/core',
     '<rootDir>/ui',
     '<rootDir>/discovery',

@@ -8,4 +8,13 @@ const inProject = (dir) =>
   new RegExp(`^${path.join(__dirname, dir).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/.*`);
 config.resolver.blockList = [inProject('server'), inProject('e2e'), /\.test\.tsx?$/];
 
+// In the browser a module is set up when its code is first used, not when a module that imports
+// it is: the first screen sets up only what it draws, step by step. Phone builds keep Expo's
+// default.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDeps) => {
+  const base = await expoTransformOptions(entryPoints, options, getDeps);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
+};
+
 module.exports = config;

@@ -122,10 +122,13 @@ export function Home() {
   // Nothing is asked before the stored place is read; no place asks for the cities alone.
   const listPath = place === undefined ? null : shopsPath(place);
   const list = useLoad<ShopList>(listPath);
+  // A new reply is drawn in the background, in slices between which the screen keeps answering
+  // touches, instead of in one long task; what it replaces stays until then.
+  const reply = useDeferredValue(list.data);
   const [pulls, setPulls] = useState(0);
 
   const chosen = !!place;
-  const replyShops = useSameShops(chosen ? list.data?.shops : NO_SHOPS);
+  const replyShops = useSameShops(chosen ? reply?.shops : NO_SHOPS);
   const shops = chosen ? replyShops : NO_SHOPS;
   const texts = useMemo(() => searchTexts(shops, t), [shops, t]);
   const modeShops = useMemo(() => inMode(shops, mode), [shops, mode]);
@@ -137,7 +140,7 @@ export function Home() {
   );
   const fresh = useMemo(() => newShops(modeShops), [modeShops]);
   const searching = query.trim() !== '';
-  const loaded = list.data !== undefined;
+  const loaded = reply !== undefined;
 
   const runLocate = useCallback(async () => {
     setLocateError('');
@@ -208,7 +211,7 @@ export function Home() {
       <HomeSearch value={search} onChange={setSearch} />
       {place && loaded && !searching ? (
         <View style={styles.ads}>
-          <AdSlider ads={list.data?.ads ?? []} />
+          <AdSlider ads={reply?.ads ?? []} />
         </View>
       ) : null}
       {place && !loaded && !list.error && !searching ? (
@@ -219,7 +222,7 @@ export function Home() {
       {place ? <CategoryStrip selected={category} onSelect={setCategory} /> : null}
       {place === null ? (
         <PlaceQuestion
-          cities={list.data?.cities ?? []}
+          cities={reply?.cities ?? []}
           busy={busy}
           error={locateError}
           onLocate={runLocate}

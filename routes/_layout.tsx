@@ -1,10 +1,11 @@
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useInsertionEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAuth } from '@/core/auth';
+import { startedEarly } from '@/core/early-start';
 import { useI18n } from '@/core/i18n';
 import { launchScreen } from '@/core/platform/launch-screen';
 import { registerPush } from '@/core/push';
@@ -32,7 +33,7 @@ export default function RootLayout() {
   const hydrated = useRef(false);
 
   useEffect(() => {
-    if (hydrated.current) return;
+    if (hydrated.current || startedEarly()) return;
     hydrated.current = true;
     void useI18n.getState().hydrate();
     void useAuth.getState().hydrate();
@@ -43,10 +44,11 @@ export default function RootLayout() {
   const canDraw = (fontsLoaded || !!fontError) && languageReady;
 
   // A pre-rendered page shows a visitor's screen: it stays until the session is known, since a
-  // signed-in user is sent elsewhere. Taken away before the browser paints, so that it is never
-  // seen beside the app.
+  // signed-in user is sent elsewhere. Taken away as the app's first screen goes into the page,
+  // before any screen measures its layout: so that it is never seen beside the app, and so that
+  // the browser lays out the app alone, not the app and the page beneath it.
   const showsApp = canDraw && (!launchScreen.isFirstScreen || !loading);
-  useLayoutEffect(() => {
+  useInsertionEffect(() => {
     if (showsApp) launchScreen.hide().catch(() => {});
   }, [showsApp]);
 

@@ -14,6 +14,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { buildServer } from '../server/src/app';
 import { testConfig } from '../server/src/config';
 import { INTER } from '../ui/faces';
+import { listFirstModules } from './first-modules';
 import { FIRST_SCREEN } from './web-fonts';
 import { findChromium } from './tools';
 import { intoHead } from './web-page';
@@ -194,6 +195,7 @@ export async function prerender(dist: string, template: string): Promise<boolean
     const out = path.join(dist, PAGES_DIR);
     fs.mkdirSync(out, { recursive: true });
     for (const [file, html] of pages) fs.writeFileSync(path.join(out, file), html);
+    await listFirstModules(browser, dist, out, PRERENDERED);
   } finally {
     await browser.close();
     await server.close();

@@ -43,6 +43,27 @@ describe('money', () => {
     );
   });
 
+  it("writes the figure as the platform's fr-MA number rules do", () => {
+    const intl = (cents: number) =>
+      new Intl.NumberFormat('fr-MA', {
+        minimumFractionDigits: cents % 100 === 0 ? 0 : 2,
+        maximumFractionDigits: cents % 100 === 0 ? 0 : 2,
+      }).format(cents / 100);
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.integer({ min: -1e6, max: 1e6 }),
+          // Up to where cents / 100, the platform's input, is still exact to the cent.
+          fc.integer({ min: -1e13, max: 1e13 }),
+          fc.constantFrom(99, 100, 101, 99999, 100000, 100001, -1, -100, -99999),
+        ),
+        (cents) => {
+          expect(money(cents)).toBe(`${intl(cents)} DH`);
+        },
+      ),
+    );
+  });
+
   it('never throws, whatever it is given', () => {
     fc.assert(
       fc.property(

@@ -107,6 +107,31 @@ export function flipRtl(name: string): string {
 let whole: Intl.NumberFormat | undefined;
 let withCents: Intl.NumberFormat | undefined;
 
+/** fr-MA's number rules through the platform, for amounts too large to hold exactly. */
+function intlFigure(rounded: number): string {
+  const format =
+    rounded % 100 === 0
+      ? (whole ??= new Intl.NumberFormat('fr-MA', { maximumFractionDigits: 0 }))
+      : (withCents ??= new Intl.NumberFormat('fr-MA', {
+          minimumFractionDigits: 2,
+          maximumFractionDigits: 2,
+        }));
+  return format.format(rounded / 100);
+}
+
+/**
+ * fr-MA's number rules for a whole number of cents: "." between groups of three digits, a
+ * decimal comma. Written out rather than asked of Intl, whose first number format takes a
+ * browser tens of milliseconds to set up, in the middle of the first list's draw.
+ */
+function figure(rounded: number): string {
+  if (!Number.isSafeInteger(rounded)) return intlFigure(rounded);
+  const abs = Math.abs(rounded);
+  const units = String(Math.floor(abs / 100)).replace(/\B(?=(\d{3})+$)/g, '.');
+  const fraction = abs % 100;
+  return `${rounded < 0 ? '-' : ''}${units}${fraction ? `,${String(fraction).padStart(2, '0')}` : ''}`;
+}
+
 /**
  * An amount in cents as shown to the user: fr-MA number rules whatever the app's language,
  * no decimals for whole units, otherwise exactly two, then a space and the symbol.
@@ -115,14 +140,7 @@ export function money(cents: number | string | null | undefined, symbol?: string
   const read = typeof cents === 'number' ? cents : typeof cents === 'string' ? Number(cents) : 0;
   // Adding 0 turns -0 into 0, which would otherwise show as "-0".
   const rounded = Number.isFinite(read) ? Math.round(read) + 0 : 0;
-  const format =
-    rounded % 100 === 0
-      ? (whole ??= new Intl.NumberFormat('fr-MA', { maximumFractionDigits: 0 }))
-      : (withCents ??= new Intl.NumberFormat('fr-MA', {
-          minimumFractionDigits: 2,
-          maximumFractionDigits: 2,
-        }));
-  return `${format.format(rounded / 100)} ${symbol || 'DH'}`;
+  return `${figure(rounded)} ${symbol || 'DH'}`;
 }
 
 /** Wraps a value in Unicode isolate marks so it reads right inside Arabic text. */
