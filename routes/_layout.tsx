@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useInsertionEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAuth } from '@/core/auth';
@@ -44,11 +44,10 @@ export default function RootLayout() {
   const canDraw = (fontsLoaded || !!fontError) && languageReady;
 
   // A pre-rendered page shows a visitor's screen: it stays until the session is known, since a
-  // signed-in user is sent elsewhere. Taken away as the app's first screen goes into the page,
-  // before any screen measures its layout: so that it is never seen beside the app, and so that
-  // the browser lays out the app alone, not the app and the page beneath it.
+  // signed-in user is sent elsewhere. Asked to go in the commit that draws the app beneath it, so
+  // that it is never seen beside the app.
   const showsApp = canDraw && (!launchScreen.isFirstScreen || !loading);
-  useInsertionEffect(() => {
+  useLayoutEffect(() => {
     if (showsApp) launchScreen.hide().catch(() => {});
   }, [showsApp]);
 

@@ -6,7 +6,7 @@ export type FitTextProps = Omit<TextProps, 'numberOfLines' | 'adjustsFontSizeToF
   minimumFontScale: number;
 };
 
-type Measured = { scrollWidth: number; clientWidth: number };
+type Measured = { scrollWidth: number; clientWidth: number; style?: { fontSize: string } };
 
 /**
  * One line of text that shrinks to fit its box, down to `minimumFontScale` of its size, and is
@@ -22,26 +22,51 @@ export function FitText({ minimumFontScale, style, children, ...rest }: FitTextP
   // What the last measure was for: a new text is measured again from its full size.
   const measuredFor = useRef<string | null>(null);
 
+  // Measures the drawn line and shrinks it when it does not fit. Always the latest props.
+  const fit = useRef<() => void>(() => {});
   useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = ref.current as unknown as Measured | null;
-    if (!node || !node.clientWidth) return;
-    const key = `${fontSize}|${minimumFontScale}|${String(children)}`;
-    if (measuredFor.current !== key && drawn.current !== 1) {
-      drawn.current = 1;
-      measuredFor.current = null;
-      setScale(1);
-      return;
+    fit.current = () => {
+      const node = ref.current as unknown as Measured | null;
+      if (!node || !node.clientWidth) return;
+      const key = `${fontSize}|${minimumFontScale}|${String(children)}`;
+      if (measuredFor.current !== key && drawn.current !== 1) {
+        drawn.current = 1;
+        measuredFor.current = null;
+        setScale(1);
+        return;
+      }
+      measuredFor.current = key;
+      // The width the text needs at full size, from what it needs at the size now drawn. The
+      // browser rounds both widths to whole pixels: one pixel to spare keeps the ellipsis away.
+      const full = node.scrollWidth / drawn.current;
+      if (full <= node.clientWidth && drawn.current === 1) return;
+      const next = Math.min(1, Math.max(minimumFontScale, (node.clientWidth - 1) / full));
+      if (Math.abs(next - drawn.current) < 0.01) return;
+      drawn.current = next;
+      // Drawn at once, in the frame being drawn; the state that follows draws the same size.
+      if (node.style) node.style.fontSize = `${fontSize * next}px`;
+      setScale(next);
+    };
+  });
+
+  const watched = useRef(false);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    // The first measure waits for the browser's own layout of the frame, which the observer
+    // reports before that frame is painted: measured here, the line would make the browser lay
+    // out the whole new screen at once, in the middle of the screen's first draw.
+    const node = ref.current as unknown as Element | null;
+    if (!watched.current && node && typeof ResizeObserver !== 'undefined') {
+      watched.current = true;
+      const observer = new ResizeObserver(() => {
+        observer.disconnect();
+        fit.current();
+      });
+      observer.observe(node);
+      return () => observer.disconnect();
     }
-    measuredFor.current = key;
-    // The width the text needs at full size, from what it needs at the size now drawn. The
-    // browser rounds both widths to whole pixels: one pixel to spare keeps the ellipsis away.
-    const full = node.scrollWidth / drawn.current;
-    if (full <= node.clientWidth && drawn.current === 1) return;
-    const fit = Math.min(1, Math.max(minimumFontScale, (node.clientWidth - 1) / full));
-    if (Math.abs(fit - drawn.current) < 0.01) return;
-    drawn.current = fit;
-    setScale(fit);
+    fit.current();
+    return undefined;
   }, [children, fontSize, minimumFontScale, scale]);
 
   if (Platform.OS !== 'web') {

@@ -6,9 +6,16 @@ const page = typeof document === 'undefined' ? null : document.getElementById('p
 
 export const launchScreen: LaunchScreen = {
   keep: async () => {},
-  hide: async () => {
-    page?.remove();
-    document.getElementById('prerendered-styles')?.remove();
-  },
+  // In a task of its own, after the app's draw: taking a page of this size away costs the
+  // browser less there than in the middle of that draw. Until then the page still covers the
+  // same screen, drawn by the app beneath it.
+  hide: () =>
+    new Promise<void>((resolve) => {
+      setTimeout(() => {
+        page?.remove();
+        document.getElementById('prerendered-styles')?.remove();
+        resolve();
+      }, 0);
+    }),
   isFirstScreen: !!page,
 };
