@@ -32,6 +32,8 @@ let database: string;
 let driver: string;
 let shop: { id: number; slug: string; name: string; lat: number; lng: number };
 let productId: number;
+// Enough of the dish to reach the shop's minimum: which shop is open depends on the hour.
+let quantity: number;
 
 const call = (method: string, route: string, token: string | null, body?: unknown) =>
   apiCall(method, route, token, body, server.url);
@@ -56,7 +58,7 @@ async function placeOrder(token: string) {
     city: 'Casablanca',
     lat: shop.lat + 0.004,
     lng: shop.lng + 0.003,
-    items: [{ productId, quantity: 2, optionNames: [] }],
+    items: [{ productId, quantity, optionNames: [] }],
     terms: true,
   });
   return { number: String(placed.orderNumber), pin: String(placed.deliveryPin) };
@@ -123,11 +125,13 @@ before(async () => {
   assert.ok(found, 'an open Casablanca shop has the demo driver approved');
   shop = found;
   const detail = await call('GET', `/api/app/shops/${encodeURIComponent(shop.slug)}`, null);
-  const product = (detail.products as { id: number; isAvailable: boolean }[]).find(
-    (p) => p.isAvailable,
-  );
+  const product = (
+    detail.products as { id: number; isAvailable: boolean; priceCents: number }[]
+  ).find((p) => p.isAvailable);
   assert.ok(product, `${shop.name} has a dish on sale`);
   productId = product.id;
+  const minimum = (detail.shop as { minOrderCents?: number | null }).minOrderCents ?? 0;
+  quantity = Math.max(2, Math.ceil(minimum / product.priceCents));
 });
 
 after(async () => {
@@ -157,7 +161,7 @@ for (const [locale, lang] of [
         await settled(heading(page, t('In progress')));
         await heading(page, t('Past orders')).waitFor();
         await page
-          .getByText(t('{count} items', { count: 2 }), { exact: false })
+          .getByText(t('{count} items', { count: quantity }), { exact: false })
           .first()
           .waitFor();
         await capture(page, `${lang}-orders`);
