@@ -12,7 +12,7 @@ import { promisify } from 'node:util';
 import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 
-import { apiToken, launch, openTab, settled, shot, tr, type Tab } from './harness';
+import { apiToken, launch, openTab, reachingMinimum, settled, shot, tr, type Tab } from './harness';
 import { type RunningServer, startServer } from './server';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -57,7 +57,7 @@ async function call(token: string, method: string, url: string, body?: unknown):
 async function readyOrder(customer: string): Promise<{ number: string; pin: string }> {
   const detail = (await (await fetch(`${server.url}/api/app/shops/${SHOP}`)).json()) as Json;
   const product = (detail.products as Json[]).find((p) => p.available !== false) as Json;
-  const quantity = Math.max(1, Math.ceil((detail.shop.minOrderCents ?? 0) / product.priceCents));
+  const quantity = reachingMinimum(detail.shop.minOrderCents, product.priceCents);
   const placed = await call(customer, 'POST', '/api/orders', {
     storeId: detail.shop.id,
     fulfillment: 'delivery',

@@ -146,6 +146,18 @@ export function freshEmail(tag: string): string {
   return `${tag}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 7)}@example.ma`;
 }
 
+/**
+ * How many of a dish an order takes to reach the shop's minimum order, and never fewer than
+ * `least`: which demo shop is open, and so chosen, depends on the hour.
+ */
+export function reachingMinimum(
+  minOrderCents: number | null | undefined,
+  priceCents: number,
+  least = 1,
+): number {
+  return Math.max(least, Math.ceil((minOrderCents ?? 0) / priceCents));
+}
+
 /** One request to the API that must succeed; gives the reply's JSON. */
 export async function apiCall(
   method: string,

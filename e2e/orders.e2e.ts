@@ -18,6 +18,7 @@ import {
   launch,
   newCustomer,
   openTab,
+  reachingMinimum,
   settled,
   shot,
   tr,
@@ -32,7 +33,6 @@ let database: string;
 let driver: string;
 let shop: { id: number; slug: string; name: string; lat: number; lng: number };
 let productId: number;
-// Enough of the dish to reach the shop's minimum: which shop is open depends on the hour.
 let quantity: number;
 
 const call = (method: string, route: string, token: string | null, body?: unknown) =>
@@ -130,8 +130,8 @@ before(async () => {
   ).find((p) => p.isAvailable);
   assert.ok(product, `${shop.name} has a dish on sale`);
   productId = product.id;
-  const minimum = (detail.shop as { minOrderCents?: number | null }).minOrderCents ?? 0;
-  quantity = Math.max(2, Math.ceil(minimum / product.priceCents));
+  const minimum = (detail.shop as { minOrderCents?: number | null }).minOrderCents;
+  quantity = reachingMinimum(minimum, product.priceCents, 2);
 });
 
 after(async () => {
