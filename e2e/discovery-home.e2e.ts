@@ -191,6 +191,40 @@ for (const [locale, lang] of [
       await tab.close();
     });
 
+    it('while the shops load, grey shapes hold their place: sweeping, or still for reduced motion', async () => {
+      for (const reducedMotion of [false, true]) {
+        const tab = await openTab(browser, { locale, reducedMotion });
+        const { page } = tab;
+        await tab.context.addInitScript(
+          `localStorage.setItem('tevo_place', '{"lat":33.5731,"lng":-7.5898,"city":"Casablanca"}');`,
+        );
+        let release = () => {};
+        const held = new Promise<void>((resolve) => (release = resolve));
+        await page.route('**/api/app/shops?**', async (route) => {
+          await held;
+          await route.continue();
+        });
+        await page.goto('/home');
+        await settled(page.getByRole('progressbar', { name: t('Loading') }).first());
+        const bones = await page.locator('[data-testid="bone"]').count();
+        assert.ok(bones > 0, 'the list is drawn as grey shapes');
+        // The sweep is the browser's own animation, one per shape, 1.2 s a turn.
+        const sweeps = await page
+          .locator('[data-testid="bone-shine"]')
+          .evaluateAll((els) =>
+            els.map((el) => [el.getAnimations().length, getComputedStyle(el).animationDuration]),
+          );
+        const turn = [1, '1.2s'];
+        assert.deepEqual(sweeps, reducedMotion ? [] : Array.from({ length: bones }, () => turn));
+        if (!reducedMotion) await shot(page, `${locale}-home-loading`);
+        release();
+        await page.getByText(t('Restaurants'), { exact: true }).waitFor();
+        await page.locator('[data-testid="bone"]').first().waitFor({ state: 'detached' });
+        assert.deepEqual(tab.errors, []);
+        await tab.close();
+      }
+    });
+
     it('"Use my location" with a granted browser position lists the nearby shops', async () => {
       const context = await browser.newContext({
         baseURL: baseUrl(),

@@ -21,8 +21,20 @@ const SWEEP_MS = 1200;
 const NATIVE = Platform.OS !== 'web';
 const SHINE = [C.shineClear, C.shine, C.shineClear] as const;
 
-// The sweep's shared progress, 0 to 1; none outside a `Skeleton`.
-const Sweep = createContext<Animated.Value | null>(null);
+// The sweep's shared progress, 0 to 1; none outside a `Skeleton`. On the web the sweep is the
+// browser's own animation, started in the same frame for every shape, so it needs no progress:
+// the shapes are drawn once and no frame of the sweep runs any script.
+type SweepState = Animated.Value | 'css' | 'still' | null;
+const Sweep = createContext<SweepState>(null);
+
+/** The web has the answer at once; asking it before the first draw spares a second one. */
+function reducedOnWeb(): boolean {
+  return (
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
 
 export type SkeletonProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
@@ -32,9 +44,12 @@ export type SkeletonProps = { children?: ReactNode; style?: StyleProp<ViewStyle>
  */
 export function Skeleton({ children, style }: SkeletonProps) {
   const t = useT();
-  const [progress] = useState(() => new Animated.Value(0));
+  const [progress] = useState<SweepState>(() =>
+    NATIVE ? new Animated.Value(0) : reducedOnWeb() ? 'still' : 'css',
+  );
 
   useEffect(() => {
+    if (!(progress instanceof Animated.Value)) return;
     let alive = true;
     let sweep: Animated.CompositeAnimation | undefined;
     prefersReducedMotion()
@@ -83,6 +98,14 @@ export function Bone({ width = '100%', height, radius = 8, style }: BoneProps) {
   const progress = useContext(Sweep);
   const [measured, setMeasured] = useState(0);
 
+  if (progress === 'css' || progress === 'still') {
+    return (
+      <View testID="bone" style={[styles.bone, { width, height, borderRadius: radius }, style]}>
+        {progress === 'css' ? <View testID="bone-shine" style={webSweep?.shine} /> : null}
+      </View>
+    );
+  }
+
   function onLayout(event: LayoutChangeEvent) {
     setMeasured(event.nativeEvent.layout.width);
   }
@@ -122,6 +145,26 @@ export function Bone({ width = '100%', height, radius = 8, style }: BoneProps) {
     </View>
   );
 }
+
+// Web only: the browser draws the gradient and runs the sweep (properties the phones lack).
+const webSweep = NATIVE
+  ? null
+  : StyleSheet.create({
+      shine: {
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        start: 0,
+        width: '100%',
+        backgroundImage: `linear-gradient(90deg, ${SHINE.join(', ')})`,
+        animationKeyframes: [
+          { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } },
+        ],
+        animationDuration: `${SWEEP_MS}ms`,
+        animationTimingFunction: 'ease-in-out',
+        animationIterationCount: 'infinite',
+      } as ViewStyle,
+    });
 
 const styles = StyleSheet.create({
   bone: { backgroundColor: C.surfaceStrong, overflow: 'hidden' },
