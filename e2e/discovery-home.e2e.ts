@@ -208,14 +208,15 @@ for (const [locale, lang] of [
         await settled(page.getByRole('progressbar', { name: t('Loading') }).first());
         const bones = await page.locator('[data-testid="bone"]').count();
         assert.ok(bones > 0, 'the list is drawn as grey shapes');
-        // The sweep is the browser's own animation, one per shape, 1.2 s a turn.
+        // The sweep is the browser's own animation, 1.2 s a turn, one highlight over each
+        // placeholder, and the only animation running on the page.
+        const placeholders = await page.getByRole('progressbar', { name: t('Loading') }).count();
         const sweeps = await page
-          .locator('[data-testid="bone-shine"]')
-          .evaluateAll((els) =>
-            els.map((el) => [el.getAnimations().length, getComputedStyle(el).animationDuration]),
-          );
-        const turn = [1, '1.2s'];
-        assert.deepEqual(sweeps, reducedMotion ? [] : Array.from({ length: bones }, () => turn));
+          .locator('[data-testid="skeleton-shine"]')
+          .evaluateAll((els) => els.map((el) => getComputedStyle(el).animationDuration));
+        assert.deepEqual(sweeps, reducedMotion ? [] : Array(placeholders).fill('1.2s'));
+        const running = await page.evaluate(() => document.getAnimations().length);
+        assert.equal(running, reducedMotion ? 0 : placeholders);
         if (!reducedMotion) await shot(page, `${locale}-home-loading`);
         release();
         await page.getByText(t('Restaurants'), { exact: true }).waitFor();

@@ -23,6 +23,8 @@ const SOURCE_DIRS = [
   'delivery',
   'assets',
   'public',
+  // Fixes applied to installed packages at install time are in the bundle too.
+  'patches',
 ];
 const CONFIG_FILES = [
   'app.config.ts',

@@ -22,8 +22,10 @@ const NATIVE = Platform.OS !== 'web';
 const SHINE = [C.shineClear, C.shine, C.shineClear] as const;
 
 // The sweep's shared progress, 0 to 1; none outside a `Skeleton`. On the web the sweep is the
-// browser's own animation, started in the same frame for every shape, so it needs no progress:
-// the shapes are drawn once and no frame of the sweep runs any script.
+// browser's own animation of one highlight over the whole placeholder, so it needs no progress:
+// the shapes are drawn once, no frame of the sweep runs any script, and the page carries one
+// running animation instead of one per shape. The highlight is white: over the white page
+// around the shapes it does not show.
 type SweepState = Animated.Value | 'css' | 'still' | null;
 const Sweep = createContext<SweepState>(null);
 
@@ -81,6 +83,11 @@ export function Skeleton({ children, style }: SkeletonProps) {
         accessibilityLabel={t('Loading')}
       >
         {children}
+        {progress === 'css' ? (
+          <View style={webSweep?.clip}>
+            <View testID="skeleton-shine" style={webSweep?.shine} />
+          </View>
+        ) : null}
       </View>
     </Sweep.Provider>
   );
@@ -100,9 +107,7 @@ export function Bone({ width = '100%', height, radius = 8, style }: BoneProps) {
 
   if (progress === 'css' || progress === 'still') {
     return (
-      <View testID="bone" style={[styles.bone, { width, height, borderRadius: radius }, style]}>
-        {progress === 'css' ? <View testID="bone-shine" style={webSweep?.shine} /> : null}
-      </View>
+      <View testID="bone" style={[styles.bone, { width, height, borderRadius: radius }, style]} />
     );
   }
 
@@ -150,6 +155,15 @@ export function Bone({ width = '100%', height, radius = 8, style }: BoneProps) {
 const webSweep = NATIVE
   ? null
   : StyleSheet.create({
+      clip: {
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        start: 0,
+        end: 0,
+        overflow: 'hidden',
+        pointerEvents: 'none',
+      },
       shine: {
         position: 'absolute',
         top: 0,
