@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, startTransition, useEffect, useState } from 'react';
+import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { FitText } from '@/ui/fit-text';
@@ -11,12 +11,33 @@ import { categoryPictures } from './categories';
 
 export type CategoryStripProps = { selected: string; onSelect: (key: string) => void };
 
+const CHIP = 72;
+const GAP = 10;
+
+/**
+ * How many chips the first draw holds. The web draws the ones in view (and one more) first and
+ * the rest just after, on their own, so that the commit of the home screen stays short on a slow
+ * phone; the strip scrolls sideways, so nothing in view changes when the rest arrive.
+ */
+function firstChips(): number {
+  if (Platform.OS !== 'web') return categoryPictures.length;
+  const inView = Math.ceil(Dimensions.get('window').width / (CHIP + GAP)) + 1;
+  return Math.min(categoryPictures.length, inView);
+}
+
 /** The food categories, "All" first; the selected one is outlined. */
 export const CategoryStrip = memo(function CategoryStrip({
   selected,
   onSelect,
 }: CategoryStripProps) {
   const t = useT();
+  const [count, setCount] = useState(firstChips);
+  useEffect(() => {
+    // A transition: drawn after the updates already waiting (the pictures of the first chips),
+    // in short slices, so the work does not pile up in one long task.
+    if (count < categoryPictures.length) startTransition(() => setCount(categoryPictures.length));
+  }, [count]);
+
   return (
     <ScrollView
       horizontal
@@ -24,7 +45,7 @@ export const CategoryStrip = memo(function CategoryStrip({
       contentContainerStyle={styles.row}
       style={styles.strip}
     >
-      {categoryPictures.map((category) => {
+      {categoryPictures.slice(0, count).map((category) => {
         const on = category.key === selected;
         const label = t(category.label);
         return (
@@ -57,8 +78,8 @@ export const CategoryStrip = memo(function CategoryStrip({
 
 const styles = StyleSheet.create({
   strip: { marginTop: 16 },
-  row: { paddingHorizontal: EDGE, gap: 10 },
-  chip: { width: 72, alignItems: 'center' },
+  row: { paddingHorizontal: EDGE, gap: GAP },
+  chip: { width: CHIP, alignItems: 'center' },
   frame: {
     width: 64,
     height: 64,

@@ -191,7 +191,7 @@ for (const [locale, lang] of [
       await tab.close();
     });
 
-    it('while the shops load, grey shapes hold their place: sweeping, or still for reduced motion', async () => {
+    it('while the shops load, every category shows and grey shapes hold the list: sweeping, or still for reduced motion', async () => {
       for (const reducedMotion of [false, true]) {
         const tab = await openTab(browser, { locale, reducedMotion });
         const { page } = tab;
@@ -206,6 +206,8 @@ for (const [locale, lang] of [
         });
         await page.goto('/home');
         await settled(page.getByRole('progressbar', { name: t('Loading') }).first());
+        // The chips out of view are drawn just after the first screen: the last one is there.
+        await page.getByRole('button', { name: t('Groceries'), exact: true }).waitFor();
         const bones = await page.locator('[data-testid="bone"]').count();
         assert.ok(bones > 0, 'the list is drawn as grey shapes');
         // The sweep is the browser's own animation, 1.2 s a turn, one highlight over each
