@@ -35,7 +35,13 @@ try {
   const audits = result.lhr.audits;
   const value = (id) => Number(audits[id]?.numericValue ?? NaN);
   const requests = audits['network-requests']?.details?.items ?? [];
-  const lcpNode = audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+  const lcpAudit = audits['largest-contentful-paint-element'];
+  const lcpNode = lcpAudit?.details?.items?.[0]?.items?.[0]?.node;
+  // The element audit can fail on its own (a trace this Lighthouse cannot read in full) while the
+  // metrics stand: say so rather than print nothing.
+  const lcpUnknown = lcpAudit?.errorMessage
+    ? `not known (${String(lcpAudit.errorMessage).split(':').slice(-1)[0].trim()})`
+    : '';
   process.stdout.write(
     JSON.stringify({
       fcp: value('first-contentful-paint'),
@@ -43,7 +49,7 @@ try {
       tbt: value('total-blocking-time'),
       cls: value('cumulative-layout-shift'),
       bytes: value('total-byte-weight'),
-      lcpElement: String(lcpNode?.snippet ?? '').slice(0, 160),
+      lcpElement: lcpNode?.snippet ? String(lcpNode.snippet).slice(0, 160) : lcpUnknown,
       requests: requests.map((r) => ({
         url: String(r.url).replace(/^https?:\/\/[^/]+/, ''),
         bytes: r.transferSize ?? 0,
