@@ -270,7 +270,7 @@ export function Home() {
         refreshing={list.refreshing}
         onRefresh={listPath ? refresh : undefined}
         initialNumToRender={4}
-        maxToRenderPerBatch={6}
+        maxToRenderPerBatch={2}
         windowSize={7}
       />
       <TabBar active="home" />
