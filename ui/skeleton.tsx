@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { useT } from '@/core/i18n';
-import { prefersReducedMotion } from '@/core/platform/reduced-motion';
+import { prefersReducedMotion, reducedMotionNow } from '@/core/platform/reduced-motion';
 
 import { C } from './theme';
 
@@ -29,15 +29,6 @@ const SHINE = [C.shineClear, C.shine, C.shineClear] as const;
 type SweepState = Animated.Value | 'css' | 'still' | null;
 const Sweep = createContext<SweepState>(null);
 
-/** The web has the answer at once; asking it before the first draw spares a second one. */
-function reducedOnWeb(): boolean {
-  return (
-    typeof window !== 'undefined' &&
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
-}
-
 export type SkeletonProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
 /**
@@ -46,8 +37,9 @@ export type SkeletonProps = { children?: ReactNode; style?: StyleProp<ViewStyle>
  */
 export function Skeleton({ children, style }: SkeletonProps) {
   const t = useT();
+  // The web has the answer at once: asked before the first draw, it spares a second one.
   const [progress] = useState<SweepState>(() =>
-    NATIVE ? new Animated.Value(0) : reducedOnWeb() ? 'still' : 'css',
+    NATIVE ? new Animated.Value(0) : reducedMotionNow() ? 'still' : 'css',
   );
 
   useEffect(() => {
@@ -102,14 +94,10 @@ export type BoneProps = {
 
 /** One grey shape; inside a `Skeleton` it carries the sweeping highlight. */
 export function Bone({ width = '100%', height, radius = 8, style }: BoneProps) {
-  const progress = useContext(Sweep);
+  const sweep = useContext(Sweep);
+  // On the web the placeholder draws the sweep over all its shapes: each shape is plain grey.
+  const progress = sweep instanceof Animated.Value ? sweep : null;
   const [measured, setMeasured] = useState(0);
-
-  if (progress === 'css' || progress === 'still') {
-    return (
-      <View testID="bone" style={[styles.bone, { width, height, borderRadius: radius }, style]} />
-    );
-  }
 
   function onLayout(event: LayoutChangeEvent) {
     setMeasured(event.nativeEvent.layout.width);

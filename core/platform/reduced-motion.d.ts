@@ -1,3 +1,4 @@
-import type { ReducedMotion } from './types';
+import type { ReducedMotion, ReducedMotionNow } from './types';
 
+export declare const reducedMotionNow: ReducedMotionNow;
 export declare const prefersReducedMotion: ReducedMotion;

@@ -1,6 +1,8 @@
-import type { ReducedMotion } from './types';
+import type { ReducedMotion, ReducedMotionNow } from './types';
 
-export const prefersReducedMotion: ReducedMotion = async () =>
+export const reducedMotionNow: ReducedMotionNow = () =>
   typeof window !== 'undefined' &&
   typeof window.matchMedia === 'function' &&
   window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+export const prefersReducedMotion: ReducedMotion = async () => reducedMotionNow() === true;

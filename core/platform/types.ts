@@ -13,5 +13,8 @@ export type LaunchScreen = {
 /** Whether the user asked the system for reduced motion. */
 export type ReducedMotion = () => Promise<boolean>;
 
+/** The same answer without waiting where the platform has it at once (the web); else null. */
+export type ReducedMotionNow = () => boolean | null;
+
 /** The device's preferred languages as lower-case language codes ("ar" for "ar-MA"), first first. */
 export type PreferredLanguages = () => string[];
