@@ -107,9 +107,11 @@ export async function waitForPath(page: Page, pathname: string, timeout = 20_000
  * start splash has faded out and gone.
  */
 export async function settled(locator: Locator, timeout = 20_000) {
-  await locator.waitFor({ state: 'visible', timeout });
+  // For a moment the same text is both in the pre-rendered page and in the app drawn beneath it.
+  await locator.first().waitFor({ state: 'visible', timeout });
   await locator.page().locator(PRERENDERED).waitFor({ state: 'detached', timeout });
   await locator.page().locator(SPLASH).waitFor({ state: 'detached', timeout });
+  await locator.waitFor({ state: 'visible', timeout });
 }
 
 export const SPLASH = '[data-testid="start-splash"]';
