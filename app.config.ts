@@ -25,7 +25,7 @@ export function makesPhoneBuild(argv: readonly string[] = process.argv): boolean
  * ever), so it stops with the reason instead, at whichever of its two readings misses them.
  */
 export function buildSettings(
-  env: NodeJS.ProcessEnv = process.env,
+  env: Record<string, string | undefined> = process.env,
   phoneBuild = makesPhoneBuild(),
 ): { versionCode: number; apiUrl: string | undefined } {
   const release = phoneBuild && env.APP_VARIANT !== 'development';

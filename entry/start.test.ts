@@ -9,6 +9,8 @@ jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 
 it('defines the background position task when the entry loads, with no screen drawn', () => {
   jest.isolateModules(() => {
+    // The entry runs its code at load: loading it is the test.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('./index');
   });
   expect(jest.mocked(TaskManager.defineTask).mock.calls.map(([name]) => name)).toEqual([
