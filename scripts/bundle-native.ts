@@ -1,5 +1,6 @@
 // `npm run bundle:native`: exports the Android and iOS bundles as the phone builds embed them
-// (Hermes bytecode, offline), prints the bytecode's and the assets' sizes, the largest assets
+// (Hermes bytecode with its debug information in the source map, as a release build makes it;
+// offline), prints the bytecode's and the assets' sizes (1 MB = 10^6 bytes), the largest assets
 // first, and fails when a module that belongs to the web build or the server is inside.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -19,8 +20,8 @@ type AssetMap = Record<
   { fileSystemLocation: string; name: string; type: string; fileHashes: string[] }
 >;
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0).padStart(6)} KB`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(0).padStart(6)} kB`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 function exportBundles(out: string) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
