@@ -3,8 +3,9 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { identitySchema, sessionLimitsSchema } from './identity/schema';
 import { listVersionSchema, shopsSchema } from './shops/schema';
-import { orderKeysSchema, ordersSchema } from './orders/schema';
+import { orderKeyBodiesSchema, orderKeysSchema, ordersSchema } from './orders/schema';
 import { driversSchema } from './drivers/schema';
+import { outboxSchema } from './mail/outbox';
 
 export type DB = Database.Database;
 
@@ -31,6 +32,8 @@ export const MIGRATIONS: Migration[] = [
     name: 'session ends, account limits, list version',
     up: [sessionLimitsSchema, listVersionSchema].join('\n'),
   },
+  { version: 4, name: 'mail outbox', up: outboxSchema },
+  { version: 5, name: 'order key bodies', up: orderKeyBodiesSchema },
 ];
 
 export const BUSY_TIMEOUT_MS = 20;
