@@ -1,7 +1,6 @@
 import type { Ctx } from '../ctx';
 import type { GeoPoint } from '../shops/rules';
 import { listMemberships, type Membership } from './memberships';
-import { offerWaitingOrders } from './offers';
 import { plannedRoute, point, type DeliveryRoute } from './route';
 import { DRIVER_TIME_ZONE, NO_SHOW_WAIT_MINUTES, RECENT_DELIVERIES } from './rules';
 import { toSettlement, type Settlement, type SettlementRow } from './settlements';
@@ -245,6 +244,9 @@ function balances(ctx: Ctx, driverId: number): Balance[] {
     }));
 }
 
+// Made once: a formatter with a time zone costs more to build than the rest of the board.
+const day = new Intl.DateTimeFormat('en-CA', { timeZone: DRIVER_TIME_ZONE });
+
 function recentAndEarnings(ctx: Ctx, driverId: number, now: Date) {
   const weekAgo = new Date(now.getTime() - 7 * 86_400_000).toISOString();
   const rows = ctx.db
@@ -270,7 +272,6 @@ function recentAndEarnings(ctx: Ctx, driverId: number, now: Date) {
     shop_name: string;
     currency_symbol: string;
   }[];
-  const day = new Intl.DateTimeFormat('en-CA', { timeZone: DRIVER_TIME_ZONE });
   const today = day.format(now);
   let todayCents = 0;
   let weekCents = 0;
@@ -295,7 +296,10 @@ function recentAndEarnings(ctx: Ctx, driverId: number, now: Date) {
 
 /**
  * The driver's dashboard. A fixed number of queries whatever the number of offers, deliveries
- * or shops. An online driver is first offered what is already waiting at their shops.
+ * or shops, each found from the driver's own rows. A read only: the offers were written when
+ * their order became ready or the driver came online, switched a shop on or was approved, so
+ * the board is answered while another writer holds the file. One read transaction, so its
+ * parts agree with each other.
  */
 export function driverBoard(ctx: Ctx, driverId: number): DriverBoard {
   const read = ctx.db.transaction((): DriverBoard => {
@@ -303,7 +307,6 @@ export function driverBoard(ctx: Ctx, driverId: number): DriverBoard {
       .prepare('SELECT online, lat, lng FROM driver_presence WHERE driver_id = ?')
       .get(driverId) as { online: number; lat: number | null; lng: number | null } | undefined;
     const online = presence?.online === 1;
-    if (online) offerWaitingOrders(ctx, driverId);
     const position = online ? point(presence.lat, presence.lng) : undefined;
     const earnings = recentAndEarnings(ctx, driverId, ctx.now());
     return {
