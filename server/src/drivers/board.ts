@@ -249,21 +249,7 @@ const day = new Intl.DateTimeFormat('en-CA', { timeZone: DRIVER_TIME_ZONE });
 
 function recentAndEarnings(ctx: Ctx, driverId: number, now: Date) {
   const weekAgo = new Date(now.getTime() - 7 * 86_400_000).toISOString();
-  const rows = ctx.db
-    .prepare(
-      `SELECT o.id, o.number, o.created_at, o.driver_pay_cents, d.delivered_at,
-              s.name AS shop_name, s.currency_symbol
-         FROM deliveries d
-         JOIN orders o ON o.id = d.order_id
-         JOIN shops s ON s.id = o.shop_id
-        WHERE d.driver_id = @driverId AND d.delivered_at IS NOT NULL
-          AND (d.delivered_at >= @weekAgo OR d.order_id IN (
-                SELECT order_id FROM deliveries
-                 WHERE driver_id = @driverId AND delivered_at IS NOT NULL
-                 ORDER BY delivered_at DESC LIMIT @limit))
-        ORDER BY d.delivered_at DESC, o.id DESC`,
-    )
-    .all({ driverId, weekAgo, limit: RECENT_DELIVERIES }) as {
+  type Row = {
     id: number;
     number: string;
     created_at: string;
@@ -271,7 +257,26 @@ function recentAndEarnings(ctx: Ctx, driverId: number, now: Date) {
     delivered_at: string;
     shop_name: string;
     currency_symbol: string;
-  }[];
+  };
+  // Newest first along the driver's own deliveries (the index gives this order): the whole
+  // week for the earnings, and the last few for the list when the week holds fewer.
+  const delivered = (range: string, last: string, params: Record<string, string | number>) =>
+    ctx.db
+      .prepare(
+        `SELECT o.id, o.number, o.created_at, o.driver_pay_cents, d.delivered_at,
+                s.name AS shop_name, s.currency_symbol
+           FROM deliveries d
+           JOIN orders o ON o.id = d.order_id
+           JOIN shops s ON s.id = o.shop_id
+          WHERE d.driver_id = @driverId AND ${range}
+          ORDER BY d.delivered_at DESC, d.order_id DESC ${last}`,
+      )
+      .all({ driverId, ...params }) as Row[];
+  const week = delivered('d.delivered_at >= @weekAgo', '', { weekAgo });
+  const rows =
+    week.length >= RECENT_DELIVERIES
+      ? week
+      : delivered('d.delivered_at IS NOT NULL', 'LIMIT @limit', { limit: RECENT_DELIVERIES });
   const today = day.format(now);
   let todayCents = 0;
   let weekCents = 0;
