@@ -34,8 +34,10 @@ export function isCarrying(ctx: Ctx, driverId: number): boolean {
   return (
     ctx.db
       .prepare(
-        `SELECT 1 FROM deliveries d JOIN orders o ON o.id = d.order_id
-          WHERE d.driver_id = ? AND o.status = 'out_for_delivery' AND d.no_show_at IS NULL
+        // From the driver's own open deliveries, not through every order on its way.
+        `SELECT 1 FROM deliveries d CROSS JOIN orders o ON o.id = d.order_id
+          WHERE d.driver_id = ? AND d.delivered_at IS NULL AND d.no_show_at IS NULL
+            AND o.status = 'out_for_delivery'
           LIMIT 1`,
       )
       .get(driverId) !== undefined
