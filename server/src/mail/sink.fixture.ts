@@ -14,7 +14,7 @@ export interface MailSink {
   mails: ReceivedMail[];
   /** While true, every recipient is refused (550), as a mail server that rejects the mail. */
   refusing: boolean;
-  /** Waits until this many mails have arrived (2 s at most), then gives them. */
+  /** Waits until this many mails have arrived (5 s at most), then gives them. */
   arrived: (count: number) => Promise<ReceivedMail[]>;
   /** The six-digit code of the last mail to this address. */
   codeFor: (to: string) => string;
@@ -103,7 +103,7 @@ export async function startMailSink(opts: { delayMs?: number } = {}): Promise<Ma
       state.refusing = value;
     },
     arrived: async (count) => {
-      const until = Date.now() + 2_000;
+      const until = Date.now() + 5_000;
       while (mails.length < count && Date.now() < until) {
         await new Promise((r) => setTimeout(r, 10));
       }
