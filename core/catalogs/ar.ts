@@ -543,8 +543,8 @@ export const ar: { app: Catalog; shared: Catalog } = {
     // Accounts, offers and legal pages (server)
 
     // Mail, limits and sessions (server)
-    "We couldn't send the email. Try again in a few minutes.":
-      'تعذّر إرسال البريد الإلكتروني. حاول مرة أخرى بعد بضع دقائق.',
+    'This request was already sent with other details. Start again.':
+      'سبق إرسال هذا الطلب بتفاصيل أخرى. ابدأ من جديد.',
     'Too many tries. Wait a moment and try again.':
       'محاولات كثيرة جدًا. انتظر قليلًا ثم حاول مرة أخرى.',
     'You have an order in progress. Delete your account once it is delivered.':

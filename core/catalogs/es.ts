@@ -555,8 +555,8 @@ export const es: { app: Catalog; shared: Catalog } = {
     // Accounts, offers and legal pages (server)
 
     // Mail, limits and sessions (server)
-    "We couldn't send the email. Try again in a few minutes.":
-      'No hemos podido enviar el correo. Inténtalo de nuevo en unos minutos.',
+    'This request was already sent with other details. Start again.':
+      'Esta solicitud ya se envió con otros datos. Vuelve a empezar.',
     'Too many tries. Wait a moment and try again.':
       'Demasiados intentos. Espera un momento y vuelve a intentarlo.',
     'You have an order in progress. Delete your account once it is delivered.':

@@ -566,8 +566,8 @@ export const fr: { app: Catalog; shared: Catalog } = {
     // Accounts, offers and legal pages (server)
 
     // Mail, limits and sessions (server)
-    "We couldn't send the email. Try again in a few minutes.":
-      "Nous n'avons pas pu envoyer l'e-mail. Réessayez dans quelques minutes.",
+    'This request was already sent with other details. Start again.':
+      "Cette demande a déjà été envoyée avec d'autres détails. Recommencez depuis le début.",
     'Too many tries. Wait a moment and try again.':
       'Trop de tentatives. Patientez un instant et réessayez.',
     'You have an order in progress. Delete your account once it is delivered.':

@@ -113,3 +113,8 @@ CREATE TABLE order_keys (
 );
 CREATE INDEX order_keys_order ON order_keys(order_id);
 `;
+
+/** The digest of the body each key came with: a repeat with another body is refused. */
+export const orderKeyBodiesSchema = `
+ALTER TABLE order_keys ADD COLUMN body_hash TEXT;
+`;
