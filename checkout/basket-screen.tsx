@@ -8,15 +8,14 @@ import { imageUrl, pathSegment } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
-import { useLoad } from '@/core/use-load';
 import { useSubmit } from '@/core/use-submit';
-import { shopPath } from '@/discovery/api';
+import { useShop } from '@/discovery/api';
 import { useCart } from '@/discovery/cart';
 import { minimumOrder } from '@/discovery/fees';
 import { isBusyKey } from '@/discovery/menu';
 import { ModeSwitch } from '@/discovery/mode-switch';
 import { usePlace } from '@/discovery/place';
-import type { Mode, Shop, ShopDetail } from '@/discovery/shop';
+import type { Mode, Shop } from '@/discovery/shop';
 import { EmptyState } from '@/ui/empty-state';
 import { Field } from '@/ui/field';
 import { NavBar } from '@/ui/nav-bar';
@@ -116,7 +115,7 @@ export function BasketScreen() {
   const lineKeys = useCart(useShallow((s) => s.lines.map((l) => l.key)));
   const user = useAuth((s) => s.user);
 
-  const detail = useLoad<ShopDetail>(shop ? shopPath(shop.slug) : null, SHOP_RELOAD_MS);
+  const detail = useShop(shop?.slug, SHOP_RELOAD_MS);
   useEffect(() => {
     if (detail.data?.shop) useCart.getState().updateShop(detail.data.shop);
   }, [detail.data]);

@@ -1,86 +1,100 @@
-import type { GeoPoint, Id } from '@/discovery/shop';
+import * as v from 'valibot';
 
-import type { Order, OrderItem } from './order';
+import { GeoPointSchema, IdSchema, type GeoPoint } from '@/discovery/shop';
+
+import { OrderItemSchema, OrderSchema } from './order';
+
+// The driver's dashboard as the server sends it, checked where it enters the app; the types are
+// read from the schemas.
+
+const text = v.string();
+const whole = v.number();
+const maybe = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
 
 /** The planned road between the restaurant and the door. */
-export interface DeliveryRoute {
-  distanceKm: number;
-  durationMinutes: number;
-  coordinates: GeoPoint[];
-}
+const DeliveryRouteSchema = v.object({
+  distanceKm: whole,
+  durationMinutes: whole,
+  coordinates: v.array(GeoPointSchema),
+});
+export type DeliveryRoute = v.InferOutput<typeof DeliveryRouteSchema>;
 
-export interface Offer {
-  orderNumber: string;
-  payCents: number;
-  bonusCents?: number | null;
-  totalCents: number;
-  currencySymbol: string;
-  shopName: string;
-  shopAddress?: string | null;
-  city?: string | null;
-  shopPin?: GeoPoint | null;
-  dropPin?: GeoPoint | null;
-  route?: DeliveryRoute | null;
-}
+const OfferSchema = v.object({
+  orderNumber: text,
+  payCents: whole,
+  bonusCents: maybe(whole),
+  totalCents: whole,
+  currencySymbol: text,
+  shopName: text,
+  shopAddress: maybe(text),
+  city: maybe(text),
+  shopPin: maybe(GeoPointSchema),
+  dropPin: maybe(GeoPointSchema),
+  route: maybe(DeliveryRouteSchema),
+});
+export type Offer = v.InferOutput<typeof OfferSchema>;
 
-export interface ActiveDelivery {
-  order: Order;
-  shopName: string;
-  shopAddress?: string | null;
-  shopPhone: string;
-  items: OrderItem[];
-  currencySymbol: string;
-  shopPin?: GeoPoint | null;
-  dropPin?: GeoPoint | null;
-  route?: DeliveryRoute | null;
-}
+const ActiveDeliverySchema = v.object({
+  order: OrderSchema,
+  shopName: text,
+  shopAddress: maybe(text),
+  shopPhone: text,
+  items: v.array(OrderItemSchema),
+  currencySymbol: text,
+  shopPin: maybe(GeoPointSchema),
+  dropPin: maybe(GeoPointSchema),
+  route: maybe(DeliveryRouteSchema),
+});
+export type ActiveDelivery = v.InferOutput<typeof ActiveDeliverySchema>;
 
-export interface RecentDelivery {
-  order: Order;
-  shopName: string;
-  currencySymbol: string;
-}
+const RecentDeliverySchema = v.object({ order: OrderSchema, shopName: text, currencySymbol: text });
+export type RecentDelivery = v.InferOutput<typeof RecentDeliverySchema>;
 
-export interface Membership {
-  storeId: Id;
-  name: string;
-  city?: string | null;
+const MembershipSchema = v.object({
+  storeId: IdSchema,
+  name: text,
+  city: maybe(text),
   /** "approved", "pending", or anything else for a declined request. */
-  status: string;
-  available?: boolean | null;
-}
+  status: text,
+  available: maybe(v.boolean()),
+});
+export type Membership = v.InferOutput<typeof MembershipSchema>;
 
-export interface Settlement {
-  id: Id;
+const SettlementSchema = v.object({
+  id: IdSchema,
   /** "proposed" waits for the other side; "disputed" waits for the platform. */
-  status: string;
-  mine: boolean;
+  status: text,
+  mine: v.boolean(),
   /** 0 or more: the driver handed this cash over; below 0: the restaurant paid the driver. */
-  amountCents: number;
-}
+  amountCents: whole,
+});
+export type Settlement = v.InferOutput<typeof SettlementSchema>;
 
-export interface Balance {
-  storeId: Id;
-  shopName?: string | null;
-  currencySymbol?: string | null;
+const BalanceSchema = v.object({
+  storeId: IdSchema,
+  shopName: maybe(text),
+  currencySymbol: maybe(text),
   /** 0 or more: the driver owes the restaurant; below 0: the restaurant owes the driver. */
-  owesCents: number;
-  pending?: Settlement | null;
-}
+  owesCents: whole,
+  pending: maybe(SettlementSchema),
+});
+export type Balance = v.InferOutput<typeof BalanceSchema>;
 
-export interface DriverBoard {
-  online?: boolean | null;
-  today?: number | null;
-  week?: number | null;
-  symbol?: string | null;
-  position?: GeoPoint | null;
-  noShowWaitMinutes?: number | null;
-  offers: Offer[];
-  active: ActiveDelivery[];
-  balances: Balance[];
-  recent: RecentDelivery[];
-  memberships: Membership[];
-}
+/** The reply of the driver's dashboard. */
+export const DriverBoardSchema = v.object({
+  online: maybe(v.boolean()),
+  today: maybe(whole),
+  week: maybe(whole),
+  symbol: maybe(text),
+  position: maybe(GeoPointSchema),
+  noShowWaitMinutes: maybe(whole),
+  offers: v.array(OfferSchema),
+  active: v.array(ActiveDeliverySchema),
+  balances: v.array(BalanceSchema),
+  recent: v.array(RecentDeliverySchema),
+  memberships: v.array(MembershipSchema),
+});
+export type DriverBoard = v.InferOutput<typeof DriverBoardSchema>;
 
 /** What the top map shows. */
 export interface MapItem {

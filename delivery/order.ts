@@ -1,81 +1,97 @@
+import * as v from 'valibot';
+
 import type { Translator } from '@/core/i18n';
-import { ACTIVE, STATUS_LABEL, type OrderStatus } from '@/core/status';
-import type { GeoPoint, Id, Shop } from '@/discovery/shop';
+import { ACTIVE, STATUS_LABEL } from '@/core/status';
+import { GeoPointSchema, IdSchema, ShopSchema } from '@/discovery/shop';
 
-/** One order as the server sends it; each reply carries the fields its readers need. */
-export interface Order {
-  id?: Id;
-  orderNumber: string;
+// Orders as the server sends them, checked where each reply enters the app; the types are read
+// from the schemas. Fields that no screen reads are not listed and are dropped.
+
+const text = v.string();
+const whole = v.number();
+const maybe = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
+
+/** One order; each reply carries the fields its readers need. */
+export const OrderSchema = v.object({
+  id: v.optional(IdSchema),
+  orderNumber: text,
   /** One of the known statuses, or a text outside them, which counts as past. */
-  status: OrderStatus | (string & {});
-  createdAt?: string | null;
-  fulfillment?: string | null;
-  paymentMethod?: string | null;
-  paymentStatus?: string | null;
-  addressLine?: string | null;
-  city?: string | null;
-  customerName?: string | null;
-  customerPhone?: string | null;
-  subtotalCents?: number | null;
-  deliveryFeeCents?: number | null;
-  discountCents?: number | null;
-  taxCents?: number | null;
-  totalCents?: number | null;
-  driverPayCents?: number | null;
-  arrivedAt?: string | null;
-  pinHelpAt?: string | null;
-  noShowReportedAt?: string | null;
-}
+  status: text,
+  createdAt: maybe(text),
+  fulfillment: maybe(text),
+  paymentMethod: maybe(text),
+  paymentStatus: maybe(text),
+  addressLine: maybe(text),
+  city: maybe(text),
+  customerName: maybe(text),
+  customerPhone: maybe(text),
+  subtotalCents: maybe(whole),
+  deliveryFeeCents: maybe(whole),
+  discountCents: maybe(whole),
+  taxCents: maybe(whole),
+  totalCents: maybe(whole),
+  driverPayCents: maybe(whole),
+  arrivedAt: maybe(text),
+  pinHelpAt: maybe(text),
+  noShowReportedAt: maybe(text),
+});
+export type Order = v.InferOutput<typeof OrderSchema>;
 
-export interface OrderItem {
-  id?: Id;
-  quantity: number;
-  name?: string;
-  options?: { name: string }[] | null;
-  lineTotalCents?: number;
-}
+export const OrderItemSchema = v.object({
+  id: v.optional(IdSchema),
+  quantity: whole,
+  name: v.optional(text),
+  options: maybe(v.array(v.object({ name: text }))),
+  lineTotalCents: v.optional(whole),
+});
+export type OrderItem = v.InferOutput<typeof OrderItemSchema>;
 
 /** The summary of its shop that an order carries; `name`, `currencySymbol` and `coverUrl` are read. */
-export type OrderShop = Partial<Shop>;
+const OrderShopSchema = v.partial(ShopSchema);
+export type OrderShop = v.InferOutput<typeof OrderShopSchema>;
 
 /** One element of the customer's order list. */
-export interface OrderEntry {
-  order: Order;
-  items: OrderItem[];
-  shop?: OrderShop | null;
-}
+const OrderEntrySchema = v.object({
+  order: OrderSchema,
+  items: v.array(OrderItemSchema),
+  shop: maybe(OrderShopSchema),
+});
+export type OrderEntry = v.InferOutput<typeof OrderEntrySchema>;
 
-export interface Tracking {
-  driver: { name: string; phone?: string | null };
-  position?: GeoPoint | null;
-  drop?: GeoPoint | null;
-  shop?: GeoPoint | null;
-  route?: GeoPoint[] | null;
-  minutes?: number | null;
-}
+const TrackingSchema = v.object({
+  driver: v.object({ name: text, phone: maybe(text) }),
+  position: maybe(GeoPointSchema),
+  drop: maybe(GeoPointSchema),
+  shop: maybe(GeoPointSchema),
+  route: maybe(v.array(GeoPointSchema)),
+  minutes: maybe(whole),
+});
+export type Tracking = v.InferOutput<typeof TrackingSchema>;
 
-export interface RatingState {
-  given: {
-    shop?: { stars: number; comment: string } | null;
-    driver?: { stars: number } | null;
-  };
-  driver?: unknown;
-}
+const RatingStateSchema = v.object({
+  given: v.object({
+    shop: maybe(v.object({ stars: whole, comment: text })),
+    driver: maybe(v.object({ stars: whole })),
+  }),
+  driver: v.optional(v.unknown()),
+});
+export type RatingState = v.InferOutput<typeof RatingStateSchema>;
 
 /** The reply for one order. */
-export interface OrderDetail {
-  order: Order;
-  items: OrderItem[];
-  shop?: OrderShop | null;
-  deliveryPin?: string | null;
-  tracking?: Tracking | null;
-  rating?: RatingState | null;
-  reportAbout?: string[] | null;
-}
+export const OrderDetailSchema = v.object({
+  order: OrderSchema,
+  items: v.array(OrderItemSchema),
+  shop: maybe(OrderShopSchema),
+  deliveryPin: maybe(text),
+  tracking: maybe(TrackingSchema),
+  rating: maybe(RatingStateSchema),
+  reportAbout: maybe(v.array(text)),
+});
+export type OrderDetail = v.InferOutput<typeof OrderDetailSchema>;
 
-export interface OrderList {
-  orders: OrderEntry[];
-}
+/** The reply of the customer's orders list. */
+export const OrderListSchema = v.object({ orders: v.array(OrderEntrySchema) });
+export type OrderList = v.InferOutput<typeof OrderListSchema>;
 
 export function isActive(status: string): boolean {
   return (ACTIVE as readonly string[]).includes(status);

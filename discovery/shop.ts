@@ -1,109 +1,118 @@
-/** The shop record as the server sends it, with its menu. Identifiers are only compared. */
-export type Id = string | number;
+import * as v from 'valibot';
 
-export interface GeoPoint {
-  lat: number;
-  lng: number;
-}
+// The shop record and its menu as the server sends them. Each reply is checked against its
+// schema where it enters the app (`useLoad`), and the types are read from the schemas, so the
+// two never drift apart. Fields that no screen reads are not listed and are dropped.
 
-export interface DeliveryBand {
-  upToKm: number;
-  feeCents?: number | null;
-}
+const text = v.string();
+const whole = v.number();
+const maybe = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
 
-export interface RatingSummary {
-  avg: number;
-  count: number;
-}
+/** Identifiers are only compared. */
+export const IdSchema = v.union([v.string(), v.number()]);
+export type Id = v.InferOutput<typeof IdSchema>;
 
-export interface HoursEntry {
-  day: number;
-  open: string;
-  close: string;
-  closed?: boolean;
-}
+export const GeoPointSchema = v.object({ lat: whole, lng: whole });
+export type GeoPoint = v.InferOutput<typeof GeoPointSchema>;
 
-export interface Shop {
-  id: Id;
-  slug: string;
-  name: string;
-  cuisine?: string | null;
-  foodTypes?: string[] | null;
-  city?: string | null;
-  addressLine?: string | null;
-  phone: string;
-  description?: string | null;
-  coverUrl?: string | null;
-  rating?: RatingSummary | null;
-  avgPrepMinutes: number;
-  isNew: boolean;
-  saved?: boolean | null;
-  open: boolean;
-  takingOrders: boolean;
-  statusKey: string;
-  statusVars?: Record<string, string | number> | null;
-  deliveryEnabled: boolean;
-  pickupEnabled: boolean;
-  deliverable: boolean;
-  inArea?: boolean | null;
-  deliveryFeeCents: number;
-  deliveryBands?: DeliveryBand[] | null;
-  freeDeliveryOverCents?: number | null;
-  minOrderCents: number;
-  pickupMinOrderCents?: number | null;
-  taxRateBps?: number | null;
-  codEnabled: boolean;
-  bankTransferEnabled: boolean;
-  lat?: number | null;
-  lng?: number | null;
-  hours?: HoursEntry[] | null;
-  currencySymbol?: string | null;
-}
+const DeliveryBandSchema = v.object({ upToKm: whole, feeCents: maybe(whole) });
+export type DeliveryBand = v.InferOutput<typeof DeliveryBandSchema>;
 
-export interface MenuCategory {
-  id: Id;
-  name: string;
-}
+const RatingSummarySchema = v.object({ avg: whole, count: whole });
+export type RatingSummary = v.InferOutput<typeof RatingSummarySchema>;
 
-export interface ProductOption {
-  name: string;
-  priceCents: number;
-}
+const HoursEntrySchema = v.object({
+  day: whole,
+  open: text,
+  close: text,
+  closed: v.optional(v.boolean()),
+});
+export type HoursEntry = v.InferOutput<typeof HoursEntrySchema>;
 
-export interface Product {
-  id: Id;
-  name: string;
-  description?: string | null;
-  priceCents: number;
-  imageUrl?: string | null;
-  isAvailable: boolean;
-  isFeatured: boolean;
-  rank?: number | null;
-  categoryId?: Id | null;
-  options: ProductOption[];
-  allergens?: string | null;
-}
+export const ShopSchema = v.object({
+  id: IdSchema,
+  slug: text,
+  name: text,
+  cuisine: maybe(text),
+  foodTypes: maybe(v.array(text)),
+  city: maybe(text),
+  addressLine: maybe(text),
+  phone: text,
+  description: maybe(text),
+  coverUrl: maybe(text),
+  rating: maybe(RatingSummarySchema),
+  avgPrepMinutes: whole,
+  isNew: v.boolean(),
+  saved: maybe(v.boolean()),
+  open: v.boolean(),
+  takingOrders: v.boolean(),
+  statusKey: text,
+  statusVars: maybe(v.record(text, v.union([text, whole]))),
+  deliveryEnabled: v.boolean(),
+  pickupEnabled: v.boolean(),
+  deliverable: v.boolean(),
+  inArea: maybe(v.boolean()),
+  deliveryFeeCents: whole,
+  deliveryBands: maybe(v.array(DeliveryBandSchema)),
+  freeDeliveryOverCents: maybe(whole),
+  minOrderCents: whole,
+  pickupMinOrderCents: maybe(whole),
+  taxRateBps: maybe(whole),
+  codEnabled: v.boolean(),
+  bankTransferEnabled: v.boolean(),
+  lat: maybe(whole),
+  lng: maybe(whole),
+  hours: maybe(v.array(HoursEntrySchema)),
+  currencySymbol: maybe(text),
+});
+export type Shop = v.InferOutput<typeof ShopSchema>;
+
+const MenuCategorySchema = v.object({ id: IdSchema, name: text });
+export type MenuCategory = v.InferOutput<typeof MenuCategorySchema>;
+
+const ProductOptionSchema = v.object({ name: text, priceCents: whole });
+export type ProductOption = v.InferOutput<typeof ProductOptionSchema>;
+
+const ProductSchema = v.object({
+  id: IdSchema,
+  name: text,
+  description: maybe(text),
+  priceCents: whole,
+  imageUrl: maybe(text),
+  isAvailable: v.boolean(),
+  isFeatured: v.boolean(),
+  rank: maybe(whole),
+  categoryId: maybe(IdSchema),
+  options: v.array(ProductOptionSchema),
+  allergens: maybe(text),
+});
+export type Product = v.InferOutput<typeof ProductSchema>;
 
 /** A sponsored place on the home screen, leading to the advertised shop. */
-export interface Ad {
-  id: Id;
-  slug: string;
-  shopName: string;
+const AdSchema = v.object({
+  id: IdSchema,
+  slug: text,
+  shopName: text,
   /** Written by the shop, shown as sent. */
-  headline: string;
-  imageUrl?: string | null;
-}
+  headline: text,
+  imageUrl: maybe(text),
+});
+export type Ad = v.InferOutput<typeof AdSchema>;
 
-export interface ShopList {
-  shops: Shop[];
-  cities: string[];
-  ads?: Ad[] | null;
-}
+/** The reply of the shops list for a place. */
+export const ShopListSchema = v.object({
+  shops: v.array(ShopSchema),
+  cities: v.array(text),
+  ads: maybe(v.array(AdSchema)),
+});
+export type ShopList = v.InferOutput<typeof ShopListSchema>;
 
-export interface ShopDetail {
-  shop: Shop;
-  categories: MenuCategory[];
-  products: Product[];
-}
+/** The reply for one shop: its record and its menu. */
+export const ShopDetailSchema = v.object({
+  shop: ShopSchema,
+  categories: v.array(MenuCategorySchema),
+  products: v.array(ProductSchema),
+});
+export type ShopDetail = v.InferOutput<typeof ShopDetailSchema>;
 
 export type Mode = 'delivery' | 'pickup';
