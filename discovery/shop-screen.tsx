@@ -44,7 +44,7 @@ import {
   quickLine,
 } from './menu';
 import { PopularCard } from './popular-card';
-import type { Id, Product, ShopDetail } from './shop';
+import type { Id, Product } from './shop';
 
 const COVER_HEIGHT = 166;
 // Past this scroll depth the status bar gets a solid backing.
