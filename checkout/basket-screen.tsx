@@ -8,6 +8,7 @@ import { imageUrl, pathSegment } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
+import { requestKeyFor } from '@/core/request-key';
 import { useSubmit } from '@/core/use-submit';
 import { useShop } from '@/discovery/api';
 import { useCart } from '@/discovery/cart';
@@ -41,7 +42,6 @@ import { BasketTotals } from './basket-totals';
 import { CouponRecheck } from './coupon-recheck';
 import { DiscountSection } from './discount-section';
 import { NoticeBanner } from './notice-banner';
-import { orderKeyFor } from './order-key';
 import { PaymentSection } from './payment-section';
 import { PinLine } from './pin-line';
 import { useCoupon } from './use-coupon';
@@ -168,7 +168,7 @@ export function BasketScreen() {
       lines: cart.lines,
     });
     // One key per content: a retry after a lost reply finds the order the server already made.
-    lastKey.current = orderKeyFor(lastKey.current, JSON.stringify(body));
+    lastKey.current = requestKeyFor(lastKey.current, JSON.stringify(body));
     const key = lastKey.current.key;
     let number = '';
     const done = await submit.run(

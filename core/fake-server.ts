@@ -1,5 +1,10 @@
 // Test support: a stand-in for the server behind `fetch`, answering by method and path.
-export type FakeRequest = { route: string; auth: string | undefined; body: unknown };
+export type FakeRequest = {
+  route: string;
+  auth: string | undefined;
+  body: unknown;
+  headers: Record<string, string>;
+};
 export type FakeHandler = (request: FakeRequest) => Response | Promise<Response>;
 
 export const reply = (status: number, body: unknown) =>
@@ -11,9 +16,10 @@ export function fakeServer(routes: Record<string, FakeHandler> = {}) {
   const handlers = { ...routes };
   global.fetch = jest.fn(async (url: string, init: RequestInit) => {
     const route = `${init.method ?? 'GET'} ${String(url).replace(/^https?:\/\/[^/]+/, '')}`;
-    const auth = (init.headers as Record<string, string> | undefined)?.authorization;
+    const headers = (init.headers as Record<string, string> | undefined) ?? {};
+    const auth = headers.authorization;
     const body = init.body ? (JSON.parse(String(init.body)) as unknown) : undefined;
-    const request = { route, auth, body };
+    const request = { route, auth, body, headers };
     sent.push(request);
     const handler = handlers[route];
     return handler ? handler(request) : reply(404, { ok: false, error: 'Not found.' });

@@ -3,7 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { identitySchema, sessionLimitsSchema } from './identity/schema';
 import { listVersionSchema, shopsSchema } from './shops/schema';
-import { orderKeysSchema, ordersSchema } from './orders/schema';
+import { orderKeysSchema, ordersSchema, reportKeysSchema } from './orders/schema';
 import { driversSchema } from './drivers/schema';
 
 export type DB = Database.Database;
@@ -31,6 +31,7 @@ export const MIGRATIONS: Migration[] = [
     name: 'session ends, account limits, list version',
     up: [sessionLimitsSchema, listVersionSchema].join('\n'),
   },
+  { version: 4, name: 'report idempotency keys', up: reportKeysSchema },
 ];
 
 export const BUSY_TIMEOUT_MS = 20;
