@@ -318,9 +318,7 @@ describe('the basket', () => {
     await waitFor(() => expect(placeButton().props.accessibilityState.busy).toBe(false));
     fireEvent.press(placeButton());
     expect(await screen.findByText('order G5Q3X3XS')).toBeTruthy();
-    const keys = server.sent
-      .filter((r) => r.route === 'POST /api/orders')
-      .map((r) => r.headers['Idempotency-Key']);
+    const keys = server.headers('POST /api/orders').map((h) => h['Idempotency-Key']);
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
     expect(useCart.getState().lines).toEqual([]);

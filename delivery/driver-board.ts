@@ -47,7 +47,17 @@ const ActiveDeliverySchema = v.object({
 });
 export type ActiveDelivery = v.InferOutput<typeof ActiveDeliverySchema>;
 
-const RecentDeliverySchema = v.object({ order: OrderSchema, shopName: text, currencySymbol: text });
+/** A delivery done: its order comes with the fields the list shows, and no status. */
+const RecentDeliverySchema = v.object({
+  order: v.object({
+    id: v.optional(IdSchema),
+    orderNumber: text,
+    createdAt: maybe(text),
+    driverPayCents: maybe(whole),
+  }),
+  shopName: text,
+  currencySymbol: text,
+});
 export type RecentDelivery = v.InferOutput<typeof RecentDeliverySchema>;
 
 const MembershipSchema = v.object({

@@ -90,7 +90,7 @@ describe('ReportCard', () => {
     typeText('Two hours late');
     press('Send report');
     await waitFor(() => expect(server.bodies(ROUTE)).toHaveLength(3));
-    const keys = server.sent.map((r) => r.headers['Idempotency-Key']);
+    const keys = server.headers(ROUTE).map((h) => h['Idempotency-Key']);
     expect(keys[0]).toMatch(/^[A-Za-z0-9_-]{16,128}$/);
     expect(keys[1]).toBe(keys[0]);
     expect(keys[2]).not.toBe(keys[1]);

@@ -110,7 +110,6 @@ function serve(shops: Shop[], extra: Partial<ShopList> = {}): Server {
       route: `${init.method ?? 'GET'} ${path}`,
       auth: undefined,
       body: undefined,
-      headers: {},
     });
     if (path.startsWith('/api/app/shops?')) return reply(200, list(path.split('?')[1] ?? ''));
     return reply(404, { ok: false, error: 'Not found.' });

@@ -18,6 +18,7 @@ import {
   openTab,
   pathOf,
   settled,
+  shot,
   tr,
   waitForPath,
 } from './harness';
@@ -450,6 +451,7 @@ describe('placing an order on a bad network', { concurrency: 4 }, () => {
       await page.getByText(fault.message, { exact: true }).filter({ visible: true }).waitFor();
       assert.equal(pathOf(page), '/basket');
       assert.equal((await orders()).length, fault.reached ? 1 : 0);
+      if (fault.message === NOT_READ && !fault.reached) await shot(page, 'fr-MA-basket-not-placed');
 
       await place.click();
       await page.waitForURL((url) => url.pathname.startsWith('/order/'), { timeout: 20_000 });
