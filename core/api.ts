@@ -104,10 +104,10 @@ function shaped<S extends ReplySchema>(schema: S, value: unknown, status: number
   return checked.output;
 }
 
-async function send(
-  path: string,
-  options: ApiOptions,
-): Promise<{ value: unknown; status: number }> {
+/** A success as it came: its parsed body (undefined without JSON) and its status. */
+type Sent = { value: unknown; status: number };
+
+async function send(path: string, options: ApiOptions): Promise<Sent> {
   const sentWith = bearer;
   const headers: Record<string, string> = {
     ...options.headers,
@@ -154,7 +154,6 @@ export function somethingWentWrong(status: number): string {
 }
 
 type Early = { path: string; bearer: string | null; at: number; reply: Promise<Sent> };
-type Sent = { value: unknown; status: number };
 let early: Early | null = null;
 const EARLY_MS = 10_000;
 
