@@ -7,43 +7,39 @@ import { OrderItemSchema, OrderSchema } from './order';
 // The driver's dashboard as the server sends it, checked where it enters the app; the types are
 // read from the schemas.
 
-const text = v.string();
-const whole = v.number();
-const maybe = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
-
 /** The planned road between the restaurant and the door. */
 const DeliveryRouteSchema = v.object({
-  distanceKm: whole,
-  durationMinutes: whole,
+  distanceKm: v.number(),
+  durationMinutes: v.number(),
   coordinates: v.array(GeoPointSchema),
 });
 export type DeliveryRoute = v.InferOutput<typeof DeliveryRouteSchema>;
 
 const OfferSchema = v.object({
-  orderNumber: text,
-  payCents: whole,
-  bonusCents: maybe(whole),
-  totalCents: whole,
-  currencySymbol: text,
-  shopName: text,
-  shopAddress: maybe(text),
-  city: maybe(text),
-  shopPin: maybe(GeoPointSchema),
-  dropPin: maybe(GeoPointSchema),
-  route: maybe(DeliveryRouteSchema),
+  orderNumber: v.string(),
+  payCents: v.number(),
+  bonusCents: v.nullish(v.number()),
+  totalCents: v.number(),
+  currencySymbol: v.string(),
+  shopName: v.string(),
+  shopAddress: v.nullish(v.string()),
+  city: v.nullish(v.string()),
+  shopPin: v.nullish(GeoPointSchema),
+  dropPin: v.nullish(GeoPointSchema),
+  route: v.nullish(DeliveryRouteSchema),
 });
 export type Offer = v.InferOutput<typeof OfferSchema>;
 
 const ActiveDeliverySchema = v.object({
   order: OrderSchema,
-  shopName: text,
-  shopAddress: maybe(text),
-  shopPhone: text,
+  shopName: v.string(),
+  shopAddress: v.nullish(v.string()),
+  shopPhone: v.string(),
   items: v.array(OrderItemSchema),
-  currencySymbol: text,
-  shopPin: maybe(GeoPointSchema),
-  dropPin: maybe(GeoPointSchema),
-  route: maybe(DeliveryRouteSchema),
+  currencySymbol: v.string(),
+  shopPin: v.nullish(GeoPointSchema),
+  dropPin: v.nullish(GeoPointSchema),
+  route: v.nullish(DeliveryRouteSchema),
 });
 export type ActiveDelivery = v.InferOutput<typeof ActiveDeliverySchema>;
 
@@ -51,53 +47,53 @@ export type ActiveDelivery = v.InferOutput<typeof ActiveDeliverySchema>;
 const RecentDeliverySchema = v.object({
   order: v.object({
     id: v.optional(IdSchema),
-    orderNumber: text,
-    createdAt: maybe(text),
-    driverPayCents: maybe(whole),
+    orderNumber: v.string(),
+    createdAt: v.nullish(v.string()),
+    driverPayCents: v.nullish(v.number()),
   }),
-  shopName: text,
-  currencySymbol: text,
+  shopName: v.string(),
+  currencySymbol: v.string(),
 });
 export type RecentDelivery = v.InferOutput<typeof RecentDeliverySchema>;
 
 const MembershipSchema = v.object({
   storeId: IdSchema,
-  name: text,
-  city: maybe(text),
+  name: v.string(),
+  city: v.nullish(v.string()),
   /** "approved", "pending", or anything else for a declined request. */
-  status: text,
-  available: maybe(v.boolean()),
+  status: v.string(),
+  available: v.nullish(v.boolean()),
 });
 export type Membership = v.InferOutput<typeof MembershipSchema>;
 
 const SettlementSchema = v.object({
   id: IdSchema,
   /** "proposed" waits for the other side; "disputed" waits for the platform. */
-  status: text,
+  status: v.string(),
   mine: v.boolean(),
   /** 0 or more: the driver handed this cash over; below 0: the restaurant paid the driver. */
-  amountCents: whole,
+  amountCents: v.number(),
 });
 export type Settlement = v.InferOutput<typeof SettlementSchema>;
 
 const BalanceSchema = v.object({
   storeId: IdSchema,
-  shopName: maybe(text),
-  currencySymbol: maybe(text),
+  shopName: v.nullish(v.string()),
+  currencySymbol: v.nullish(v.string()),
   /** 0 or more: the driver owes the restaurant; below 0: the restaurant owes the driver. */
-  owesCents: whole,
-  pending: maybe(SettlementSchema),
+  owesCents: v.number(),
+  pending: v.nullish(SettlementSchema),
 });
 export type Balance = v.InferOutput<typeof BalanceSchema>;
 
 /** The reply of the driver's dashboard. */
 export const DriverBoardSchema = v.object({
-  online: maybe(v.boolean()),
-  today: maybe(whole),
-  week: maybe(whole),
-  symbol: maybe(text),
-  position: maybe(GeoPointSchema),
-  noShowWaitMinutes: maybe(whole),
+  online: v.nullish(v.boolean()),
+  today: v.nullish(v.number()),
+  week: v.nullish(v.number()),
+  symbol: v.nullish(v.string()),
+  position: v.nullish(GeoPointSchema),
+  noShowWaitMinutes: v.nullish(v.number()),
   offers: v.array(OfferSchema),
   active: v.array(ActiveDeliverySchema),
   balances: v.array(BalanceSchema),

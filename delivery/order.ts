@@ -7,42 +7,38 @@ import { GeoPointSchema, IdSchema, ShopSchema } from '@/discovery/shop';
 // Orders as the server sends them, checked where each reply enters the app; the types are read
 // from the schemas. Fields that no screen reads are not listed and are dropped.
 
-const text = v.string();
-const whole = v.number();
-const maybe = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
-
 /** One order; each reply carries the fields its readers need. */
 export const OrderSchema = v.object({
   id: v.optional(IdSchema),
-  orderNumber: text,
+  orderNumber: v.string(),
   /** One of the known statuses, or a text outside them, which counts as past. */
-  status: text,
-  createdAt: maybe(text),
-  fulfillment: maybe(text),
-  paymentMethod: maybe(text),
-  paymentStatus: maybe(text),
-  addressLine: maybe(text),
-  city: maybe(text),
-  customerName: maybe(text),
-  customerPhone: maybe(text),
-  subtotalCents: maybe(whole),
-  deliveryFeeCents: maybe(whole),
-  discountCents: maybe(whole),
-  taxCents: maybe(whole),
-  totalCents: maybe(whole),
-  driverPayCents: maybe(whole),
-  arrivedAt: maybe(text),
-  pinHelpAt: maybe(text),
-  noShowReportedAt: maybe(text),
+  status: v.string(),
+  createdAt: v.nullish(v.string()),
+  fulfillment: v.nullish(v.string()),
+  paymentMethod: v.nullish(v.string()),
+  paymentStatus: v.nullish(v.string()),
+  addressLine: v.nullish(v.string()),
+  city: v.nullish(v.string()),
+  customerName: v.nullish(v.string()),
+  customerPhone: v.nullish(v.string()),
+  subtotalCents: v.nullish(v.number()),
+  deliveryFeeCents: v.nullish(v.number()),
+  discountCents: v.nullish(v.number()),
+  taxCents: v.nullish(v.number()),
+  totalCents: v.nullish(v.number()),
+  driverPayCents: v.nullish(v.number()),
+  arrivedAt: v.nullish(v.string()),
+  pinHelpAt: v.nullish(v.string()),
+  noShowReportedAt: v.nullish(v.string()),
 });
 export type Order = v.InferOutput<typeof OrderSchema>;
 
 export const OrderItemSchema = v.object({
   id: v.optional(IdSchema),
-  quantity: whole,
-  name: v.optional(text),
-  options: maybe(v.array(v.object({ name: text }))),
-  lineTotalCents: v.optional(whole),
+  quantity: v.number(),
+  name: v.optional(v.string()),
+  options: v.nullish(v.array(v.object({ name: v.string() }))),
+  lineTotalCents: v.optional(v.number()),
 });
 export type OrderItem = v.InferOutput<typeof OrderItemSchema>;
 
@@ -54,24 +50,24 @@ export type OrderShop = v.InferOutput<typeof OrderShopSchema>;
 const OrderEntrySchema = v.object({
   order: OrderSchema,
   items: v.array(OrderItemSchema),
-  shop: maybe(OrderShopSchema),
+  shop: v.nullish(OrderShopSchema),
 });
 export type OrderEntry = v.InferOutput<typeof OrderEntrySchema>;
 
 const TrackingSchema = v.object({
-  driver: v.object({ name: text, phone: maybe(text) }),
-  position: maybe(GeoPointSchema),
-  drop: maybe(GeoPointSchema),
-  shop: maybe(GeoPointSchema),
-  route: maybe(v.array(GeoPointSchema)),
-  minutes: maybe(whole),
+  driver: v.object({ name: v.string(), phone: v.nullish(v.string()) }),
+  position: v.nullish(GeoPointSchema),
+  drop: v.nullish(GeoPointSchema),
+  shop: v.nullish(GeoPointSchema),
+  route: v.nullish(v.array(GeoPointSchema)),
+  minutes: v.nullish(v.number()),
 });
 export type Tracking = v.InferOutput<typeof TrackingSchema>;
 
 const RatingStateSchema = v.object({
   given: v.object({
-    shop: maybe(v.object({ stars: whole, comment: text })),
-    driver: maybe(v.object({ stars: whole })),
+    shop: v.nullish(v.object({ stars: v.number(), comment: v.string() })),
+    driver: v.nullish(v.object({ stars: v.number() })),
   }),
   driver: v.optional(v.unknown()),
 });
@@ -81,11 +77,11 @@ export type RatingState = v.InferOutput<typeof RatingStateSchema>;
 export const OrderDetailSchema = v.object({
   order: OrderSchema,
   items: v.array(OrderItemSchema),
-  shop: maybe(OrderShopSchema),
-  deliveryPin: maybe(text),
-  tracking: maybe(TrackingSchema),
-  rating: maybe(RatingStateSchema),
-  reportAbout: maybe(v.array(text)),
+  shop: v.nullish(OrderShopSchema),
+  deliveryPin: v.nullish(v.string()),
+  tracking: v.nullish(TrackingSchema),
+  rating: v.nullish(RatingStateSchema),
+  reportAbout: v.nullish(v.array(v.string())),
 });
 export type OrderDetail = v.InferOutput<typeof OrderDetailSchema>;
 
