@@ -3,7 +3,12 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { identitySchema, sessionLimitsSchema } from './identity/schema';
 import { listVersionSchema, shopsSchema } from './shops/schema';
-import { orderKeyBodiesSchema, orderKeysSchema, ordersSchema } from './orders/schema';
+import {
+  orderKeyBodiesSchema,
+  orderKeysSchema,
+  ordersSchema,
+  reportKeysSchema,
+} from './orders/schema';
 import { driversSchema, readyOrdersSchema } from './drivers/schema';
 import { outboxSchema } from './mail/outbox';
 
@@ -35,6 +40,7 @@ export const MIGRATIONS: Migration[] = [
   { version: 4, name: 'mail outbox', up: outboxSchema },
   { version: 5, name: 'order key bodies', up: orderKeyBodiesSchema },
   { version: 6, name: 'ready orders by shop', up: readyOrdersSchema },
+  { version: 7, name: 'report idempotency keys', up: reportKeysSchema },
 ];
 
 export const BUSY_TIMEOUT_MS = 20;
