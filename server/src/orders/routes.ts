@@ -102,14 +102,6 @@ const emptyBody = { type: ['object', 'null'], maxProperties: 20 } as const;
 
 type NumberParams = { Params: { number: string } };
 
-/** The request's idempotency key, or null without one; a malformed key is refused. */
-function requestKey(req: FastifyRequest): string | null {
-  const header = req.headers['idempotency-key'];
-  if (header === undefined) return null;
-  const key = String(header);
-  return IDEMPOTENCY_KEY.test(key) ? key : fail(400, M.badRequest);
-}
-
 /** Order numbers are letters and digits; anything else names no order. */
 function orderNumber(raw: string): string {
   return /^[A-Za-z0-9]{1,32}$/.test(raw) ? raw.toUpperCase() : fail(404, M.notFound);
