@@ -43,7 +43,7 @@ export const BasketLineRow = memo(function BasketLineRow({ lineKey, symbol }: Ba
         <Pressable
           onPress={() => setQty(line.key, line.quantity - 1)}
           accessibilityRole="button"
-          accessibilityLabel={t('Less')}
+          accessibilityLabel={`${t('Less')}, ${line.name}`}
           hitSlop={6}
           style={styles.step}
         >
@@ -55,7 +55,7 @@ export const BasketLineRow = memo(function BasketLineRow({ lineKey, symbol }: Ba
         <Pressable
           onPress={() => setQty(line.key, Math.min(MAX_QUANTITY, line.quantity + 1))}
           accessibilityRole="button"
-          accessibilityLabel={t('More')}
+          accessibilityLabel={`${t('More')}, ${line.name}`}
           hitSlop={6}
           style={styles.step}
         >

@@ -235,7 +235,10 @@ function Head({ detail }: { detail: OrderDetail }) {
         <View
           accessibilityRole="progressbar"
           accessibilityLabel={reached ? t(reached) : statusText(t, order.status)}
-          accessibilityValue={{ min: 0, max: steps.length, now: filled }}
+          // The aria form: react-native-web does not read accessibilityValue.
+          aria-valuemin={0}
+          aria-valuemax={steps.length}
+          aria-valuenow={filled}
         >
           <View style={styles.bar}>
             {steps.map((step, i) => (

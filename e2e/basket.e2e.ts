@@ -90,10 +90,8 @@ for (const [locale, lang] of [
       await shot(page, `${locale}-basket-empty`);
       await fillBasket(page, lang, 2);
       await shot(page, `${locale}-basket`);
-      // As on every screen, colour contrast included; buttons named by their subject aside.
-      const { violations } = await new AxeBuilder({ page })
-        .disableRules(['label-content-name-mismatch'])
-        .analyze();
+      // As on every screen, every rule on, colour contrast included.
+      const { violations } = await new AxeBuilder({ page }).analyze();
       assert.deepEqual(
         violations.map((v) => `${v.id} (${v.nodes.length}): ${v.nodes[0]?.html.slice(0, 120)}`),
         [],
