@@ -12,7 +12,7 @@ import { pinInput } from './door-rules';
 import { lineDirection } from './line-direction';
 import type { Order } from './order';
 import { Small } from './small-button';
-import type { Run } from './use-run';
+import { nextStepId, type Run } from './use-run';
 
 export type AtTheDoorProps = {
   order: Order;
@@ -79,13 +79,13 @@ export function AtTheDoor({ order, busy, waitLeft, run }: AtTheDoorProps) {
         {!order.arrivedAt ? (
           <Small
             label={t("I'm at the door")}
-            onPress={() => void run(key, () => doorEvent(number, 'arrived'))}
+            onPress={() => void run(key, () => doorEvent(number, 'arrived'), nextStepId(number))}
           />
         ) : null}
         {!order.pinHelpAt ? (
           <Small
             label={t("Can't get PIN")}
-            onPress={() => void run(key, () => doorEvent(number, 'pin_help'))}
+            onPress={() => void run(key, () => doorEvent(number, 'pin_help'), nextStepId(number))}
           />
         ) : null}
         {waitLeft !== null ? (

@@ -66,7 +66,7 @@ describe('startSharing and stopSharing', () => {
           distanceInterval: 0,
           foregroundService: {
             notificationTitle: 'Livraison en cours',
-            notificationBody: "Votre client peut vous suivre sur la carte jusqu'à la livraison.",
+            notificationBody: 'Votre client peut vous suivre sur la carte jusqu’à la livraison.',
             notificationColor: '#000000',
             killServiceOnDestroy: true,
           },

@@ -183,7 +183,7 @@ for (const [locale, lang] of [
       // Pickup lists the shops with pickup instead.
       const pickup = expected(casablanca, (s) => s.pickupEnabled);
       assert.notDeepEqual(pickup, delivery, 'the demo differs between the modes');
-      await page.getByRole('tab', { name: t('Pickup'), exact: true }).click();
+      await page.getByRole('radio', { name: t('Pickup'), exact: true }).click();
       await page.getByText(t('Pick up near: {place}', { place: 'Casablanca' })).waitFor();
       await waitForList(page, t('Restaurants'), names, pickup.slice(0, 3), true);
       await shot(page, `${locale}-home-pickup`);
