@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   amber: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.amber },
   grey: { fontFamily: F.regular, fontSize: 13, lineHeight: 19, color: C.textSecondary },
 });

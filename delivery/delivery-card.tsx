@@ -149,6 +149,6 @@ const styles = StyleSheet.create({
     backgroundColor: C.surface,
   },
   cashText: { flexShrink: 1, fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.text },
-  row: { flexDirection: 'row', gap: 8, marginVertical: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 4 },
   kitchen: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.amber },
 });

@@ -45,9 +45,7 @@ export function ModeSwitch({ mode, onChange, modes, disabled = false }: ModeSwit
             style={[s.tab, selected && s.selected]}
           >
             <Icon name={tab.icon} size={16} color={colour} />
-            <Text style={[s.label, { color: colour }]} numberOfLines={1}>
-              {t(tab.label)}
-            </Text>
+            <Text style={[s.label, { color: colour }]}>{t(tab.label)}</Text>
           </Pressable>
         );
       })}
@@ -69,9 +67,12 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    height: 36,
+    // Grows rather than cut its word with large text or on a narrow phone.
+    minHeight: 36,
+    paddingVertical: 4,
+    paddingHorizontal: 4,
     borderRadius: R.sm,
   },
   selected: { backgroundColor: C.white, ...SHADOW_XS },
-  label: { fontFamily: F.medium, fontSize: 14, lineHeight: 20 },
+  label: { flexShrink: 1, fontFamily: F.medium, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

@@ -100,7 +100,6 @@ export function TabBar({ active, worker = false, dark = false }: TabBarProps) {
             </View>
             <Text
               style={[styles.label, selected ? styles.labelActive : null, { color: tint }]}
-              numberOfLines={1}
               maxFontSizeMultiplier={1.2}
             >
               {label}
@@ -116,8 +115,20 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
   barLight: { backgroundColor: C.white, borderTopColor: C.line },
   barDark: { backgroundColor: C.black, borderTopColor: C.lineDark },
-  tab: { flex: 1, height: 58, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 3, fontFamily: F.medium, fontSize: 11, lineHeight: 15 },
+  // An equal share each, but never narrower than the label's longest word; a long label wraps.
+  tab: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 'auto',
+    minHeight: 58,
+    paddingVertical: 6,
+    // Labels touch at 200 % zoom otherwise; more would push the Spanish ones off the screen.
+    paddingHorizontal: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginTop: 3, fontFamily: F.medium, fontSize: 11, lineHeight: 15, textAlign: 'center' },
   labelActive: { fontFamily: F.semibold },
   badge: {
     position: 'absolute',
