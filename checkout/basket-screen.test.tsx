@@ -25,7 +25,6 @@ jest.mock('expo-location', () => ({
 const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const position = Location.getCurrentPositionAsync as jest.Mock;
 
-const I = (text: string) => `\u2068${text}\u2069`;
 const Blank = () => null;
 function Tracking() {
   const { number } = useLocalSearchParams<{ number: string }>();

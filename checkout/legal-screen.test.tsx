@@ -53,7 +53,7 @@ describe('LegalScreen', () => {
   it.each([
     ['a French page, left to right inside the Arabic app', '<html lang="fr">', 'ltr', 'left'],
     ['an Arabic page, right to left', '<html lang="ar" dir="rtl">', 'rtl', 'right'],
-  ])('draws %s', async (_, root, direction, side) => {
+  ] as const)('draws %s', async (_, root, direction, side) => {
     useI18n.setState({ locale: 'ar' });
     serve(async () => new Response(`${root}${PAGE}`, { status: 200 }));
     renderRouter(routes, { initialUrl: '/legal' });
