@@ -493,6 +493,7 @@ export const ar: { app: Catalog; shared: Catalog } = {
       'هذا العنوان خارج منطقة التوصيل الخاصة بالمطعم.',
     'This code is not valid.': 'هذا الرمز غير صالح.',
     'This code has expired.': 'انتهت صلاحية هذا الرمز.',
+    'This code is for delivery orders only.': 'هذا الرمز صالح لطلبات التوصيل فقط.',
     "Your basket is below this code's minimum order.":
       'قيمة سلتك أقل من الحد الأدنى للطلب لهذا الرمز.',
     'You have already used this code.': 'لقد استخدمت هذا الرمز من قبل.',

@@ -499,6 +499,7 @@ export const es: { app: Catalog; shared: Catalog } = {
       'Esta dirección está fuera de la zona de reparto del restaurante.',
     'This code is not valid.': 'Este código no es válido.',
     'This code has expired.': 'Este código ha caducado.',
+    'This code is for delivery orders only.': 'Este código solo vale para pedidos con entrega.',
     "Your basket is below this code's minimum order.":
       'Tu cesta no llega al pedido mínimo de este código.',
     'You have already used this code.': 'Ya has usado este código.',

@@ -507,6 +507,8 @@ export const fr: { app: Catalog; shared: Catalog } = {
       'Cette adresse est hors de la zone de livraison du restaurant.',
     'This code is not valid.': 'Ce code n’est pas valide.',
     'This code has expired.': 'Ce code a expiré.',
+    'This code is for delivery orders only.':
+      'Ce code ne vaut que pour les commandes en livraison.',
     "Your basket is below this code's minimum order.":
       'Votre panier est en dessous du minimum de commande de ce code.',
     'You have already used this code.': 'Vous avez déjà utilisé ce code.',
