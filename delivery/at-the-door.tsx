@@ -66,7 +66,8 @@ export function AtTheDoor({ order, busy, waitLeft, run }: AtTheDoorProps) {
           placeholderTextColor={C.textSecondary}
           accessibilityLabel={t("Customer's PIN")}
           autoComplete="off"
-          style={[styles.pinInput, lineDirection()]}
+          // The digits spread out, not the placeholder word.
+          style={[styles.pinInput, lineDirection(), pin !== '' && styles.pinSpread]}
         />
       </View>
       <Button
@@ -122,11 +123,11 @@ const styles = StyleSheet.create({
     height: 46,
     fontFamily: F.semibold,
     fontSize: 18,
-    letterSpacing: tight(4),
     color: C.text,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  pinSpread: { letterSpacing: tight(4) },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   amber: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.amber },
   grey: { fontFamily: F.regular, fontSize: 13, lineHeight: 19, color: C.textSecondary },
