@@ -11,8 +11,8 @@ import { apiToken, launch, openTab, PRERENDERED, SPLASH, tr } from './harness';
 type Row = {
   name: string;
   path: string;
-  /** An English text that shows once the screen has loaded. */
-  ready: string;
+  /** An English text that shows once the screen has loaded, or the shown text per language. */
+  ready: string | { fr: string; ar: string };
   /** Who is signed in; nobody when absent. */
   email?: string;
 };
@@ -59,7 +59,12 @@ const SCREENS: Row[] = [
     ready: 'Your account and personal details are removed. This cannot be undone.',
     email: 'customer@example.ma',
   },
-  { name: 'terms', path: '/legal', ready: 'Conditions générales d’utilisation' },
+  {
+    name: 'terms',
+    path: '/legal',
+    // The page comes in the app's language.
+    ready: { fr: 'Conditions générales d’utilisation', ar: 'الشروط العامة للاستخدام' },
+  },
   { name: 'offers', path: '/promo', ready: 'Free delivery' },
   { name: 'saved', path: '/saved', ready: 'Nothing saved yet', email: 'newcomer@example.ma' },
   { name: 'saved, visitor', path: '/saved', ready: 'Your favourite restaurants' },
@@ -92,7 +97,12 @@ for (const [locale, lang] of [
         );
         await page.goto(screen.path);
         await page
-          .getByText(tr(lang, screen.ready), { exact: true })
+          .getByText(
+            typeof screen.ready === 'string' ? tr(lang, screen.ready) : screen.ready[lang],
+            {
+              exact: true,
+            },
+          )
           .filter({ visible: true })
           .first()
           .waitFor();

@@ -185,6 +185,20 @@ describe('account pages', () => {
     await page.getByRole('heading', { name: fr('Privacy'), exact: true }).waitFor();
     await done(tab);
     await arabic(browser, [['/legal?doc=terms', 'Terms', 'legal-terms']]);
+
+    // The page comes in the app's language, drawn in that language's direction.
+    for (const [locale, title, side] of [
+      ['ar-MA', 'الشروط العامة للاستخدام', 'right'],
+      ['es-ES', 'Condiciones generales de uso', 'left'],
+    ] as const) {
+      const other = await tabWith(browser, locale);
+      await other.page.goto('/legal');
+      const heading = other.page.getByText(title, { exact: true });
+      await heading.waitFor();
+      assert.equal(await heading.evaluate((el) => getComputedStyle(el).textAlign), side, locale);
+      await shot(other.page, `${locale}-legal-terms-in-its-language`);
+      await done(other);
+    }
   });
 
   it('takes an un-saved restaurant off "/saved" at once, without a reload', async () => {
