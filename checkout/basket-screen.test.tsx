@@ -111,7 +111,7 @@ describe('the basket', () => {
   it('shows the empty state when the cart names a shop but holds no lines', () => {
     open(theShop(), []);
     expect(screen.getByText('Your basket is empty')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Cart' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: /^Cart/ }).props.accessibilityState.selected).toBe(true);
   });
 
   it.each([

@@ -185,13 +185,13 @@ describe('Home tab bar', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Saved' }));
     expect(screen).toHavePathname('/saved');
-    fireEvent.press(screen.getByRole('tab', { name: 'Cart' }));
+    fireEvent.press(screen.getByRole('tab', { name: /^Cart/ }));
     expect(screen).toHavePathname('/basket');
     act(() => router.back());
     expect(screen).toHavePathname('/home');
     expect(router.canGoBack()).toBe(false);
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Cart' }));
+    fireEvent.press(screen.getByRole('tab', { name: /^Cart/ }));
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(screen).toHavePathname('/home');
     expect(router.canGoBack()).toBe(false);

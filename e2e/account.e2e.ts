@@ -121,7 +121,8 @@ describe('account pages', () => {
       ['Profile & delivery details', 'Used for your orders.', 'profile'],
       ['Password', 'Choose a new password.', 'password'],
     ]) {
-      await page.getByRole('button', { name: fr(row!), exact: true }).click();
+      // A row is named by what it shows: its title, then its subtitle.
+      await page.getByRole('button', { name: new RegExp(`^${fr(row!)}`) }).click();
       await page.getByText(fr(ready!), { exact: true }).waitFor();
       await shot(page, `fr-${name}`);
       await page
@@ -254,7 +255,7 @@ describe('account pages', () => {
     await waitForPath(shop, '/shop/tacos-de-maarif');
     const add = shop.getByRole('button', { name: `${fr('Add to basket')}: Tacos cordon bleu` });
     await add.filter({ visible: true }).click();
-    await shop.getByRole('tab', { name: fr('Cart'), exact: true }).click();
+    await shop.getByRole('tab', { name: new RegExp(`^${fr('Cart')}`) }).click();
     await waitForPath(shop, '/basket');
     const code = field(shop, fr('Discount code'));
     await shop.waitForFunction(

@@ -51,7 +51,7 @@ async function fillBasket(page: Page, lang: Lang, count: number) {
       .getByText(String(i + 1), { exact: true })
       .waitFor();
   }
-  await page.getByRole('tab', { name: t('Cart'), exact: true }).click();
+  await page.getByRole('tab', { name: new RegExp(`^${t('Cart')}`) }).click();
   await waitForPath(page, '/basket');
   await settled(page.getByText(t('Your basket'), { exact: true }).filter({ visible: true }));
 }
@@ -211,7 +211,7 @@ describe('the basket in French', () => {
         .getByText(count, { exact: true })
         .waitFor();
     }
-    await page.getByRole('tab', { name: t('Cart'), exact: true }).click();
+    await page.getByRole('tab', { name: new RegExp(`^${t('Cart')}`) }).click();
     await waitForPath(page, '/basket');
     // A free delivery without a pin takes off the standard fee.
     const strip = page.getByTestId('coupon-strip').filter({ visible: true });

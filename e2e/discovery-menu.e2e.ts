@@ -81,7 +81,7 @@ for (const [locale, lang] of [
       await visible(`${t('Add to basket')}: Tacos cordon bleu`).click();
       await badge.getByText('1', { exact: true }).waitFor();
       // The badge sits at the icon's end corner: right of it in French, left of it in Arabic.
-      const cartTab = page.getByRole('tab', { name: t('Cart'), exact: true });
+      const cartTab = page.getByRole('tab', { name: new RegExp(`^${t('Cart')}`) });
       const [b, c] = [await badge.boundingBox(), await cartTab.boundingBox()];
       assert.ok(b && c);
       assert.equal(b.x + b.width / 2 > c.x + c.width / 2, lang !== 'ar', 'badge at the end corner');

@@ -168,7 +168,7 @@ describe('from the keyboard', () => {
 
     // The cart lives in memory: to the basket through the tab bar, not a new page load.
     await press(
-      page.getByRole('tab', { name: t('Cart'), exact: true }).filter({ visible: true }),
+      page.getByRole('tab', { name: new RegExp(`^${t('Cart')}`) }).filter({ visible: true }),
       'Enter',
     );
     const terms = page

@@ -157,7 +157,7 @@ for (const [locale, lang] of [
           await page.waitForTimeout(300);
         }
         await page
-          .getByRole('tab', { name: t('Cart'), exact: true })
+          .getByRole('tab', { name: new RegExp(`^${t('Cart')}`) })
           .filter({ visible: true })
           .click();
         await settled(page.getByTestId('basket-line').first());

@@ -50,8 +50,9 @@ export function tabMove(tabs: readonly Tab[], active: TabKey, pressed: Tab): Nav
 const CartBadge = memo(function CartBadge() {
   const count = useCart((s) => cartCount(s.lines));
   if (count <= 0) return null;
+  // Read out with the tab's name instead, after it: the spoken name starts with the shown one.
   return (
-    <View style={styles.badge} testID="cart-badge">
+    <View style={styles.badge} testID="cart-badge" aria-hidden>
       <Text style={styles.badgeText} maxFontSizeMultiplier={1.2}>
         {count}
       </Text>
@@ -65,6 +66,7 @@ export function TabBar({ active, worker = false, dark = false }: TabBarProps) {
   const router = useRouter();
   const { bottom } = useSafeAreaInsets();
   const tabs = worker ? DRIVER_TABS : CUSTOMER_TABS;
+  const pieces = useCart((s) => cartCount(s.lines));
 
   function press(tab: Tab) {
     const move = tabMove(tabs, active, tab);
@@ -84,13 +86,17 @@ export function TabBar({ active, worker = false, dark = false }: TabBarProps) {
         const selected = tab.key === active;
         const tint = selected ? (dark ? C.onDark : C.text) : C.textSecondary;
         const label = t(tab.label);
+        const spokenLabel =
+          tab.key === 'cart' && pieces > 0
+            ? `${label}, ${pieces === 1 ? t('1 item') : t('{count} items', { count: pieces })}`
+            : label;
         return (
           <Pressable
             key={tab.key}
             style={styles.tab}
             onPress={() => press(tab)}
             accessibilityRole="tab"
-            accessibilityLabel={label}
+            accessibilityLabel={spokenLabel}
             accessibilityState={{ selected }}
             aria-selected={selected}
           >
