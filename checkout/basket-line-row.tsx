@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     borderBottomColor: C.line,
   },
   picture: { width: 56, height: 56, borderRadius: R.md, backgroundColor: C.surface },
-  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 80 },
   name: { fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
   options: { fontFamily: F.regular, fontSize: 13, lineHeight: 18, color: C.textSecondary },
   amount: { marginTop: 2, fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.text },

@@ -163,8 +163,9 @@ for (const [locale, lang] of [
           .waitFor();
         await capture(page, `${lang}-orders`);
 
+        // The row is named by what it shows: the status, then the shop.
         await page
-          .getByRole('button', { name: `${t('Waiting for the shop')}, ${shop.name}` })
+          .getByRole('button', { name: `${t('Waiting for the shop')} ${shop.name}` })
           .click();
         await page.waitForURL((url) => url.pathname === orderPath(live.number));
         await heading(page, t('Waiting for the shop')).waitFor();

@@ -43,14 +43,12 @@ describe('TabBar', () => {
       useCart.getState().add(shop, line(2, 3));
     });
     // Shown on the icon, read out after the tab's name.
-    expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
-      '5',
-    );
-    expect(screen.getByRole('tab', { name: 'Cart, 5 items' })).toBeOnTheScreen();
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('5');
+    expect(screen.getByRole('tab', { name: 'Cart, 5' })).toBeOnTheScreen();
 
     act(() => useCart.getState().setQty('1|', 0));
     act(() => useCart.getState().setQty('2|', 0));
-    expect(screen.queryByTestId('cart-badge', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
   });
 
   it.each([

@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT } from '@/core/i18n';
+import { useI18n, useT } from '@/core/i18n';
 import { cartCount, useCart } from '@/discovery/cart';
 
 import { Icon } from './icon';
-import { C, F, R } from './theme';
+import { C, F, R, joinList } from './theme';
 
 export type TabKey = 'home' | 'saved' | 'cart' | 'promo' | 'profile';
 
@@ -46,13 +46,10 @@ export function tabMove(tabs: readonly Tab[], active: TabKey, pressed: Tab): Nav
   return active === first?.key ? 'open' : 'replace';
 }
 
-// Only the cart tab reads the cart, so a cart change redraws one badge, not the bar.
-const CartBadge = memo(function CartBadge() {
-  const count = useCart((s) => cartCount(s.lines));
+const CartBadge = memo(function CartBadge({ count }: { count: number }) {
   if (count <= 0) return null;
-  // Read out with the tab's name instead, after it: the spoken name starts with the shown one.
   return (
-    <View style={styles.badge} testID="cart-badge" aria-hidden>
+    <View style={styles.badge} testID="cart-badge">
       <Text style={styles.badgeText} maxFontSizeMultiplier={1.2}>
         {count}
       </Text>
@@ -66,6 +63,7 @@ export function TabBar({ active, worker = false, dark = false }: TabBarProps) {
   const router = useRouter();
   const { bottom } = useSafeAreaInsets();
   const tabs = worker ? DRIVER_TABS : CUSTOMER_TABS;
+  const locale = useI18n((s) => s.locale);
   const pieces = useCart((s) => cartCount(s.lines));
 
   function press(tab: Tab) {
@@ -86,10 +84,9 @@ export function TabBar({ active, worker = false, dark = false }: TabBarProps) {
         const selected = tab.key === active;
         const tint = selected ? (dark ? C.onDark : C.text) : C.textSecondary;
         const label = t(tab.label);
+        // The name as the eye reads the tab: its word, then the cart's count.
         const spokenLabel =
-          tab.key === 'cart' && pieces > 0
-            ? `${label}, ${pieces === 1 ? t('1 item') : t('{count} items', { count: pieces })}`
-            : label;
+          tab.key === 'cart' && pieces > 0 ? joinList([label, String(pieces)], locale) : label;
         return (
           <Pressable
             key={tab.key}
@@ -100,16 +97,17 @@ export function TabBar({ active, worker = false, dark = false }: TabBarProps) {
             accessibilityState={{ selected }}
             aria-selected={selected}
           >
-            <View>
-              <Icon name={selected ? tab.icon : `${tab.icon}-outline`} size={24} color={tint} />
-              {tab.key === 'cart' ? <CartBadge /> : null}
-            </View>
+            {/* The word before the icon and its badge in reading order, drawn below them. */}
             <Text
               style={[styles.label, selected ? styles.labelActive : null, { color: tint }]}
               maxFontSizeMultiplier={1.2}
             >
               {label}
             </Text>
+            <View>
+              <Icon name={selected ? tab.icon : `${tab.icon}-outline`} size={24} color={tint} />
+              {tab.key === 'cart' ? <CartBadge count={pieces} /> : null}
+            </View>
           </Pressable>
         );
       })}
@@ -131,6 +129,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     // Labels touch at 200 % zoom otherwise; more would push the Spanish ones off the screen.
     paddingHorizontal: 1,
+    flexDirection: 'column-reverse',
     alignItems: 'center',
     justifyContent: 'center',
   },
