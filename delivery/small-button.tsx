@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/ui/icon';
 import { C, F, R } from '@/ui/theme';
@@ -40,7 +40,9 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 0,
-    minWidth: 'auto',
+    // The browser's own flex minimum, which react-native-web sets to 0: no narrower than the
+    // longest word. Phones' layout has no such minimum; there the words wrap inside.
+    ...(Platform.OS === 'web' ? { minWidth: 'auto' as const } : null),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n, useT } from '@/core/i18n';
@@ -124,7 +124,9 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 0,
-    minWidth: 'auto',
+    // The browser's own flex minimum, which react-native-web sets to 0: no narrower than the
+    // longest word. Phones' layout has no such minimum; there the words wrap inside.
+    ...(Platform.OS === 'web' ? { minWidth: 'auto' as const } : null),
     minHeight: 58,
     paddingVertical: 6,
     // Labels touch at 200 % zoom otherwise; more would push the Spanish ones off the screen.
