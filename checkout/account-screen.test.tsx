@@ -45,7 +45,9 @@ function rows() {
   );
 }
 
-const tabs = () => screen.getAllByRole('tab').map((b) => b.props.accessibilityLabel as string);
+// A tab is named by its word.
+const tabs = () =>
+  screen.getAllByRole('tab').map((b) => within(b).getAllByText(/./)[0]?.props.children as string);
 
 const HELP = ['Terms', 'Privacy'];
 const MINE = ['Profile & delivery details', 'Password'];

@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useI18n, useT } from '@/core/i18n';
+import { useT } from '@/core/i18n';
 import { cartCount, useCart } from '@/discovery/cart';
 
 import { Icon } from './icon';
-import { C, F, R, joinList } from './theme';
+import { C, F, R } from './theme';
 
 export type TabKey = 'home' | 'saved' | 'cart' | 'promo' | 'profile';
 
@@ -63,7 +63,6 @@ export function TabBar({ active, worker = false, dark = false }: TabBarProps) {
   const router = useRouter();
   const { bottom } = useSafeAreaInsets();
   const tabs = worker ? DRIVER_TABS : CUSTOMER_TABS;
-  const locale = useI18n((s) => s.locale);
   const pieces = useCart((s) => cartCount(s.lines));
 
   function press(tab: Tab) {
@@ -84,16 +83,13 @@ export function TabBar({ active, worker = false, dark = false }: TabBarProps) {
         const selected = tab.key === active;
         const tint = selected ? (dark ? C.onDark : C.text) : C.textSecondary;
         const label = t(tab.label);
-        // The name as the eye reads the tab: its word, then the cart's count.
-        const spokenLabel =
-          tab.key === 'cart' && pieces > 0 ? joinList([label, String(pieces)], locale) : label;
         return (
           <Pressable
             key={tab.key}
             style={styles.tab}
             onPress={() => press(tab)}
+            // Named by what it shows, as the eye reads it: the word, then the cart's count.
             accessibilityRole="tab"
-            accessibilityLabel={spokenLabel}
             accessibilityState={{ selected }}
             aria-selected={selected}
           >
