@@ -44,7 +44,7 @@ export function ModeSwitch({ mode, onChange, modes, disabled = false }: ModeSwit
             aria-disabled={disabled}
             style={[s.tab, selected && s.selected]}
           >
-            <Icon name={tab.icon} size={16} color={colour} />
+            <Icon name={tab.icon} size={16} color={colour} style={s.icon} />
             <Text style={[s.label, { color: colour }]}>{t(tab.label)}</Text>
           </Pressable>
         );
@@ -74,5 +74,7 @@ const s = StyleSheet.create({
     borderRadius: R.sm,
   },
   selected: { backgroundColor: C.white, ...SHADOW_XS },
+  // The word wraps; the picture keeps its size.
+  icon: { flexShrink: 0 },
   label: { flexShrink: 1, fontFamily: F.medium, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });
