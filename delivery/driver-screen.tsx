@@ -9,6 +9,7 @@ import { useLoad } from '@/core/use-load';
 import { Band } from '@/ui/band';
 import { withLogo } from '@/ui/logo';
 import { SectionHeader } from '@/ui/section-header';
+import { spaceToggles } from '@/ui/space-toggles';
 import { Stat } from '@/ui/stat';
 import { TabBar } from '@/ui/tab-bar';
 import { Display, H2 } from '@/ui/text';
@@ -85,6 +86,7 @@ export function DriverScreen() {
   const symbol = board?.symbol || 'DH';
   const memberships = board?.memberships ?? [];
   const approved = memberships.some((m) => m.status === 'approved');
+  const flipOnline = () => void run('online', () => sendPresence(!online, true, SHARING));
 
   return (
     <View style={styles.screen}>
@@ -116,7 +118,8 @@ export function DriverScreen() {
         ) : null}
 
         <Pressable
-          onPress={() => void run('online', () => sendPresence(!online, true, SHARING))}
+          onPress={flipOnline}
+          {...spaceToggles(flipOnline, busy === 'online')}
           disabled={busy === 'online'}
           accessibilityRole="switch"
           accessibilityLabel={online ? t("You're online") : t("You're offline")}

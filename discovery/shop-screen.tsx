@@ -70,7 +70,7 @@ export function ShopScreen() {
 
   const menu = useMemo(() => {
     if (!data) return null;
-    const sections = menuSections(data.categories ?? [], data.products ?? [], t('More'));
+    const sections = menuSections(data.categories ?? [], data.products ?? [], t('Other dishes'));
     const popular = popularList(data.products ?? []);
     const title = popular.length > 0 ? t(popularTitle(popular)) : null;
     return { sections, popular, title, tabs: menuTabs(title, sections) };
