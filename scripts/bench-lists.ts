@@ -294,7 +294,7 @@ function report(title: string, cases: Case[], results: Figures[][]) {
   row('scrolling: frames ≥ 50 ms', String(big.scrollLong), String(small.scrollLong));
 }
 
-async function compare(browser: Browser, base: string, cases: [Case, Case]) {
+async function compare(browser: Browser, base: string, cases: Case[]) {
   // One unmeasured load of each first: the server's first queries and the browser's start.
   for (const probe of cases) await measure(browser, base, probe);
   const results: Figures[][] = [[], []];
@@ -321,29 +321,29 @@ async function main() {
     args: ['--no-sandbox', '--disable-dev-shm-usage'],
   });
   try {
-    const menus = seeded.menus.map((m) => ({
+    const menus: Case[] = seeded.menus.map((m) => ({
       label: m.label,
       path: m.path,
       storage: { tevo_place: JSON.stringify({ city: 'Casablanca' }) },
       row: '[data-testid="dish-row"]',
       lastTab: m.lastTab,
-    })) as [Case, Case];
+    }));
     report('Shop menu', menus, await compare(browser, base, menus));
 
-    const orders = seeded.orders.map((o) => ({
+    const orders: Case[] = seeded.orders.map((o) => ({
       label: o.label,
       path: '/orders',
       storage: { tevo_token: o.token },
       row: '[role="button"][aria-label*="Banc des commandes"]',
-    })) as [Case, Case];
+    }));
     report('Orders list', orders, await compare(browser, base, orders));
 
-    const boards = seeded.boards.map((b) => ({
+    const boards: Case[] = seeded.boards.map((b) => ({
       label: b.label,
       path: '/driver',
       storage: { tevo_token: b.token },
       row: '[role="button"][aria-label^="Banc "]',
-    })) as [Case, Case];
+    }));
     report('Driver board', boards, await compare(browser, base, boards));
   } finally {
     await browser.close();
