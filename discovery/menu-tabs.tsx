@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type Ref } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -19,20 +19,22 @@ type Props = {
   inset: number;
   onPick: (id: Id) => void;
   onLayout: (event: LayoutChangeEvent) => void;
+  /** The strip's frame, whose foot a tapped section's top is brought to. */
+  pinRef: Ref<View>;
 };
 
 /**
  * The menu's sideways tab strip. It keeps the tab last tapped itself, so that a tap redraws
  * the strip alone and not the menu's rows.
  */
-export const MenuTabs = memo(function MenuTabs({ tabs, inset, onPick, onLayout }: Props) {
+export const MenuTabs = memo(function MenuTabs({ tabs, inset, onPick, onLayout, pinRef }: Props) {
   const [tapped, setTapped] = useState<Id | null>(null);
   const selected = tabs.some((tab) => tab.id === tapped) ? tapped : (tabs[0]?.id ?? null);
 
   return (
     // Pinned at the top of the list, where the status bar's backing covers the inset: the band
     // keeps the strip itself below it.
-    <View style={[styles.pin, { paddingTop: inset }]}>
+    <View ref={pinRef} style={[styles.pin, { paddingTop: inset }]}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

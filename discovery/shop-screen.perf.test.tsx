@@ -1,11 +1,13 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type * as ReactModule from 'react';
+import type * as NativeModule from 'react-native';
 import { ScrollView } from 'react-native';
 
 import { pathSegment } from '@/core/api';
 import { fakeServer, reply } from '@/core/fake-server';
 import { useI18n } from '@/core/i18n';
 
+import type * as DishRowModule from './dish-row';
 import { aDish, aShop } from './menu-fixtures';
 import { ShopScreen } from './shop-screen';
 
@@ -14,7 +16,7 @@ import { ShopScreen } from './shop-screen';
 // line under each row has no memo of its own: it is drawn again whenever its parent is.
 const mockUpdates: string[] = [];
 jest.mock('@/ui/divider', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { View } = jest.requireActual<typeof NativeModule>('react-native');
   const { createElement } = jest.requireActual<typeof ReactModule>('react');
   return {
     Divider: () => {
@@ -24,7 +26,7 @@ jest.mock('@/ui/divider', () => {
   };
 });
 jest.mock('./dish-row', () => {
-  const actual = jest.requireActual<typeof import('./dish-row')>('./dish-row');
+  const actual = jest.requireActual<typeof DishRowModule>('./dish-row');
   const { Profiler, createElement, memo } = jest.requireActual<typeof ReactModule>('react');
   return {
     DishRow: memo((props: Parameters<typeof actual.DishRow>[0]) =>

@@ -4,11 +4,11 @@ import {
   memo,
   useCallback,
   useImperativeHandle,
-  useEffect,
   useMemo,
   useRef,
   useState,
   type ComponentProps,
+  type ReactNode,
   type Ref,
 } from 'react';
 import {
@@ -21,6 +21,8 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -58,6 +60,7 @@ import {
 } from './menu';
 import { MenuTabs } from './menu-tabs';
 import { PopularCard } from './popular-card';
+import { useRowJump } from './use-row-jump';
 import type { Id, Product, ShopDetail } from './shop';
 
 const COVER_HEIGHT = 166;
@@ -69,9 +72,6 @@ const TABS_GAP = 16;
 // screens either way), so a long menu costs about what a short one does.
 const BATCH_ROWS = 6;
 const WINDOW = 5;
-// Tries at a tab's rows before they were ever drawn: each lands nearer, as rows get measured.
-const JUMP_TRIES = 4;
-const JUMP_WAIT_MS = 80;
 
 const rowKey = (row: MenuRow) => row.key;
 
@@ -88,7 +88,9 @@ export function ShopScreen() {
   const list = useRef<FlatList<MenuRow>>(null);
   const backing = useRef<(y: number) => void>(null);
   const stripHeight = useRef(0);
-  const jump = useRef<{ tries: number; timer?: ReturnType<typeof setTimeout> }>({ tries: 0 });
+  const pin = useRef<View>(null);
+  const { jumpTo, onScrollToIndexFailed, onScrolled, onScrollBeginDrag, anchor, runway } =
+    useRowJump(list, pin);
 
   const menu = useMemo(() => {
     if (!data) return null;
@@ -121,49 +123,27 @@ export function ShopScreen() {
     [shop, t],
   );
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    backing.current?.(event.nativeEvent.contentOffset.y);
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      backing.current?.(event.nativeEvent.contentOffset.y);
+      onScrolled(event.nativeEvent.contentOffset.y);
+    },
+    [onScrolled],
+  );
 
   const onStripLayout = useCallback((event: LayoutChangeEvent) => {
     stripHeight.current = event.nativeEvent.layout.height;
   }, []);
 
-  // A section's top lands under the pinned strip, not behind it.
-  const scrollToRow = useCallback(
-    (index: number) => {
-      list.current?.scrollToIndex({ index, animated: true, viewOffset: top + stripHeight.current });
-    },
-    [top],
-  );
-
   const rowOfTab = menu?.rowOfTab;
   const pickTab = useCallback(
     (id: Id) => {
       const index = rowOfTab?.get(String(id));
-      clearTimeout(jump.current.timer);
-      jump.current.tries = 0;
-      if (index === undefined) list.current?.scrollToOffset({ offset: 0, animated: true });
-      else scrollToRow(index);
+      // A section's top lands under the pinned strip, not behind it.
+      if (index !== undefined) jumpTo(index, top + stripHeight.current);
     },
-    [rowOfTab, scrollToRow],
+    [rowOfTab, jumpTo, top],
   );
-
-  // Rows below those drawn so far have no known place: go where the average row puts it, let
-  // the list draw there, and try again.
-  const onScrollToIndexFailed = useCallback(
-    (info: { index: number; averageItemLength: number }) => {
-      if (jump.current.tries >= JUMP_TRIES) return;
-      jump.current.tries += 1;
-      list.current?.scrollToOffset({
-        offset: info.averageItemLength * info.index,
-        animated: false,
-      });
-      jump.current.timer = setTimeout(() => scrollToRow(info.index), JUMP_WAIT_MS);
-    },
-    [scrollToRow],
-  );
-  useEffect(() => () => clearTimeout(jump.current.timer), []);
 
   const currencySymbol = shop?.currencySymbol;
   const takingOrders = shop?.takingOrders ?? false;
@@ -171,15 +151,21 @@ export function ShopScreen() {
   const title = menu?.title;
   const tabs = menu?.tabs;
   const renderRow = useCallback<ListRenderItem<MenuRow>>(
-    ({ item }) => {
+    ({ item, index }) => {
       switch (item.kind) {
         case 'tabs':
           return (
-            <MenuTabs tabs={tabs ?? []} inset={top} onPick={pickTab} onLayout={onStripLayout} />
+            <MenuTabs
+              tabs={tabs ?? []}
+              inset={top}
+              onPick={pickTab}
+              onLayout={onStripLayout}
+              pinRef={pin}
+            />
           );
         case 'popular':
           return (
-            <View style={styles.popular}>
+            <Anchor index={index} onAnchor={anchor} style={styles.popular}>
               <Text style={[styles.heading, styles.edge]} accessibilityRole="header">
                 {title}
               </Text>
@@ -199,15 +185,15 @@ export function ShopScreen() {
                   />
                 ))}
               </ScrollView>
-            </View>
+            </Anchor>
           );
         case 'heading':
           return (
-            <View style={[styles.section, styles.edge]}>
+            <Anchor index={index} onAnchor={anchor} style={[styles.section, styles.edge]}>
               <Text style={styles.heading} accessibilityRole="header">
                 {item.name}
               </Text>
-            </View>
+            </Anchor>
           );
         case 'dish':
           return (
@@ -225,6 +211,7 @@ export function ShopScreen() {
       tabs,
       top,
       pickTab,
+      anchor,
       onStripLayout,
       title,
       popular,
@@ -355,12 +342,13 @@ export function ShopScreen() {
         // Drawn over the strip's see-through band where the two overlap, so that the band
         // does not take the taps meant for the foot of the head.
         ListHeaderComponentStyle={styles.headOver}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, runway > 0 && { paddingBottom: runway }]}
         onScroll={onScroll}
         scrollEventThrottle={16}
         // The tab strip, the first row after the head, stays pinned once scrolled past.
         stickyHeaderIndices={hasTabs ? [1] : undefined}
         onScrollToIndexFailed={onScrollToIndexFailed}
+        onScrollBeginDrag={onScrollBeginDrag}
         maxToRenderPerBatch={BATCH_ROWS}
         windowSize={WINDOW}
         showsVerticalScrollIndicator={false}
@@ -382,6 +370,26 @@ function StatusBacking({ height, ref }: { height: number; ref: Ref<(y: number) =
   const [down, setDown] = useState(false);
   useImperativeHandle(ref, () => (y: number) => setDown(y > SCROLLED_DEPTH), []);
   return down ? <View style={[styles.statusBacking, { height }]} testID="status-backing" /> : null;
+}
+
+/** A row that a tab tap aims at, whose place on the screen the jump measures. */
+function Anchor({
+  index,
+  onAnchor,
+  style,
+  children,
+}: {
+  index: number;
+  onAnchor: (index: number, view: View | null) => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const ref = useCallback((view: View | null) => onAnchor(index, view), [index, onAnchor]);
+  return (
+    <View ref={ref} style={style}>
+      {children}
+    </View>
+  );
 }
 
 /** A dish row and the line under it, drawn again only when its dish or the shop changes. */
