@@ -329,8 +329,8 @@ export function DriverScreen() {
         onRefresh={() => void refresh()}
         stickySectionHeadersEnabled={false}
         initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={8}
-        windowSize={5}
+        maxToRenderPerBatch={4}
+        windowSize={7}
       />
       <TabBar active="home" worker />
     </View>

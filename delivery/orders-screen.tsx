@@ -100,8 +100,8 @@ export function OrdersScreen() {
         onRefresh={user ? () => void list.refresh() : undefined}
         refreshing={list.refreshing}
         stickySectionHeadersEnabled={false}
-        maxToRenderPerBatch={8}
-        windowSize={5}
+        maxToRenderPerBatch={4}
+        windowSize={7}
       />
       <TabBar active="profile" />
     </Screen>

@@ -60,7 +60,7 @@ import {
 } from './menu';
 import { MenuTabs } from './menu-tabs';
 import { PopularCard } from './popular-card';
-import { useRowJump } from './use-row-jump';
+import { Runway, useRowJump } from './use-row-jump';
 import type { Id, Product, ShopDetail } from './shop';
 
 const COVER_HEIGHT = 166;
@@ -70,8 +70,8 @@ const SCROLLED_DEPTH = 150;
 const TABS_GAP = 16;
 // Only the rows near the screen are drawn (the list's first 10, then small batches within two
 // screens either way), so a long menu costs about what a short one does.
-const BATCH_ROWS = 6;
-const WINDOW = 5;
+const BATCH_ROWS = 3;
+const WINDOW = 7;
 
 const rowKey = (row: MenuRow) => row.key;
 
@@ -342,7 +342,8 @@ export function ShopScreen() {
         // Drawn over the strip's see-through band where the two overlap, so that the band
         // does not take the taps meant for the foot of the head.
         ListHeaderComponentStyle={styles.headOver}
-        contentContainerStyle={[styles.content, runway > 0 && { paddingBottom: runway }]}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={<Runway ref={runway} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
         // The tab strip, the first row after the head, stays pinned once scrolled past.

@@ -1,5 +1,5 @@
-import { useEffect, useState, type RefObject } from 'react';
-import type { FlatList, View } from 'react-native';
+import { useEffect, useImperativeHandle, useState, type Ref, type RefObject } from 'react';
+import { View, type FlatList } from 'react-native';
 
 // How often a jump looks again; how many looks at rest it takes at most; how many looks in a
 // row must find the row in place (the list may still be drawing rows above it).
@@ -24,18 +24,26 @@ type Failure = { index: number; averageItemLength: number; highestMeasuredFrameI
  * there, and goes on as above; the runway goes at the end.
  */
 export function useRowJump<T>(list: RefObject<FlatList<T> | null>, pin: RefObject<View | null>) {
-  const [runway, setRunway] = useState(0);
-  const [jump] = useState(() => rowJump(list, pin, setRunway));
+  const [jump] = useState(() => rowJump(list, pin));
   useEffect(() => jump.stop, [jump]);
-  return { ...jump, runway };
+  return jump;
 }
 
-function rowJump<T>(
-  list: RefObject<FlatList<T> | null>,
-  pin: RefObject<View | null>,
-  setRunway: (height: number) => void,
-) {
+/**
+ * The list's footer, empty but while a jump needs room below: it keeps its height itself, so
+ * that giving the room redraws it alone.
+ */
+export function Runway({ ref }: { ref: Ref<(height: number) => void> }) {
+  const [height, setHeight] = useState(0);
+  useImperativeHandle(ref, () => setHeight, []);
+  return height > 0 ? <View style={{ height }} /> : null;
+}
+
+function rowJump<T>(list: RefObject<FlatList<T> | null>, pin: RefObject<View | null>) {
   const anchors = new Map<number, View>();
+  /** For the list's `Runway` footer. */
+  const runway: RefObject<((height: number) => void) | null> = { current: null };
+  const setRunway = (height: number) => runway.current?.(height);
   const state = {
     index: -1,
     viewOffset: 0,
@@ -45,6 +53,9 @@ function rowJump<T>(
     failed: false,
     y: 0,
     movedAt: 0,
+    /** Where the last correction put the list, and how far off the row was then. */
+    put: -1,
+    off: 0,
     timer: undefined as ReturnType<typeof setTimeout> | undefined,
   };
 
@@ -84,13 +95,19 @@ function rowJump<T>(
       row.measureInWindow((_rowX, rowY) => {
         if (state.index !== index) return;
         const off = rowY - (pinY + pinHeight);
+        // Moved by a hand since the last correction, or no nearer (the end of the list): done.
+        const handMoved = state.put >= 0 && Math.abs(state.y - state.put) > 2;
+        const stuck = state.put >= 0 && Math.abs(off - state.off) < 1;
+        if (handMoved || (stuck && Math.abs(off) >= 1)) return stop();
         if (Math.abs(off) < 1) {
           if (++state.inPlace >= IN_PLACE) stop();
           else later(settle);
           return;
         }
         state.inPlace = 0;
-        list.current?.scrollToOffset({ offset: Math.max(0, state.y + off), animated: false });
+        state.put = Math.max(0, state.y + off);
+        state.off = off;
+        list.current?.scrollToOffset({ offset: state.put, animated: false });
         later(settle);
       });
     });
@@ -98,7 +115,14 @@ function rowJump<T>(
 
   return {
     jumpTo(index: number, viewOffset: number) {
-      Object.assign(state, { index, viewOffset, looks: 0, inPlace: 0, startedAt: Date.now() });
+      Object.assign(state, {
+        index,
+        viewOffset,
+        looks: 0,
+        inPlace: 0,
+        put: -1,
+        startedAt: Date.now(),
+      });
       if (seek(true)) later(settle);
     },
 
@@ -108,6 +132,7 @@ function rowJump<T>(
       setRunway(averageItemLength * (index - highestMeasuredFrameIndex) + BEYOND);
       // Once the runway is laid out.
       later(() => {
+        state.put = -1;
         list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
         later(settle);
       }, 0);
@@ -128,6 +153,7 @@ function rowJump<T>(
       else anchors.delete(index);
     },
 
+    runway,
     stop,
   };
 }
