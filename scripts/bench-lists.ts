@@ -8,7 +8,7 @@
  * paint, the longest frame of the jump, and where the section's heading lands). A benchmark,
  * not a test: it prints figures.
  *
- *   npm run bench:lists [-- --runs 5]
+ *   npm run bench:lists [-- --runs 5] [--only menu|orders|driver]
  */
 import type { AddressInfo } from 'node:net';
 
@@ -34,6 +34,10 @@ const NOW = new Date('2026-06-03T13:00:00Z');
 const SETTLE_MS = 3000;
 
 const RUNS = Math.floor(option('runs', 5, 30));
+const only = process.argv.includes('--only')
+  ? process.argv[process.argv.indexOf('--only') + 1]
+  : null;
+const wanted = (name: string) => only === null || only === name;
 
 type Case = {
   label: string;
@@ -328,7 +332,7 @@ async function main() {
       row: '[data-testid="dish-row"]',
       lastTab: m.lastTab,
     }));
-    report('Shop menu', menus, await compare(browser, base, menus));
+    if (wanted('menu')) report('Shop menu', menus, await compare(browser, base, menus));
 
     const orders: Case[] = seeded.orders.map((o) => ({
       label: o.label,
@@ -336,7 +340,7 @@ async function main() {
       storage: { tevo_token: o.token },
       row: '[role="button"][aria-label*="Banc des commandes"]',
     }));
-    report('Orders list', orders, await compare(browser, base, orders));
+    if (wanted('orders')) report('Orders list', orders, await compare(browser, base, orders));
 
     const boards: Case[] = seeded.boards.map((b) => ({
       label: b.label,
@@ -344,7 +348,7 @@ async function main() {
       storage: { tevo_token: b.token },
       row: '[role="button"][aria-label^="Banc "]',
     }));
-    report('Driver board', boards, await compare(browser, base, boards));
+    if (wanted('driver')) report('Driver board', boards, await compare(browser, base, boards));
   } finally {
     await browser.close();
     await server.close();
