@@ -55,7 +55,6 @@ function rowJump<T>(list: RefObject<FlatList<T> | null>, pin: RefObject<View | n
     movedAt: 0,
     /** Where the last correction put the list, and how far off the row was then. */
     put: -1,
-    putAt: 0,
     off: 0,
     timer: undefined as ReturnType<typeof setTimeout> | undefined,
   };
@@ -98,8 +97,6 @@ function rowJump<T>(list: RefObject<FlatList<T> | null>, pin: RefObject<View | n
       row.measureInWindow((_rowX, rowY) => {
         if (state.index !== index) return;
         const off = rowY - (pinY + pinHeight);
-        // The last correction's scroll is not reported yet (a slow phone): look again later.
-        if (state.put >= 0 && state.movedAt < state.putAt) return later(settle);
         // Moved by a hand since the last correction, or no nearer (the end of the list): done.
         const handMoved = state.put >= 0 && Math.abs(state.y - state.put) > 2;
         const stuck = state.put >= 0 && Math.abs(off - state.off) < 1;
@@ -111,7 +108,6 @@ function rowJump<T>(list: RefObject<FlatList<T> | null>, pin: RefObject<View | n
         }
         state.inPlace = 0;
         state.put = Math.max(0, state.y + off);
-        state.putAt = Date.now();
         state.off = off;
         list.current?.scrollToOffset({ offset: state.put, animated: false });
         later(settle);
