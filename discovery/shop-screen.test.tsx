@@ -228,7 +228,11 @@ describe('ShopScreen menu', () => {
     await openMenu({});
     const scroll = (y: number) =>
       fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0]!, {
-        nativeEvent: { contentOffset: { x: 0, y } },
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
       });
     scroll(151);
     expect(screen.getByTestId('status-backing')).toBeOnTheScreen();
