@@ -1,3 +1,4 @@
+import { pathSegment } from '@/shared/routes';
 import {
   API_URL,
   ApiError,
@@ -5,7 +6,6 @@ import {
   fill,
   imageUrl,
   loadReply,
-  pathSegment,
   preloadReply,
   resolveApiUrl,
   setToken,

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { CLIENT_HEADER, CLIENT_VALUE } from '@/shared/client';
+
 type Extra = { apiUrl?: unknown; defaultApiUrl?: unknown };
 
 function text(value: unknown): string {
@@ -92,7 +94,7 @@ export async function request<T = unknown>(
   const sentWith = bearer;
   const headers: Record<string, string> = {
     ...options.headers,
-    'x-tevo-client': 'app',
+    [CLIENT_HEADER]: CLIENT_VALUE,
     'content-type': 'application/json',
   };
   if (sentWith) headers.authorization = `Bearer ${sentWith}`;
@@ -168,11 +170,6 @@ async function fetchReply<T>(path: string): Promise<T> {
   const { value, status } = await request<T>(path);
   if (value === undefined) throw new ApiError(somethingWentWrong(status), status);
   return value;
-}
-
-/** Percent-encodes one value (a slug, an order number, an id) as a single path segment. */
-export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
 }
 
 /** Makes a server image address loadable: site paths get the base address, full addresses stay. */

@@ -1,5 +1,8 @@
 import { create } from 'zustand';
 
+import { TOKEN_KEY } from '@/shared/keys';
+import type { User } from '@/shared/types';
+
 import {
   ApiError,
   api,
@@ -10,20 +13,6 @@ import {
 } from './api';
 import { unregisterPush } from './push';
 import { storage } from './storage';
-
-export const TOKEN_KEY = 'tevo_token';
-
-export type User = {
-  id: string | number;
-  name: string;
-  email: string;
-  phone: string | null;
-  addressLine: string | null;
-  city: string | null;
-  /** "customer", "driver", or another role for shop owners. */
-  role: string;
-  emailVerified: boolean;
-};
 
 export type Registration = { name: string; email: string; phone: string; password: string };
 

@@ -1,5 +1,5 @@
-import { pathSegment } from '@/core/api';
 import { useLoad } from '@/core/use-load';
+import { pathSegment } from '@/shared/routes';
 
 import type { OrderDetail, OrderList } from './order';
 
@@ -20,11 +20,6 @@ export type OrderAction = 'cancel' | 'rating' | 'report' | 'door' | 'no-show';
 
 export function orderActionPath(orderNumber: string, action: OrderAction): string {
   return `/api/orders/${pathSegment(orderNumber)}/${action}`;
-}
-
-/** The app route of one order's tracking page. */
-export function orderRoute(orderNumber: string) {
-  return `/order/${pathSegment(orderNumber)}` as const;
 }
 
 /** The orders list; nothing is asked while `signedIn` is false. */

@@ -1,4 +1,4 @@
-import type { GeoPoint, Id } from '@/discovery/shop';
+import type { GeoPoint, Id } from '@/shared/types';
 
 import type { Order, OrderItem } from './order';
 

@@ -4,7 +4,7 @@ import { useT } from '@/core/i18n';
 import { Icon } from '@/ui/icon';
 import { C, F, R, SHADOW_XS } from '@/ui/theme';
 
-import type { Mode } from './shop';
+import type { Mode } from '@/shared/types';
 
 export type ModeSwitchProps = {
   mode: Mode;

@@ -15,7 +15,7 @@ import { NavBar } from '@/ui/nav-bar';
 import { H2, Title } from '@/ui/text';
 import { C, EDGE, F, isRtl, isolate } from '@/ui/theme';
 
-import { shopPath } from './api';
+import { shopPath } from '@/shared/routes';
 import { addressText, mapsLink } from './maps-link';
 import type { ShopDetail } from './shop';
 import { weekHours } from './week-hours';
@@ -68,10 +68,7 @@ export function ShopInfo() {
   const t = useT();
   const locale = useI18n((s) => s.locale);
   const insets = useSafeAreaInsets();
-  const { data, error, reload } = useLoad<ShopDetail>(
-    slug ? shopPath(slug) : null,
-    RELOAD_MS,
-  );
+  const { data, error, reload } = useLoad<ShopDetail>(slug ? shopPath(slug) : null, RELOAD_MS);
   const shop = data?.shop;
   const hours = shop?.hours;
   const week = useMemo(() => weekHours(hours, locale), [hours, locale]);
