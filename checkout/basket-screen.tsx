@@ -4,20 +4,20 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { pathSegment, shopPath } from '@/shared/routes';
-import type { Mode } from '@/shared/types';
 import { imageUrl } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
-import { useLoad } from '@/core/use-load';
 import { useSubmit } from '@/core/use-submit';
+import { SHOP_RELOAD_MS, useShop } from '@/discovery/api';
 import { useCart } from '@/discovery/cart';
-import { minimumOrder } from '@/shared/fees';
 import { isBusyKey } from '@/discovery/menu';
 import { ModeSwitch } from '@/discovery/mode-switch';
 import { usePlace } from '@/discovery/place';
-import type { Shop, ShopDetail } from '@/discovery/shop';
+import type { Shop } from '@/discovery/shop';
+import { minimumOrder } from '@/shared/fees';
+import { orderRoute } from '@/shared/routes';
+import type { Mode } from '@/shared/types';
 import { EmptyState } from '@/ui/empty-state';
 import { Field } from '@/ui/field';
 import { NavBar } from '@/ui/nav-bar';
@@ -48,8 +48,6 @@ import { PaymentSection } from './payment-section';
 import { PinLine } from './pin-line';
 import { useCoupon } from './use-coupon';
 import { usePin } from './use-pin';
-
-const SHOP_RELOAD_MS = 60_000;
 
 function MinimumBanner({ pricing }: { pricing: Pricing }) {
   const t = useT();
@@ -117,7 +115,7 @@ export function BasketScreen() {
   const lineKeys = useCart(useShallow((s) => s.lines.map((l) => l.key)));
   const user = useAuth((s) => s.user);
 
-  const detail = useLoad<ShopDetail>(shop ? shopPath(shop.slug) : null, SHOP_RELOAD_MS);
+  const detail = useShop(shop?.slug, SHOP_RELOAD_MS);
   useEffect(() => {
     if (detail.data?.shop) useCart.getState().updateShop(detail.data.shop);
   }, [detail.data]);
@@ -182,7 +180,7 @@ export function BasketScreen() {
     placing.current = false;
     if (!done) return;
     useCart.getState().clear();
-    router.replace(`/order/${pathSegment(number)}`);
+    router.replace(orderRoute(number));
   }, [fulfillment, payment, details, pin.pin, note, coupon.applied, submit, t]);
 
   const setField = (field: keyof Details) => (value: string) =>

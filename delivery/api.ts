@@ -9,6 +9,8 @@ export const ORDERS_PATH = '/api/app/orders';
 /** How often the orders list and one order's page load again while they have focus. */
 export const ORDERS_INTERVAL = 20000;
 export const ORDER_INTERVAL = 15000;
+/** The home screen's card of the order under way asks less often than the list. */
+export const HOME_ORDERS_INTERVAL = 30000;
 
 /** One order's detail. Order numbers go into every path as one encoded segment. */
 export function orderPath(orderNumber: string): string {
@@ -23,8 +25,8 @@ export function orderActionPath(orderNumber: string, action: OrderAction): strin
 }
 
 /** The orders list; nothing is asked while `signedIn` is false. */
-export function useOrders(signedIn: boolean) {
-  return useLoad<OrderList>(signedIn ? ORDERS_PATH : null, ORDERS_INTERVAL);
+export function useOrders(signedIn: boolean, every = ORDERS_INTERVAL) {
+  return useLoad<OrderList>(signedIn ? ORDERS_PATH : null, every);
 }
 
 export function useOrder(orderNumber: string | undefined) {

@@ -1,2 +1,15 @@
+import { useLoad } from '@/core/use-load';
+import { shopPath } from '@/shared/routes';
+
+import type { ShopDetail } from './shop';
+
 // The shop screen still takes the path from here.
-export { shopPath } from '@/shared/routes';
+export { shopPath };
+
+/** How often a shop's record loads again while a page that shows it is open. */
+export const SHOP_RELOAD_MS = 60_000;
+
+/** One shop's record and menu; nothing is asked while `slug` is missing. */
+export function useShop(slug: string | null | undefined, every = 0) {
+  return useLoad<ShopDetail>(slug ? shopPath(slug) : null, every);
+}
