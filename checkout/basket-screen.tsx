@@ -9,7 +9,7 @@ import { useAuth } from '@/core/auth';
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
 import { requestKeyFor } from '@/core/request-key';
-import { useSubmit } from '@/core/use-submit';
+import { useAction } from '@/ui/use-action';
 import { SHOP_RELOAD_MS, useShop } from '@/discovery/api';
 import { useCart } from '@/discovery/cart';
 import { isBusyKey } from '@/discovery/menu';
@@ -130,7 +130,7 @@ export function BasketScreen() {
   const [note, setNote] = useState('');
   const [terms, setTerms] = useState(false);
   const pin = usePin();
-  const submit = useSubmit();
+  const submit = useAction();
   const coupon = useCoupon({ shopId: shop?.id ?? null, fulfillment, pin: pin.pin }, first.code);
 
   // A sign-in from here and back: fill what is still empty from the new user.

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { toStart } from '@/core/auth-nav';
 import { useT } from '@/core/i18n';
-import { useSubmit } from '@/core/use-submit';
+import { useAction } from '@/ui/use-action';
 import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
 import { NavBar } from '@/ui/nav-bar';
@@ -18,7 +18,7 @@ import { PasswordField } from './password-field';
 export function DeleteAccountScreen() {
   const t = useT();
   const [password, setPassword] = useState('');
-  const { busy, error, run } = useSubmit();
+  const { busy, error, run } = useAction();
 
   const remove = () =>
     run(async () => {

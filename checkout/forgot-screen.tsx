@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useT } from '@/core/i18n';
-import { useSubmit } from '@/core/use-submit';
+import { useAction } from '@/ui/use-action';
 import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
 import { Field } from '@/ui/field';
@@ -32,7 +32,7 @@ export function ForgotScreen() {
   const [sent, setSent] = useState(false);
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
-  const { busy, error, run } = useSubmit();
+  const { busy, error, run } = useAction();
 
   const address = email.trim().toLowerCase();
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
-import { useSubmit } from '@/core/use-submit';
+import { useAction } from '@/ui/use-action';
 import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
 import { NavBar } from '@/ui/nav-bar';
@@ -21,7 +21,7 @@ export function PasswordScreen() {
   const t = useT();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
-  const { busy, error, run } = useSubmit();
+  const { busy, error, run } = useAction();
 
   const save = () =>
     run(async () => {

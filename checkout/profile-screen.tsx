@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
-import { useSubmit } from '@/core/use-submit';
+import { useAction } from '@/ui/use-action';
 import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
 import { Field } from '@/ui/field';
@@ -21,7 +21,7 @@ export function ProfileScreen() {
   const user = useAuth((st) => st.user);
   const [fields, setFields] = useState(() => profileFields(user));
   const filled = useRef(!!user);
-  const { busy, error, run } = useSubmit();
+  const { busy, error, run } = useAction();
 
   // Opened before the session was restored, the form takes the user once it arrives; later
   // changes of the stored user leave what is typed alone.

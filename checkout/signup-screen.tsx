@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { afterAuth } from '@/core/auth-nav';
 import { useT } from '@/core/i18n';
-import { useSubmit } from '@/core/use-submit';
+import { useAction } from '@/ui/use-action';
 import { EmailField } from '@/checkout/email-field';
 import { PasswordField } from '@/checkout/password-field';
 import { Button } from '@/ui/button';
@@ -28,7 +28,7 @@ export function Signup() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [accepted, setAccepted] = useState(false);
-  const { busy, error, run } = useSubmit();
+  const { busy, error, run } = useAction();
 
   const toggleAccepted = () => setAccepted((v) => !v);
   const ready = !!name && !!email && !!phone && !!password && accepted;

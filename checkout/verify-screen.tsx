@@ -7,7 +7,7 @@ import { useAuth } from '@/core/auth';
 import { afterAuth } from '@/core/auth-nav';
 import { useT } from '@/core/i18n';
 import { useAlive } from '@/core/use-alive';
-import { useSubmit } from '@/core/use-submit';
+import { useAction } from '@/ui/use-action';
 import { resendCode } from '@/checkout/api';
 import { CodeBoxes } from '@/checkout/code-boxes';
 import { CODE_LENGTH, codeDigits } from '@/checkout/code-digits';
@@ -26,7 +26,7 @@ export function Verify() {
   const email = useAuth((st) => st.user?.email ?? '');
   const [code, setCode] = useState(() => codeDigits(devCode ?? ''));
   const [notice, setNotice] = useState('');
-  const { busy, error, run } = useSubmit();
+  const { busy, error, run } = useAction();
   const asked = useRef(false);
   const alive = useAlive();
 
