@@ -9,7 +9,6 @@ import { useAuth } from '@/core/auth';
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
 import { requestKeyFor } from '@/core/request-key';
-import { useAction } from '@/ui/use-action';
 import { SHOP_RELOAD_MS, useShop } from '@/discovery/api';
 import { useCart } from '@/discovery/cart';
 import { isBusyKey } from '@/discovery/menu';
@@ -26,6 +25,7 @@ import { Screen } from '@/ui/screen';
 import { TabBar } from '@/ui/tab-bar';
 import { Caption, Label } from '@/ui/text';
 import { C, F, isolate, money } from '@/ui/theme';
+import { useAction } from '@/ui/use-action';
 
 import { postOrder } from './api';
 import { useBasketAmounts, type Pricing } from './basket-amounts';

@@ -6,7 +6,6 @@ import { useAuth } from '@/core/auth';
 import { afterAuth } from '@/core/auth-nav';
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
-import { useAction } from '@/ui/use-action';
 import { EmailField } from '@/checkout/email-field';
 import { PasswordField } from '@/checkout/password-field';
 import { Button } from '@/ui/button';
@@ -15,6 +14,7 @@ import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
 import { Body, Title } from '@/ui/text';
 import { C, F } from '@/ui/theme';
+import { useAction } from '@/ui/use-action';
 
 type Params = { next?: string };
 

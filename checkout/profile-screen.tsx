@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
-import { useAction } from '@/ui/use-action';
 import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
 import { Field } from '@/ui/field';
 import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
 import { Body, Title } from '@/ui/text';
+import { useAction } from '@/ui/use-action';
 
 import { saveProfile, type ProfileFields } from './api';
 import { profileFields, trimmedFields } from './profile-fields';
