@@ -13,6 +13,7 @@ import { Screen } from '@/ui/screen';
 import { SectionHeader } from '@/ui/section-header';
 import { TabBar } from '@/ui/tab-bar';
 import { C, EDGE, F } from '@/ui/theme';
+import { useAction } from '@/ui/use-action';
 
 import { AdSlider, AdSliderPlaceholder } from './ad-slider';
 import { useShops } from './api';
@@ -113,8 +114,7 @@ export function Home() {
 
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [locateError, setLocateError] = useState('');
+  const located = useAction();
 
   useEffect(() => {
     void usePlace.getState().hydrate();
@@ -142,17 +142,11 @@ export function Home() {
   const searching = query.trim() !== '';
   const loaded = reply !== undefined;
 
-  const runLocate = useCallback(async () => {
-    setLocateError('');
-    setBusy(true);
-    try {
-      await locate();
-    } catch (e) {
-      setLocateError(e instanceof Error && e.message ? e.message : LOCATION_OFF);
-    } finally {
-      setBusy(false);
-    }
-  }, []);
+  const { run: runAction } = located;
+  const runLocate = useCallback(
+    () => void runAction(locate, { fallback: t(LOCATION_OFF) }),
+    [runAction, t],
+  );
 
   const changePlace = useCallback(() => {
     usePlace
@@ -225,8 +219,8 @@ export function Home() {
       {place === null ? (
         <PlaceQuestion
           cities={reply?.cities ?? []}
-          busy={busy}
-          error={locateError}
+          busy={located.busy}
+          error={located.error}
           onLocate={runLocate}
           onCity={pickCity}
         />
