@@ -8,7 +8,6 @@ import { C, EDGE, F, R, tight } from '@/ui/theme';
 export type PlaceQuestionProps = {
   cities: readonly string[];
   busy: boolean;
-  /** The untranslated failure of the last "Use my location", or empty. */
   /** Why the position could not be used, translated; empty for none. */
   error: string;
   onLocate: () => void;
