@@ -68,10 +68,7 @@ export function ShopInfo() {
   const t = useT();
   const locale = useI18n((s) => s.locale);
   const insets = useSafeAreaInsets();
-  const { data, error, reload } = useLoad<ShopDetail>(
-    slug ? shopPath(slug) : null,
-    RELOAD_MS,
-  );
+  const { data, error, reload } = useLoad<ShopDetail>(slug ? shopPath(slug) : null, RELOAD_MS);
   const shop = data?.shop;
   const hours = shop?.hours;
   const week = useMemo(() => weekHours(hours, locale), [hours, locale]);

@@ -233,9 +233,7 @@ export function ShopScreen() {
         {hasTabs ? (
           // Pinned at the top of the column, where the status bar's backing covers the inset:
           // a see-through band of the inset's height keeps the strip itself below it.
-          <View
-            style={[styles.tabsPin, { paddingTop: top, marginTop: TABS_GAP - top }]}
-          >
+          <View style={[styles.tabsPin, { paddingTop: top, marginTop: TABS_GAP - top }]}>
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
