@@ -1,8 +1,9 @@
 // `npm run e2e`: exports the web app (or keeps a fresh dist/), starts the reference server on a
-// free port, runs the browser tests in Debian's chromium against it, and stops the server.
-// The browser is never downloaded: without one the run skips, or fails when CI is set.
+// port of the system's choosing, runs the browser tests in Debian's chromium against it, and
+// stops the server. The browser is never downloaded: without one the run skips, or fails when CI is set.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { exportWeb } from '../scripts/web-export';
@@ -10,6 +11,10 @@ import { findChromium } from '../scripts/tools';
 import { startServer } from './server';
 
 const ROOT = path.resolve(__dirname, '..');
+// Test files side by side, each with its own browser: about one for two cores, E2E_CONCURRENCY
+// to choose.
+const CONCURRENCY =
+  Number(process.env.E2E_CONCURRENCY) || Math.max(2, Math.floor(os.availableParallelism() / 2));
 
 function testFiles(only: string[]): string[] {
   const dir = path.join(ROOT, 'e2e');
@@ -51,7 +56,14 @@ async function main() {
     code = await new Promise<number>((resolve, reject) => {
       const child = spawn(
         process.execPath,
-        ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=4', ...files],
+        [
+          '--import',
+          'tsx',
+          '--test',
+          '--test-reporter=tap',
+          `--test-concurrency=${CONCURRENCY}`,
+          ...files,
+        ],
         {
           cwd: ROOT,
           stdio: 'inherit',

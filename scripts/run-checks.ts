@@ -7,7 +7,7 @@ type Result = { name: string; code: number; seconds: number };
 
 const steps = process.argv.slice(2);
 if (steps.length === 0) {
-  console.error('usage: tsx scripts/test.ts SCRIPT [SCRIPT ...]');
+  console.error('usage: tsx scripts/run-checks.ts SCRIPT [SCRIPT ...]');
   process.exit(2);
 }
 
