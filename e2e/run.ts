@@ -1,6 +1,7 @@
 // `npm run e2e`: exports the web app (or keeps a fresh dist/), starts the reference server on a
 // port of the system's choosing, runs the browser tests in Debian's chromium against it, and
-// stops the server. The browser is never downloaded: without one the run skips, or fails when CI is set.
+// stops the server. The browser is never downloaded: without one the run skips, or fails when CI
+// is set.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
