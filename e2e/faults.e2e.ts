@@ -192,7 +192,7 @@ async function outcome(page: Page, row: Row, timeout: number): Promise<Outcome> 
   return first;
 }
 
-describe('screens on a bad network', { concurrency: 4 }, () => {
+describe('screens on a bad network', { concurrency: 6 }, () => {
   let browser: Browser;
   before(async () => {
     browser = await launch();

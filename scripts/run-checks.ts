@@ -1,6 +1,7 @@
 // `npm test`: runs the npm scripts named on its command line side by side, each in its own
 // process group with its output kept, and prints each step's output whole under its name when it
 // ends, then a summary that names the steps that failed. A step is added by naming its script.
+// They start in the order named, the longest first; CHECK_JOBS caps how many run at once.
 import { spawn, type ChildProcess } from 'node:child_process';
 
 type Result = { name: string; code: number; seconds: number };
@@ -11,6 +12,7 @@ if (steps.length === 0) {
   process.exit(2);
 }
 
+const jobs = Math.max(1, Number(process.env.CHECK_JOBS) || steps.length);
 const running = new Set<ChildProcess>();
 const started = Date.now();
 const seconds = (since: number) => (Date.now() - since) / 1000;
@@ -65,7 +67,15 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 
 async function main() {
   console.log(`Running side by side: ${steps.join(', ')}`);
-  const results = await Promise.all(steps.map(run));
+  const results: Result[] = [];
+  let next = 0;
+  async function lane() {
+    while (next < steps.length) {
+      const index = next++;
+      results[index] = await run(steps[index]!);
+    }
+  }
+  await Promise.all(Array.from({ length: Math.min(jobs, steps.length) }, lane));
   const failed = results.filter((r) => r.code !== 0);
   const width = Math.max(...steps.map((s) => s.length));
   console.log('\n──── summary ────');
