@@ -21,7 +21,7 @@ function run(name: string): Promise<Result> {
   const begun = Date.now();
   return new Promise((resolve) => {
     // Its own group, so stopping the run also stops the servers and browsers a step started.
-    const child = spawn('npm', ['run', '--silent', name], {
+    const child = spawn('npm', ['run', name], {
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     });
