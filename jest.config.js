@@ -22,9 +22,5 @@ module.exports = {
   ],
   // Screen tests drive the real router and stores; on a loaded machine one takes several seconds.
   testTimeout: 20000,
-  // In CI the cache starts cold and each worker transforms the same modules anew: three workers
-  // take about half the processor time of one per core and still end well before the browser
-  // tests that run beside them.
-  ...(process.env.CI ? { maxWorkers: 3 } : {}),
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/'],
 };
