@@ -1,7 +1,10 @@
 // `npm test`: runs the npm scripts named on its command line side by side, each in its own
 // process group with its output kept, and prints each step's output whole under its name when it
 // ends, then a summary that names the steps that failed. A step is added by naming its script.
-// They start in the order named, the longest first; CHECK_JOBS caps how many run at once.
+// They start in the order named, the longest first, two at a time (CHECK_JOBS for another
+// number): measured here, the browser tests in one lane and the other steps one after another
+// in the second end sooner than all at once or three lanes, which slow the browser tests more
+// than they gain.
 import { spawn, type ChildProcess } from 'node:child_process';
 
 type Result = { name: string; code: number; seconds: number };
@@ -12,7 +15,7 @@ if (steps.length === 0) {
   process.exit(2);
 }
 
-const jobs = Math.max(1, Number(process.env.CHECK_JOBS) || steps.length);
+const jobs = Math.max(1, Number(process.env.CHECK_JOBS) || 2);
 const running = new Set<ChildProcess>();
 const started = Date.now();
 const seconds = (since: number) => (Date.now() - since) / 1000;
@@ -66,7 +69,7 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 }
 
 async function main() {
-  console.log(`Running side by side: ${steps.join(', ')}`);
+  console.log(`Running ${steps.join(', ')}, ${jobs} at a time`);
   const results: Result[] = [];
   let next = 0;
   async function lane() {
