@@ -1,25 +1,38 @@
+import * as v from 'valibot';
+
 import { API_URL, api } from '@/core/api';
 import { placeQuery, type Place } from '@/discovery/place';
-import type { Shop } from '@/discovery/shop';
+import { IdSchema, ShopSchema } from '@/discovery/shop';
 
 import type { OrderRequest } from './basket-rules';
 import { readLegal, type LegalBlock, type LegalKind } from './legal';
 
 /** One offer of a restaurant, as the offers list sends it. */
-export type PromoOffer = {
-  id: string | number;
+const PromoOfferSchema = v.object({
+  id: IdSchema,
   /** "free_delivery", "percent", or any other kind, read as an amount off. */
-  kind: string;
+  kind: v.string(),
   /** A percentage for "percent", whole cents for an amount. */
-  value: number;
-  minCents: number;
-  code?: string | null;
-  expiresAt?: string | null;
-  shop: { name: string; slug: string; currencySymbol?: string | null; coverUrl?: string | null };
-};
+  value: v.number(),
+  minCents: v.number(),
+  code: v.nullish(v.string()),
+  expiresAt: v.nullish(v.string()),
+  shop: v.object({
+    name: v.string(),
+    slug: v.string(),
+    currencySymbol: v.nullish(v.string()),
+    coverUrl: v.nullish(v.string()),
+  }),
+});
+export type PromoOffer = v.InferOutput<typeof PromoOfferSchema>;
 
-export type OfferList = { offers: PromoOffer[] };
-export type SavedList = { shops: Shop[] };
+/** The reply of the offers list for a place. */
+export const OfferListSchema = v.object({ offers: v.array(PromoOfferSchema) });
+export type OfferList = v.InferOutput<typeof OfferListSchema>;
+
+/** The reply of the saved restaurants for a place. */
+export const SavedListSchema = v.object({ shops: v.array(ShopSchema) });
+export type SavedList = v.InferOutput<typeof SavedListSchema>;
 
 export type ProfileFields = { name: string; phone: string; addressLine: string; city: string };
 
@@ -31,10 +44,16 @@ export const legalUrl = (kind: LegalKind) => `${API_URL}/legal/${kind}`;
 
 /** Asks for a reset code; outside production the reply carries it as `devResetUrl`. */
 export const askResetCode = (email: string) =>
-  api<{ devResetUrl?: unknown }>('/api/auth/forgot-password', {
-    method: 'POST',
-    body: { email },
-  });
+  api('/api/auth/forgot-password', { method: 'POST', body: { email }, reply: ResetCodeSchema });
+
+// Replies that only may carry a code for development: any success counts, with or without one,
+// and the screen checks what it takes from the code.
+const ResetCodeSchema = v.fallback(v.object({ devResetUrl: v.optional(v.unknown()) }), {});
+const NewCodeSchema = v.fallback(v.object({ devCode: v.optional(v.unknown()) }), {});
+
+/** Asks for a new e-mail confirmation code; outside production the reply carries it. */
+export const resendCode = () =>
+  api('/api/app/resend-code', { method: 'POST', reply: NewCodeSchema });
 
 export const resetPassword = (email: string, code: string, password: string) =>
   api('/api/app/reset-password', { method: 'POST', body: { email, code, password } });
@@ -60,25 +79,28 @@ export async function loadLegal(kind: LegalKind): Promise<LegalBlock[]> {
   return blocks;
 }
 
-export interface AppliedCoupon {
-  code: string;
-  discountCents: number;
-}
+/** The reply of an accepted discount code. */
+const AppliedCouponSchema = v.object({ code: v.string(), discountCents: v.number() });
+export type AppliedCoupon = v.InferOutput<typeof AppliedCouponSchema>;
+
+/**
+ * The reply of a placed order. One without its number (a captive portal's page that never
+ * reached the server, a reply cut after its headers) is a failure: the cart stays, and the
+ * retry under the same key finds the order if the server made it.
+ */
+const PlacedOrderSchema = v.object({ orderNumber: v.pipe(v.string(), v.nonEmpty()) });
 
 /** Places the order; a retry under the same key gets the same order back, never a second one. */
 export async function postOrder(body: OrderRequest, key: string): Promise<{ orderNumber: string }> {
-  const reply = await api<{ orderNumber?: unknown }>('/api/orders', {
+  const { orderNumber } = await api('/api/orders', {
     method: 'POST',
     body,
     headers: { 'Idempotency-Key': key },
+    reply: PlacedOrderSchema,
   });
-  return { orderNumber: String(reply?.orderNumber ?? '') };
+  return { orderNumber };
 }
 
-export async function postCouponCheck(body: unknown): Promise<AppliedCoupon> {
-  const reply = await api<Partial<AppliedCoupon>>('/api/coupons/validate', {
-    method: 'POST',
-    body,
-  });
-  return { code: String(reply?.code ?? ''), discountCents: Number(reply?.discountCents ?? 0) };
+export function postCouponCheck(body: unknown): Promise<AppliedCoupon> {
+  return api('/api/coupons/validate', { method: 'POST', body, reply: AppliedCouponSchema });
 }

@@ -11,7 +11,6 @@ import {
   prefill,
   type OrderInput,
 } from './basket-rules';
-import { orderKeyFor } from './order-key';
 
 describe('initialChoices', () => {
   it.each([
@@ -157,21 +156,5 @@ describe('couponRequest', () => {
       subtotalCents: 15500,
       fulfillment: 'pickup',
     });
-  });
-});
-
-describe('orderKeyFor', () => {
-  it('keeps the key for the same content and renews it when the content changes', () => {
-    let n = 0;
-    const make = () => `key-${++n}`;
-    const first = orderKeyFor(null, 'A', make);
-    expect(orderKeyFor(first, 'A', make).key).toBe('key-1');
-    const changed = orderKeyFor(first, 'B', make);
-    expect(changed.key).toBe('key-2');
-    expect(orderKeyFor(changed, 'A', make).key).toBe('key-3');
-  });
-
-  it('makes keys the server takes', () => {
-    expect(orderKeyFor(null, 'A').key).toMatch(/^[A-Za-z0-9_-]{16,128}$/);
   });
 });

@@ -284,6 +284,46 @@ describe('the basket', () => {
     expect(useCart.getState().lines).toEqual([]);
   });
 
+  // Behind a captive portal, or with a reply cut after its headers, the order may or may not
+  // exist: the basket stays, and the retry under the same key gets the one order.
+  it.each<[string, () => Response]>([
+    ['a captive portal page', () => new Response('<html>Wi-Fi login</html>', { status: 200 })],
+    [
+      'a reply cut after its headers',
+      () =>
+        ({
+          status: 200,
+          text: () => Promise.reject(new TypeError('network error')),
+        }) as unknown as Response,
+    ],
+    ['a reply without its number', () => reply(200, { ok: true })],
+  ])('counts %s as a failure that keeps the basket', async (_, answer) => {
+    let first = true;
+    open(theShop(), [aLine(1, { quantity: 3 })], {
+      user: customer(),
+      routes: {
+        'POST /api/orders': () => {
+          if (!first) return reply(200, { ok: true, orderNumber: 'G5Q3X3XS' });
+          first = false;
+          return answer();
+        },
+      },
+    });
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(placeButton());
+    await screen.findByText('Something went wrong (200).');
+    expect(useCart.getState().lines).toHaveLength(1);
+    expect(screen).toHavePathname('/basket');
+
+    await waitFor(() => expect(placeButton().props.accessibilityState.busy).toBe(false));
+    fireEvent.press(placeButton());
+    expect(await screen.findByText('order G5Q3X3XS')).toBeTruthy();
+    const keys = server.headers('POST /api/orders').map((h) => h['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(useCart.getState().lines).toEqual([]);
+  });
+
   it('shows the server’s refusal above the button and keeps the basket', async () => {
     open(theShop(), [aLine(1, { quantity: 3 })], {
       user: customer(),

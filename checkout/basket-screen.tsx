@@ -8,15 +8,15 @@ import { imageUrl, pathSegment } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
-import { useLoad } from '@/core/use-load';
+import { requestKeyFor } from '@/core/request-key';
 import { useSubmit } from '@/core/use-submit';
-import { shopPath } from '@/discovery/api';
+import { useShop } from '@/discovery/api';
 import { useCart } from '@/discovery/cart';
 import { minimumOrder } from '@/discovery/fees';
 import { isBusyKey } from '@/discovery/menu';
 import { ModeSwitch } from '@/discovery/mode-switch';
 import { usePlace } from '@/discovery/place';
-import type { Mode, Shop, ShopDetail } from '@/discovery/shop';
+import type { Mode, Shop } from '@/discovery/shop';
 import { EmptyState } from '@/ui/empty-state';
 import { Field } from '@/ui/field';
 import { NavBar } from '@/ui/nav-bar';
@@ -42,7 +42,6 @@ import { BasketTotals } from './basket-totals';
 import { CouponRecheck } from './coupon-recheck';
 import { DiscountSection } from './discount-section';
 import { NoticeBanner } from './notice-banner';
-import { orderKeyFor } from './order-key';
 import { PaymentSection } from './payment-section';
 import { PinLine } from './pin-line';
 import { useCoupon } from './use-coupon';
@@ -116,7 +115,7 @@ export function BasketScreen() {
   const lineKeys = useCart(useShallow((s) => s.lines.map((l) => l.key)));
   const user = useAuth((s) => s.user);
 
-  const detail = useLoad<ShopDetail>(shop ? shopPath(shop.slug) : null, SHOP_RELOAD_MS);
+  const detail = useShop(shop?.slug, SHOP_RELOAD_MS);
   useEffect(() => {
     if (detail.data?.shop) useCart.getState().updateShop(detail.data.shop);
   }, [detail.data]);
@@ -169,7 +168,7 @@ export function BasketScreen() {
       lines: cart.lines,
     });
     // One key per content: a retry after a lost reply finds the order the server already made.
-    lastKey.current = orderKeyFor(lastKey.current, JSON.stringify(body));
+    lastKey.current = requestKeyFor(lastKey.current, JSON.stringify(body));
     const key = lastKey.current.key;
     let number = '';
     const done = await submit.run(

@@ -15,7 +15,7 @@ import { TabPage } from '@/ui/tab-page';
 import { Body, Title } from '@/ui/text';
 import { C, F, R, isRtl, isolate, tight } from '@/ui/theme';
 
-import { offersPath, type OfferList, type PromoOffer } from './api';
+import { OfferListSchema, offersPath, type PromoOffer } from './api';
 import { offerDetails, offerHeadline } from './offer-text';
 
 /** Carries the offer's code to the basket, then opens the shop's menu. */
@@ -74,7 +74,7 @@ export function PromoScreen() {
     void usePlace.getState().hydrate();
   }, []);
 
-  const list = useLoad<OfferList>(place ? offersPath(place) : null);
+  const list = useLoad(place ? offersPath(place) : null, OfferListSchema);
   const offers = place ? (list.data?.offers ?? []) : [];
   const answered = list.data !== undefined;
 

@@ -14,7 +14,7 @@ import { CardsSkeleton } from '@/ui/placeholders';
 import { TabPage } from '@/ui/tab-page';
 import { Title } from '@/ui/text';
 
-import { savedPath, type SavedList } from './api';
+import { SavedListSchema, savedPath } from './api';
 
 /** The restaurants the customer saved with the heart, as cards for the chosen place. */
 export function SavedScreen() {
@@ -29,7 +29,7 @@ export function SavedScreen() {
     void usePlace.getState().hydrate();
   }, []);
 
-  const list = useLoad<SavedList>(user && place !== undefined ? savedPath(place) : null);
+  const list = useLoad(user && place !== undefined ? savedPath(place) : null, SavedListSchema);
   // A heart pressed here takes its shop off at once, and brings it back if the server refuses.
   const shops = useMemo(
     () =>

@@ -8,6 +8,7 @@ import { afterAuth } from '@/core/auth-nav';
 import { useT } from '@/core/i18n';
 import { useAlive } from '@/core/use-alive';
 import { useSubmit } from '@/core/use-submit';
+import { resendCode } from '@/checkout/api';
 import { CodeBoxes } from '@/checkout/code-boxes';
 import { CODE_LENGTH, codeDigits } from '@/checkout/code-digits';
 import { Button } from '@/ui/button';
@@ -18,7 +19,6 @@ import { Body, Title } from '@/ui/text';
 import { C, F, isolate } from '@/ui/theme';
 
 type Params = { next?: string; sent?: string; devCode?: string };
-type ResendReply = { devCode?: unknown } | undefined;
 
 export function Verify() {
   const t = useT();
@@ -34,9 +34,9 @@ export function Verify() {
   useEffect(() => {
     if (sent !== undefined || asked.current) return;
     asked.current = true;
-    api<ResendReply>('/api/app/resend-code', { method: 'POST' })
+    resendCode()
       .then((reply) => {
-        if (alive.current && typeof reply?.devCode === 'string') setCode(codeDigits(reply.devCode));
+        if (alive.current && typeof reply.devCode === 'string') setCode(codeDigits(reply.devCode));
       })
       .catch(() => {});
   }, [sent, alive]);
@@ -55,9 +55,9 @@ export function Verify() {
   const resend = () =>
     run(
       async () => {
-        const reply = await api<ResendReply>('/api/app/resend-code', { method: 'POST' });
+        const reply = await resendCode();
         // The old code is dead now: never leave it in the boxes beside "We sent a new code."
-        setCode(typeof reply?.devCode === 'string' ? codeDigits(reply.devCode) : '');
+        setCode(typeof reply.devCode === 'string' ? codeDigits(reply.devCode) : '');
         setNotice(t('We sent a new code.'));
       },
       { busy: false },

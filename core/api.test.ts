@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import {
   API_URL,
   ApiError,
@@ -113,6 +115,43 @@ describe('api', () => {
     await expect(api('/x', { method: 'POST' })).resolves.toBeUndefined();
   });
 
+  describe('with the shape of its reply', () => {
+    const placed = v.object({ orderNumber: v.pipe(v.string(), v.nonEmpty()) });
+    const cut = () =>
+      fetchMock.mockResolvedValueOnce({
+        status: 200,
+        text: () => Promise.reject(new TypeError('network error')),
+      } as unknown as Response);
+
+    it('gives the reply as the schema reads it', async () => {
+      reply({ status: 201, body: '{"ok":true,"orderNumber":"G5Q3X3XS","total":1}' });
+      await expect(api('/api/orders', { method: 'POST', reply: placed })).resolves.toEqual({
+        orderNumber: 'G5Q3X3XS',
+      });
+    });
+
+    it.each<[string, () => void]>([
+      ['a captive portal page', () => reply({ status: 200, body: '<html>Wi-Fi login</html>' })],
+      ['a reply cut after its headers', cut],
+      ['an empty body', () => reply({ status: 200 })],
+      ['a missing field', () => reply({ status: 200, body: '{"ok":true}' })],
+      ['a field of another kind', () => reply({ status: 200, body: '{"orderNumber":42}' })],
+      ['an empty number', () => reply({ status: 200, body: '{"orderNumber":""}' })],
+    ])('fails on %s, with the status', async (_, answer) => {
+      answer();
+      await expect(failure(api('/api/orders', { method: 'POST', reply: placed }))).resolves.toEqual(
+        { message: 'Something went wrong (200).', status: 200 },
+      );
+    });
+
+    it('still says what the server said on a failure', async () => {
+      reply({ status: 409, body: '{"ok":false,"error":"Closed"}' });
+      await expect(failure(api('/api/orders', { method: 'POST', reply: placed }))).resolves.toEqual(
+        { message: 'Closed', status: 409 },
+      );
+    });
+  });
+
   it('runs the unauthorized handler before failing on a 401 while signed in', async () => {
     setToken('t1');
     const order: string[] = [];
@@ -147,14 +186,24 @@ describe('api', () => {
 
 describe('preloadReply', () => {
   const list = (n: number) => ({ status: 200, body: JSON.stringify({ ok: true, n }) });
+  const counted = v.object({ n: v.number() });
+
+  it('checks the shape of the reply it hands over', async () => {
+    reply({ status: 200, body: '{"n":"1"}' });
+    void preloadReply('/api/app/shops?city=Rabat', counted).catch(() => {});
+    await expect(failure(loadReply('/api/app/shops?city=Rabat', counted))).resolves.toEqual({
+      message: 'Something went wrong (200).',
+      status: 200,
+    });
+  });
 
   it('hands its reply to the first load of the same path, once, and asks again after', async () => {
     reply(list(1));
     reply(list(2));
     reply(list(3));
-    void preloadReply('/api/app/shops?city=Rabat');
-    expect(await loadReply('/api/app/shops?city=Rabat')).toEqual({ ok: true, n: 1 });
-    expect(await loadReply('/api/app/shops?city=Rabat')).toEqual({ ok: true, n: 2 });
+    void preloadReply('/api/app/shops?city=Rabat', counted);
+    expect(await loadReply('/api/app/shops?city=Rabat', counted)).toEqual({ n: 1 });
+    expect(await loadReply('/api/app/shops?city=Rabat', counted)).toEqual({ n: 2 });
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
@@ -164,9 +213,9 @@ describe('preloadReply', () => {
   ])('is not taken by a load of %s', async (_, token, path) => {
     reply(list(1));
     reply(list(2));
-    void preloadReply('/api/app/shops?city=Rabat');
+    void preloadReply('/api/app/shops?city=Rabat', counted);
     setToken(token);
-    expect(await loadReply(path)).toEqual({ ok: true, n: 2 });
+    expect(await loadReply(path, counted)).toEqual({ n: 2 });
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(fetchMock.mock.calls[1]![0]).toBe(`https://api.test${path}`);
   });

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import * as v from 'valibot';
 
 type Extra = { apiUrl?: unknown; defaultApiUrl?: unknown };
 
@@ -70,25 +71,43 @@ function field(reply: unknown, name: string): unknown {
     : undefined;
 }
 
-/** A successful reply: its parsed body (undefined when it had no JSON body) and its status. */
-export type Reply<T> = { value: T | undefined; status: number };
+/** The shape a reply must have: a valibot schema, which also gives the reply's type. */
+export type ReplySchema = v.GenericSchema;
+export type ReplyOf<S extends ReplySchema> = v.InferOutput<S>;
+
+/** A request whose reply is read: `reply` is the shape it must have. */
+export type ReadOptions<S extends ReplySchema> = ApiOptions & { reply: S };
 
 /**
- * Sends one request to the server. Resolves with the parsed reply (undefined when a successful
- * reply had no JSON body); every failure rejects with an ApiError.
+ * Sends one request to the server; every failure rejects with an ApiError. Without a `reply`
+ * schema it resolves with the parsed reply as an unread value (undefined when a successful
+ * reply had no JSON body). With one, a successful reply of another shape (an HTML page behind a
+ * captive portal, a reply cut after its headers, a field of the wrong kind) fails as
+ * "Something went wrong (status).", and the reply comes back as the schema gives it.
  */
-export async function api<T = unknown>(
+export async function api<S extends ReplySchema>(
   path: string,
-  options: ApiOptions = {},
-): Promise<T | undefined> {
-  return (await request<T>(path, options)).value;
+  options: ReadOptions<S>,
+): Promise<ReplyOf<S>>;
+export async function api(path: string, options?: ApiOptions): Promise<unknown>;
+export async function api(
+  path: string,
+  options: ApiOptions & { reply?: ReplySchema } = {},
+): Promise<unknown> {
+  const { value, status } = await send(path, options);
+  return options.reply ? shaped(options.reply, value, status) : value;
 }
 
-/** `api` that also gives the status, for callers that must tell an empty success apart. */
-export async function request<T = unknown>(
-  path: string,
-  options: ApiOptions = {},
-): Promise<Reply<T>> {
+function shaped<S extends ReplySchema>(schema: S, value: unknown, status: number): ReplyOf<S> {
+  const checked = v.safeParse(schema, value);
+  if (!checked.success) throw new ApiError(somethingWentWrong(status), status);
+  return checked.output;
+}
+
+/** A success as it came: its parsed body (undefined without JSON) and its status. */
+type Sent = { value: unknown; status: number };
+
+async function send(path: string, options: ApiOptions): Promise<Sent> {
   const sentWith = bearer;
   const headers: Record<string, string> = {
     ...options.headers,
@@ -120,7 +139,7 @@ export async function request<T = unknown>(
   if (res.status === 401 && bearer !== null && bearer === sentWith) onUnauthorized();
 
   if (res.status >= 200 && res.status <= 299 && field(reply, 'ok') !== false) {
-    return { value: reply === null ? undefined : (reply as T), status: res.status };
+    return { value: reply === null ? undefined : reply, status: res.status };
   }
   const error = field(reply, 'error');
   throw new ApiError(
@@ -134,7 +153,7 @@ export function somethingWentWrong(status: number): string {
   return `Something went wrong (${status}).`;
 }
 
-type Early = { path: string; bearer: string | null; at: number; reply: Promise<unknown> };
+type Early = { path: string; bearer: string | null; at: number; reply: Promise<Sent> };
 let early: Early | null = null;
 const EARLY_MS = 10_000;
 
@@ -142,32 +161,27 @@ const EARLY_MS = 10_000;
  * Starts the load of the first screen's data while that screen's code is still on its way;
  * the screen's first `loadReply` of the same path takes the reply over instead of asking again.
  */
-export function preloadReply<T = unknown>(path: string): Promise<T> {
-  const reply = fetchReply<T>(path);
+export function preloadReply<S extends ReplySchema>(path: string, schema: S): Promise<ReplyOf<S>> {
+  const reply = send(path, {});
   reply.catch(() => {});
   early = { path, bearer, at: Date.now(), reply };
-  return reply;
+  return reply.then(({ value, status }) => shaped(schema, value, status));
 }
 
-/**
- * The reply value of a load that needs one: a success without a readable body (an HTML error
- * page behind a proxy, a cut reply) fails as "Something went wrong (status)." instead of
- * passing for an empty answer.
- */
-export async function loadReply<T = unknown>(path: string): Promise<T> {
+/** The reply of a load, of the shape `schema` gives; any other reply fails as for `api`. */
+export async function loadReply<S extends ReplySchema>(
+  path: string,
+  schema: S,
+): Promise<ReplyOf<S>> {
   const taken = early;
+  let reply: Promise<Sent> | null = null;
   if (taken && taken.path === path) {
     early = null;
     // Only for the session it was sent with, and while it is fresh.
-    if (taken.bearer === bearer && Date.now() - taken.at < EARLY_MS) return taken.reply as T;
+    if (taken.bearer === bearer && Date.now() - taken.at < EARLY_MS) reply = taken.reply;
   }
-  return fetchReply<T>(path);
-}
-
-async function fetchReply<T>(path: string): Promise<T> {
-  const { value, status } = await request<T>(path);
-  if (value === undefined) throw new ApiError(somethingWentWrong(status), status);
-  return value;
+  const { value, status } = await (reply ?? send(path, {}));
+  return shaped(schema, value, status);
 }
 
 /** Percent-encodes one value (a slug, an order number, an id) as a single path segment. */

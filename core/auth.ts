@@ -1,29 +1,37 @@
+import * as v from 'valibot';
 import { create } from 'zustand';
 
-import {
-  ApiError,
-  api,
-  request,
-  setToken,
-  setUnauthorizedHandler,
-  somethingWentWrong,
-} from './api';
+import { ApiError, api, setToken, setUnauthorizedHandler } from './api';
 import { unregisterPush } from './push';
 import { storage } from './storage';
 
 export const TOKEN_KEY = 'tevo_token';
 
-export type User = {
-  id: string | number;
-  name: string;
-  email: string;
-  phone: string | null;
-  addressLine: string | null;
-  city: string | null;
+export const UserSchema = v.object({
+  id: v.union([v.string(), v.number()]),
+  name: v.string(),
+  email: v.string(),
+  phone: v.nullable(v.string()),
+  addressLine: v.nullable(v.string()),
+  city: v.nullable(v.string()),
   /** "customer", "driver", or another role for shop owners. */
-  role: string;
-  emailVerified: boolean;
-};
+  role: v.string(),
+  emailVerified: v.boolean(),
+});
+export type User = v.InferOutput<typeof UserSchema>;
+
+/** The reply of "/api/app/me". */
+const MeSchema = v.object({ user: UserSchema });
+
+/** The reply of a sign-up: any success, whose fields are each checked where they are read. */
+const RegisteredSchema = v.fallback(
+  v.object({
+    token: v.optional(v.unknown()),
+    message: v.optional(v.unknown()),
+    devCode: v.optional(v.unknown()),
+  }),
+  {},
+);
 
 export type Registration = { name: string; email: string; phone: string; password: string };
 
@@ -74,6 +82,9 @@ export const useAuth = create<AuthState>()((set, get) => ({
       if (stored) {
         setToken(stored);
         set({ token: stored });
+        // Written again once per start, so a token an older build kept takes the storage's
+        // current keychain class (readable by the background task on a locked phone).
+        void storage.set(TOKEN_KEY, stored).catch(() => {});
         await get().refresh();
       }
     } catch {
@@ -85,13 +96,11 @@ export const useAuth = create<AuthState>()((set, get) => ({
   async refresh() {
     const sentWith = get().token;
     try {
-      const { value, status } = await request<{ user?: User }>('/api/app/me');
+      // A success without a user (an HTML page behind a proxy, a cut reply) fails: it tells
+      // nothing about the session, which is kept, and the start screen offers to try again.
+      const { user } = await api('/api/app/me', { reply: MeSchema });
       // A reply for a session that has since ended or changed says nothing about this one.
       if (get().token !== sentWith) return;
-      const user = value?.user;
-      // A success without a user (an HTML page behind a proxy, a cut reply) tells nothing about
-      // the session: kept, and the start screen offers to try again instead of the visitor page.
-      if (!user || typeof user !== 'object') throw new ApiError(somethingWentWrong(status), status);
       set({ user, offline: false });
     } catch (e) {
       if (e instanceof ApiError && e.status === 401) {
@@ -114,19 +123,20 @@ export const useAuth = create<AuthState>()((set, get) => ({
   },
 
   async register(record) {
-    const reply = await api<{ message?: unknown; devCode?: unknown }>('/api/auth/register', {
+    const reply = await api('/api/auth/register', {
       method: 'POST',
       body: record,
+      reply: RegisteredSchema,
     });
     const token = tokenOf(reply);
     if (!token) {
-      const message = reply?.message;
+      const message = reply.message;
       throw new ApiError(typeof message === 'string' && message ? message : NO_SESSION_MADE, 200);
     }
     await keep(token);
     set({ token });
     await get().refresh();
-    return typeof reply?.devCode === 'string' ? reply.devCode : undefined;
+    return typeof reply.devCode === 'string' ? reply.devCode : undefined;
   },
 
   async logout() {

@@ -8,13 +8,16 @@ export const reply = (status: number, body: unknown) =>
 /** Installs the fake; `routes` maps "POST /api/..." to a handler, anything else is a 404. */
 export function fakeServer(routes: Record<string, FakeHandler> = {}) {
   const sent: FakeRequest[] = [];
+  const headersSent: { route: string; headers: Record<string, string> }[] = [];
   const handlers = { ...routes };
   global.fetch = jest.fn(async (url: string, init: RequestInit) => {
     const route = `${init.method ?? 'GET'} ${String(url).replace(/^https?:\/\/[^/]+/, '')}`;
-    const auth = (init.headers as Record<string, string> | undefined)?.authorization;
+    const headers = (init.headers as Record<string, string> | undefined) ?? {};
+    const auth = headers.authorization;
     const body = init.body ? (JSON.parse(String(init.body)) as unknown) : undefined;
     const request = { route, auth, body };
     sent.push(request);
+    headersSent.push({ route, headers });
     const handler = handlers[route];
     return handler ? handler(request) : reply(404, { ok: false, error: 'Not found.' });
   }) as unknown as typeof fetch;
@@ -25,5 +28,7 @@ export function fakeServer(routes: Record<string, FakeHandler> = {}) {
     },
     /** The bodies sent to one route, in order. */
     bodies: (route: string) => sent.filter((r) => r.route === route).map((r) => r.body),
+    /** The headers sent to one route, in order. */
+    headers: (route: string) => headersSent.filter((r) => r.route === route).map((r) => r.headers),
   };
 }

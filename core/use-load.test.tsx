@@ -3,6 +3,7 @@ import { router, type Href } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
+import * as v from 'valibot';
 import { create } from 'zustand';
 
 import type * as actualApi from './api';
@@ -32,7 +33,7 @@ let shown: { data: string | undefined; path: string | null }[] = [];
 
 function Probe() {
   const { path, interval } = useProbe();
-  const result = useLoad<string>(path, interval);
+  const result = useLoad(path, v.string(), interval);
   const { data, error } = result;
   useEffect(() => {
     probe.loaded = result;
@@ -61,7 +62,7 @@ it('loads on focus, and again each time the screen regains focus', async () => {
   await settle();
   expect(out()).toBe('data of /a|');
   expect(apiMock).toHaveBeenCalledTimes(1);
-  expect(apiMock).toHaveBeenCalledWith('/a');
+  expect(apiMock).toHaveBeenCalledWith('/a', expect.anything());
 
   act(() => router.push('/other' as Href));
   await settle();
@@ -103,6 +104,7 @@ it.each([
   ['a 200 whose body is not JSON', 200, '<html>Welcome to the hotel wifi</html>', '(200)'],
   ['an empty 204', 204, null, '(204)'],
   ['a JSON null', 200, 'null', '(200)'],
+  ['a reply of another shape', 200, '{"shops":null}', '(200)'],
 ])(
   'counts %s as a failure, so the screen can offer to try again',
   async (_, status, body, code) => {
@@ -228,7 +230,7 @@ it('keeps the last object, and draws nothing, when a reload brings an equal repl
   const seen: unknown[] = [];
   let commits = 0;
   function Loader() {
-    const { data, reload } = useLoad<unknown>('/o');
+    const { data, reload } = useLoad('/o', v.unknown());
     useEffect(() => {
       probe.loaded = { reload } as Loaded<string>;
     });

@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { sameValue } from './same-value';
-import { ApiError, loadReply } from './api';
+import { ApiError, loadReply, type ReplyOf, type ReplySchema } from './api';
 
 export type Loaded<T> = {
   /** The last successful reply; undefined until the first success. */
@@ -16,16 +16,24 @@ export type Loaded<T> = {
 
 /**
  * Loads `path` each time the screen gains focus, and every `interval` ms while it keeps it.
- * A null or empty path loads nothing and leaves the last data in place. A success without a
- * reply value counts as a failure: the screen shows "Couldn't load" instead of waiting forever.
+ * A null or empty path loads nothing and leaves the last data in place. A reply that is not of
+ * the shape `schema` gives (no reply value, a null list, a number sent as text) counts as a
+ * failure: the screen shows "Couldn't load" instead of crashing or waiting forever.
  */
-export function useLoad<T = unknown>(path: string | null | undefined, interval = 0): Loaded<T> {
+export function useLoad<S extends ReplySchema>(
+  path: string | null | undefined,
+  schema: S,
+  interval = 0,
+): Loaded<ReplyOf<S>> {
+  type T = ReplyOf<S>;
   const [data, setData] = useState<T | undefined>(undefined);
   const [error, setError] = useState('');
   const [refreshing, setRefreshing] = useState(false);
 
   const alive = useRef(true);
   const currentPath = useRef(path);
+  // Read at each load, so that a schema written inline does not restart the loading.
+  const schemaRef = useRef(schema);
   const started = useRef(0);
   const applied = useRef(0);
   const lastData = useRef<T | undefined>(undefined);
@@ -33,7 +41,8 @@ export function useLoad<T = unknown>(path: string | null | undefined, interval =
 
   useLayoutEffect(() => {
     currentPath.current = path;
-  }, [path]);
+    schemaRef.current = schema;
+  }, [path, schema]);
 
   useEffect(() => {
     alive.current = true;
@@ -50,7 +59,7 @@ export function useLoad<T = unknown>(path: string | null | undefined, interval =
     // applied reply, would put stale data over fresher data.
     const current = () => alive.current && currentPath.current === asked && seq > applied.current;
     try {
-      const reply = await loadReply<T>(asked);
+      const reply = await loadReply(asked, schemaRef.current);
       if (!current()) return;
       applied.current = seq;
       // A reply equal to the last sets nothing, so a timed reload that brings nothing new

@@ -1,7 +1,7 @@
 import { pathSegment } from '@/core/api';
 import { useLoad } from '@/core/use-load';
 
-import type { OrderDetail, OrderList } from './order';
+import { OrderDetailSchema, OrderListSchema } from './order';
 
 /** The signed-in customer's orders. */
 export const ORDERS_PATH = '/api/app/orders';
@@ -29,9 +29,9 @@ export function orderRoute(orderNumber: string) {
 
 /** The orders list; nothing is asked while `signedIn` is false. */
 export function useOrders(signedIn: boolean) {
-  return useLoad<OrderList>(signedIn ? ORDERS_PATH : null, ORDERS_INTERVAL);
+  return useLoad(signedIn ? ORDERS_PATH : null, OrderListSchema, ORDERS_INTERVAL);
 }
 
 export function useOrder(orderNumber: string | undefined) {
-  return useLoad<OrderDetail>(orderNumber ? orderPath(orderNumber) : null, ORDER_INTERVAL);
+  return useLoad(orderNumber ? orderPath(orderNumber) : null, OrderDetailSchema, ORDER_INTERVAL);
 }

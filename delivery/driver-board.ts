@@ -1,86 +1,106 @@
-import type { GeoPoint, Id } from '@/discovery/shop';
+import * as v from 'valibot';
 
-import type { Order, OrderItem } from './order';
+import { GeoPointSchema, IdSchema, type GeoPoint } from '@/discovery/shop';
+
+import { OrderItemSchema, OrderSchema } from './order';
+
+// The driver's dashboard as the server sends it, checked where it enters the app; the types are
+// read from the schemas.
 
 /** The planned road between the restaurant and the door. */
-export interface DeliveryRoute {
-  distanceKm: number;
-  durationMinutes: number;
-  coordinates: GeoPoint[];
-}
+const DeliveryRouteSchema = v.object({
+  distanceKm: v.number(),
+  durationMinutes: v.number(),
+  coordinates: v.array(GeoPointSchema),
+});
+export type DeliveryRoute = v.InferOutput<typeof DeliveryRouteSchema>;
 
-export interface Offer {
-  orderNumber: string;
-  payCents: number;
-  bonusCents?: number | null;
-  totalCents: number;
-  currencySymbol: string;
-  shopName: string;
-  shopAddress?: string | null;
-  city?: string | null;
-  shopPin?: GeoPoint | null;
-  dropPin?: GeoPoint | null;
-  route?: DeliveryRoute | null;
-}
+const OfferSchema = v.object({
+  orderNumber: v.string(),
+  payCents: v.number(),
+  bonusCents: v.nullish(v.number()),
+  totalCents: v.number(),
+  currencySymbol: v.string(),
+  shopName: v.string(),
+  shopAddress: v.nullish(v.string()),
+  city: v.nullish(v.string()),
+  shopPin: v.nullish(GeoPointSchema),
+  dropPin: v.nullish(GeoPointSchema),
+  route: v.nullish(DeliveryRouteSchema),
+});
+export type Offer = v.InferOutput<typeof OfferSchema>;
 
-export interface ActiveDelivery {
-  order: Order;
-  shopName: string;
-  shopAddress?: string | null;
-  shopPhone: string;
-  items: OrderItem[];
-  currencySymbol: string;
-  shopPin?: GeoPoint | null;
-  dropPin?: GeoPoint | null;
-  route?: DeliveryRoute | null;
-}
+const ActiveDeliverySchema = v.object({
+  order: OrderSchema,
+  shopName: v.string(),
+  shopAddress: v.nullish(v.string()),
+  shopPhone: v.string(),
+  items: v.array(OrderItemSchema),
+  currencySymbol: v.string(),
+  shopPin: v.nullish(GeoPointSchema),
+  dropPin: v.nullish(GeoPointSchema),
+  route: v.nullish(DeliveryRouteSchema),
+});
+export type ActiveDelivery = v.InferOutput<typeof ActiveDeliverySchema>;
 
-export interface RecentDelivery {
-  order: Order;
-  shopName: string;
-  currencySymbol: string;
-}
+/** A delivery done: its order comes with the fields the list shows, and no status. */
+const RecentDeliverySchema = v.object({
+  order: v.object({
+    id: v.optional(IdSchema),
+    orderNumber: v.string(),
+    createdAt: v.nullish(v.string()),
+    driverPayCents: v.nullish(v.number()),
+  }),
+  shopName: v.string(),
+  currencySymbol: v.string(),
+});
+export type RecentDelivery = v.InferOutput<typeof RecentDeliverySchema>;
 
-export interface Membership {
-  storeId: Id;
-  name: string;
-  city?: string | null;
+const MembershipSchema = v.object({
+  storeId: IdSchema,
+  name: v.string(),
+  city: v.nullish(v.string()),
   /** "approved", "pending", or anything else for a declined request. */
-  status: string;
-  available?: boolean | null;
-}
+  status: v.string(),
+  available: v.nullish(v.boolean()),
+});
+export type Membership = v.InferOutput<typeof MembershipSchema>;
 
-export interface Settlement {
-  id: Id;
+const SettlementSchema = v.object({
+  id: IdSchema,
   /** "proposed" waits for the other side; "disputed" waits for the platform. */
-  status: string;
-  mine: boolean;
+  status: v.string(),
+  mine: v.boolean(),
   /** 0 or more: the driver handed this cash over; below 0: the restaurant paid the driver. */
-  amountCents: number;
-}
+  amountCents: v.number(),
+});
+export type Settlement = v.InferOutput<typeof SettlementSchema>;
 
-export interface Balance {
-  storeId: Id;
-  shopName?: string | null;
-  currencySymbol?: string | null;
+const BalanceSchema = v.object({
+  storeId: IdSchema,
+  shopName: v.nullish(v.string()),
+  currencySymbol: v.nullish(v.string()),
   /** 0 or more: the driver owes the restaurant; below 0: the restaurant owes the driver. */
-  owesCents: number;
-  pending?: Settlement | null;
-}
+  owesCents: v.number(),
+  pending: v.nullish(SettlementSchema),
+});
+export type Balance = v.InferOutput<typeof BalanceSchema>;
 
-export interface DriverBoard {
-  online?: boolean | null;
-  today?: number | null;
-  week?: number | null;
-  symbol?: string | null;
-  position?: GeoPoint | null;
-  noShowWaitMinutes?: number | null;
-  offers: Offer[];
-  active: ActiveDelivery[];
-  balances: Balance[];
-  recent: RecentDelivery[];
-  memberships: Membership[];
-}
+/** The reply of the driver's dashboard. */
+export const DriverBoardSchema = v.object({
+  online: v.nullish(v.boolean()),
+  today: v.nullish(v.number()),
+  week: v.nullish(v.number()),
+  symbol: v.nullish(v.string()),
+  position: v.nullish(GeoPointSchema),
+  noShowWaitMinutes: v.nullish(v.number()),
+  offers: v.array(OfferSchema),
+  active: v.array(ActiveDeliverySchema),
+  balances: v.array(BalanceSchema),
+  recent: v.array(RecentDeliverySchema),
+  memberships: v.array(MembershipSchema),
+});
+export type DriverBoard = v.InferOutput<typeof DriverBoardSchema>;
 
 /** What the top map shows. */
 export interface MapItem {

@@ -16,7 +16,7 @@ import { C, EDGE, F, R, money } from '@/ui/theme';
 
 import { DeliveryCard } from './delivery-card';
 import { DRIVER_BOARD, sendPresence, type Sharing } from './driver-api';
-import { firstName, mapItem, noShowWait, type DriverBoard } from './driver-board';
+import { DriverBoardSchema, firstName, mapItem, noShowWait } from './driver-board';
 import { lineDirection } from './line-direction';
 import { currentTime, noShowLeft } from './door-rules';
 import { DriverMap } from './driver-map';
@@ -52,7 +52,7 @@ export function DriverScreen() {
   const locale = useI18n((s) => s.locale);
   const name = useAuth((s) => s.user?.name);
   const insets = useSafeAreaInsets();
-  const loaded = useLoad<DriverBoard>(DRIVER_BOARD, RELOAD_MS);
+  const loaded = useLoad(DRIVER_BOARD, DriverBoardSchema, RELOAD_MS);
   const board = useShared(loaded.data);
   const { reload, refresh, refreshing } = loaded;
   const { busy, run } = useRun(reload);
@@ -63,7 +63,7 @@ export function DriverScreen() {
   // Taken anew with every reply: the reload every 10 s moves the door countdown on.
   const now = useMemo(() => (loaded.data ? currentTime() : 0), [loaded.data]);
 
-  useDelivering(board, SHARING);
+  useDelivering(board, SHARING, RELOAD_MS);
 
   useFocusEffect(
     useCallback(() => {

@@ -228,6 +228,20 @@ describe('OrderScreen', () => {
     expect(server.bodies(RATING)).toEqual([{ shop: { stars: 5, comment: 'Cold' } }]);
   });
 
+  // Once a white page: a null item list, or no order at all.
+  it.each<[string, (good: OrderDetail) => unknown]>([
+    ['a null item list', (good) => ({ ...good, items: null })],
+    ['no order', ({ order: _, ...rest }) => rest],
+    ['a total sent as text', (good) => ({ ...good, order: { ...good.order, totalCents: '9000' } })],
+  ])('counts a reply with %s as a failed load; "Try again" loads again', async (_, spoil) => {
+    let good = false;
+    open(() => reply(200, good ? anOrderDetail() : spoil(anOrderDetail())));
+    expect(await screen.findByText('Something went wrong (200).')).toBeOnTheScreen();
+    good = true;
+    fireEvent.press(button('Try again'));
+    expect(await screen.findByText('Your order')).toBeOnTheScreen();
+  });
+
   it('a first load that fails shows "Order not found"; "Try again" loads again', async () => {
     let fail = true;
     const server = open(() =>

@@ -1,81 +1,93 @@
+import * as v from 'valibot';
+
 import type { Translator } from '@/core/i18n';
-import { ACTIVE, STATUS_LABEL, type OrderStatus } from '@/core/status';
-import type { GeoPoint, Id, Shop } from '@/discovery/shop';
+import { ACTIVE, STATUS_LABEL } from '@/core/status';
+import { GeoPointSchema, IdSchema, ShopSchema } from '@/discovery/shop';
 
-/** One order as the server sends it; each reply carries the fields its readers need. */
-export interface Order {
-  id?: Id;
-  orderNumber: string;
+// Orders as the server sends them, checked where each reply enters the app; the types are read
+// from the schemas. Fields that no screen reads are not listed and are dropped.
+
+/** One order; each reply carries the fields its readers need. */
+export const OrderSchema = v.object({
+  id: v.optional(IdSchema),
+  orderNumber: v.string(),
   /** One of the known statuses, or a text outside them, which counts as past. */
-  status: OrderStatus | (string & {});
-  createdAt?: string | null;
-  fulfillment?: string | null;
-  paymentMethod?: string | null;
-  paymentStatus?: string | null;
-  addressLine?: string | null;
-  city?: string | null;
-  customerName?: string | null;
-  customerPhone?: string | null;
-  subtotalCents?: number | null;
-  deliveryFeeCents?: number | null;
-  discountCents?: number | null;
-  taxCents?: number | null;
-  totalCents?: number | null;
-  driverPayCents?: number | null;
-  arrivedAt?: string | null;
-  pinHelpAt?: string | null;
-  noShowReportedAt?: string | null;
-}
+  status: v.string(),
+  createdAt: v.nullish(v.string()),
+  fulfillment: v.nullish(v.string()),
+  paymentMethod: v.nullish(v.string()),
+  paymentStatus: v.nullish(v.string()),
+  addressLine: v.nullish(v.string()),
+  city: v.nullish(v.string()),
+  customerName: v.nullish(v.string()),
+  customerPhone: v.nullish(v.string()),
+  subtotalCents: v.nullish(v.number()),
+  deliveryFeeCents: v.nullish(v.number()),
+  discountCents: v.nullish(v.number()),
+  taxCents: v.nullish(v.number()),
+  totalCents: v.nullish(v.number()),
+  driverPayCents: v.nullish(v.number()),
+  arrivedAt: v.nullish(v.string()),
+  pinHelpAt: v.nullish(v.string()),
+  noShowReportedAt: v.nullish(v.string()),
+});
+export type Order = v.InferOutput<typeof OrderSchema>;
 
-export interface OrderItem {
-  id?: Id;
-  quantity: number;
-  name?: string;
-  options?: { name: string }[] | null;
-  lineTotalCents?: number;
-}
+export const OrderItemSchema = v.object({
+  id: v.optional(IdSchema),
+  quantity: v.number(),
+  name: v.optional(v.string()),
+  options: v.nullish(v.array(v.object({ name: v.string() }))),
+  lineTotalCents: v.optional(v.number()),
+});
+export type OrderItem = v.InferOutput<typeof OrderItemSchema>;
 
 /** The summary of its shop that an order carries; `name`, `currencySymbol` and `coverUrl` are read. */
-export type OrderShop = Partial<Shop>;
+const OrderShopSchema = v.partial(ShopSchema);
+export type OrderShop = v.InferOutput<typeof OrderShopSchema>;
 
 /** One element of the customer's order list. */
-export interface OrderEntry {
-  order: Order;
-  items: OrderItem[];
-  shop?: OrderShop | null;
-}
+const OrderEntrySchema = v.object({
+  order: OrderSchema,
+  items: v.array(OrderItemSchema),
+  shop: v.nullish(OrderShopSchema),
+});
+export type OrderEntry = v.InferOutput<typeof OrderEntrySchema>;
 
-export interface Tracking {
-  driver: { name: string; phone?: string | null };
-  position?: GeoPoint | null;
-  drop?: GeoPoint | null;
-  shop?: GeoPoint | null;
-  route?: GeoPoint[] | null;
-  minutes?: number | null;
-}
+const TrackingSchema = v.object({
+  driver: v.object({ name: v.string(), phone: v.nullish(v.string()) }),
+  position: v.nullish(GeoPointSchema),
+  drop: v.nullish(GeoPointSchema),
+  shop: v.nullish(GeoPointSchema),
+  route: v.nullish(v.array(GeoPointSchema)),
+  minutes: v.nullish(v.number()),
+});
+export type Tracking = v.InferOutput<typeof TrackingSchema>;
 
-export interface RatingState {
-  given: {
-    shop?: { stars: number; comment: string } | null;
-    driver?: { stars: number } | null;
-  };
-  driver?: unknown;
-}
+const RatingStateSchema = v.object({
+  given: v.object({
+    shop: v.nullish(v.object({ stars: v.number(), comment: v.string() })),
+    driver: v.nullish(v.object({ stars: v.number() })),
+  }),
+  driver: v.optional(v.unknown()),
+});
+export type RatingState = v.InferOutput<typeof RatingStateSchema>;
 
 /** The reply for one order. */
-export interface OrderDetail {
-  order: Order;
-  items: OrderItem[];
-  shop?: OrderShop | null;
-  deliveryPin?: string | null;
-  tracking?: Tracking | null;
-  rating?: RatingState | null;
-  reportAbout?: string[] | null;
-}
+export const OrderDetailSchema = v.object({
+  order: OrderSchema,
+  items: v.array(OrderItemSchema),
+  shop: v.nullish(OrderShopSchema),
+  deliveryPin: v.nullish(v.string()),
+  tracking: v.nullish(TrackingSchema),
+  rating: v.nullish(RatingStateSchema),
+  reportAbout: v.nullish(v.array(v.string())),
+});
+export type OrderDetail = v.InferOutput<typeof OrderDetailSchema>;
 
-export interface OrderList {
-  orders: OrderEntry[];
-}
+/** The reply of the customer's orders list. */
+export const OrderListSchema = v.object({ orders: v.array(OrderEntrySchema) });
+export type OrderList = v.InferOutput<typeof OrderListSchema>;
 
 export function isActive(status: string): boolean {
   return (ACTIVE as readonly string[]).includes(status);

@@ -124,6 +124,28 @@ describe('OrdersScreen', () => {
     expect(await screen.findByText('home page')).toBeOnTheScreen();
   });
 
+  // Once a white page or a placeholder that never went; and "01 items" for a quantity as text.
+  it.each([
+    ['a null list', { orders: null }],
+    [
+      'a quantity sent as text',
+      { orders: [{ ...entry('P1', 'pending'), items: [{ quantity: '1' }] }] },
+    ],
+    ['an entry without its order', { orders: [{ items: [], shop: null }] }],
+  ])('counts %s as a failed load, and "Try again" loads again', async (_, malformed) => {
+    let good = false;
+    fakeServer({
+      [LIST]: () => reply(200, good ? { orders: [entry('P1', 'pending')] } : malformed),
+    });
+    open();
+    await screen.findByText("Couldn't load");
+    expect(screen.getByText('Something went wrong (200).')).toBeOnTheScreen();
+    good = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Shop P1')).toBeOnTheScreen();
+    expect(screen.getByText(/^\u20681 item\u2069|^1 item/)).toBeOnTheScreen();
+  });
+
   it('shows a failed load above the last lists, and "Try again" loads again', async () => {
     let fail = false;
     const server = fakeServer({

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { api, setToken } from '@/core/api';
 import { TOKEN_KEY } from '@/core/auth';
 import { storage } from '@/core/storage';
@@ -6,11 +8,16 @@ import type { GeoPoint } from '@/discovery/shop';
 export const PRESENCE_PATH = '/api/driver/presence';
 
 export type PresenceBody = { online: boolean; delivering?: boolean; lat?: number; lng?: number };
-export type PresenceReply = { online?: boolean; delivering?: boolean };
+// Any success counts; only a `delivering` of false is read, to stop sharing the position.
+const PresenceReplySchema = v.fallback(
+  v.object({ delivering: v.fallback(v.optional(v.boolean()), undefined) }),
+  {},
+);
+export type PresenceReply = v.InferOutput<typeof PresenceReplySchema>;
 
 /** Tells the server whether the driver is online, and where they are. */
 export function postPresence(body: PresenceBody) {
-  return api<PresenceReply>(PRESENCE_PATH, { method: 'POST', body });
+  return api(PRESENCE_PATH, { method: 'POST', body, reply: PresenceReplySchema });
 }
 
 /**
@@ -32,5 +39,5 @@ export async function reportPosition(point: GeoPoint, stop: () => Promise<void>)
   } catch {
     return;
   }
-  if (reply?.delivering === false) await stop().catch(() => {});
+  if (reply.delivering === false) await stop().catch(() => {});
 }

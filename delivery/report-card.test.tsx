@@ -70,6 +70,32 @@ describe('ReportCard', () => {
     expect(screen.getByLabelText('What happened?').props.value).toBe('');
   });
 
+  it('sends a report again under its key after a lost reply, and a new report under a new one', async () => {
+    let lost = true;
+    const server = fakeServer({
+      [ROUTE]: () =>
+        lost ? Promise.reject(new TypeError('Network request failed')) : reply(200, {}),
+    });
+    card();
+    press('Report a problem');
+    typeText('Two hours late');
+    press('Send report');
+    await screen.findByText('No connection. Check your internet and try again.');
+    press('OK');
+    lost = false;
+    press('Send report');
+    await screen.findByText('Thanks. The platform team will look at it.');
+    press('OK');
+    press('Report a problem');
+    typeText('Two hours late');
+    press('Send report');
+    await waitFor(() => expect(server.bodies(ROUTE)).toHaveLength(3));
+    const keys = server.headers(ROUTE).map((h) => h['Idempotency-Key']);
+    expect(keys[0]).toMatch(/^[A-Za-z0-9_-]{16,128}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[1]);
+  });
+
   it('closing the sheet without sending keeps what was typed', () => {
     card();
     press('Report a problem');

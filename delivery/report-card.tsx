@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiError, api } from '@/core/api';
 import { useT, type Translator } from '@/core/i18n';
+import { requestKeyFor } from '@/core/request-key';
 import { Button } from '@/ui/button';
 import { Chip } from '@/ui/chip';
 import { showDialog } from '@/ui/dialog-host';
@@ -33,17 +34,24 @@ export function ReportCard({ orderNumber, about, small = false, shopName }: Repo
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
+  const lastKey = useRef<{ content: string; key: string } | null>(null);
 
   async function send() {
     // One report per press, also when a second press lands before the spinner shows.
     if (sendingNow.current) return;
     sendingNow.current = true;
     setSending(true);
+    const body = { about: subject, category, text };
+    // One key per content: a report sent again after a lost reply is stored once.
+    lastKey.current = requestKeyFor(lastKey.current, JSON.stringify(body));
     try {
       await api(orderActionPath(orderNumber, 'report'), {
         method: 'POST',
-        body: { about: subject, category, text },
+        body,
+        headers: { 'Idempotency-Key': lastKey.current.key },
       });
+      // Sent: the next report is a new one, even with the same words.
+      lastKey.current = null;
       showDialog(t('Thanks. The platform team will look at it.'));
       setOpen(false);
       setText('');

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useLoad } from '@/core/use-load';
 import { ActiveOrderCard } from '@/delivery/active-order-card';
 import { ORDERS_PATH } from '@/delivery/api';
-import { activeEntry, type OrderList } from '@/delivery/order';
+import { activeEntry, OrderListSchema } from '@/delivery/order';
 
 // The home screen asks less often than the orders list.
 const ORDERS_INTERVAL = 30000;
@@ -18,7 +18,7 @@ export type HomeLiveOrderProps = {
  * user's orders never show while another's load.
  */
 export function HomeLiveOrder({ pulls }: HomeLiveOrderProps) {
-  const orders = useLoad<OrderList>(ORDERS_PATH, ORDERS_INTERVAL);
+  const orders = useLoad(ORDERS_PATH, OrderListSchema, ORDERS_INTERVAL);
   const { reload } = orders;
   useEffect(() => {
     if (pulls > 0) void reload();

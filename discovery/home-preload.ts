@@ -1,7 +1,7 @@
 import { imageUrl, preloadReply } from '@/core/api';
 
 import { shopsPath, usePlace } from './place';
-import type { ShopList } from './shop';
+import { ShopListSchema } from './shop';
 
 /**
  * Starts the home screen's list as soon as the stored place is read, before the screen's code
@@ -12,7 +12,7 @@ export async function preloadHome(): Promise<void> {
   await usePlace.getState().hydrate();
   const place = usePlace.getState().place;
   if (place === undefined) return;
-  const list = await preloadReply<ShopList>(shopsPath(place));
+  const list = await preloadReply(shopsPath(place), ShopListSchema);
   const picture = imageUrl(list.ads?.[0]?.imageUrl);
   if (picture && typeof Image !== 'undefined') {
     const image = new Image();

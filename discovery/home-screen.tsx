@@ -24,7 +24,7 @@ import { LOCATION_OFF, locate } from './locate';
 import { ModeSwitch } from './mode-switch';
 import { NewShop } from './new-shop';
 import { shopsPath, usePlace } from './place';
-import type { Mode, Shop, ShopList } from './shop';
+import { ShopListSchema, type Mode, type Shop } from './shop';
 import { ShopCard } from './shop-card';
 import { emptyState, inMode, newShops, searchTexts, shownShops } from './shop-lists';
 
@@ -121,7 +121,7 @@ export function Home() {
 
   // Nothing is asked before the stored place is read; no place asks for the cities alone.
   const listPath = place === undefined ? null : shopsPath(place);
-  const list = useLoad<ShopList>(listPath);
+  const list = useLoad(listPath, ShopListSchema);
   // A new reply is drawn in the background, in slices between which the screen keeps answering
   // touches, instead of in one long task; what it replaces stays until then.
   const reply = useDeferredValue(list.data);

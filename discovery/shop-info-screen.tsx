@@ -6,7 +6,6 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { goBackOr } from '@/core/go-back';
 import { useI18n, useT } from '@/core/i18n';
 import { displayPhone } from '@/core/phone';
-import { useLoad } from '@/core/use-load';
 import { MapCanvas } from '@/delivery/map-canvas';
 import { LoadFailure } from '@/ui/load-failure';
 import { Icon } from '@/ui/icon';
@@ -15,9 +14,8 @@ import { NavBar } from '@/ui/nav-bar';
 import { H2, Title } from '@/ui/text';
 import { C, EDGE, F, isRtl, isolate } from '@/ui/theme';
 
-import { shopPath } from './api';
+import { useShop } from './api';
 import { addressText, mapsLink } from './maps-link';
-import type { ShopDetail } from './shop';
 import { weekHours } from './week-hours';
 
 const RELOAD_MS = 60_000;
@@ -68,7 +66,7 @@ export function ShopInfo() {
   const t = useT();
   const locale = useI18n((s) => s.locale);
   const insets = useSafeAreaInsets();
-  const { data, error, reload } = useLoad<ShopDetail>(slug ? shopPath(slug) : null, RELOAD_MS);
+  const { data, error, reload } = useShop(slug, RELOAD_MS);
   const shop = data?.shop;
   const hours = shop?.hours;
   const week = useMemo(() => weekHours(hours, locale), [hours, locale]);

@@ -184,6 +184,27 @@ describe('ShopScreen menu', () => {
     expect(await screen.findByText('Dar Tajine')).toBeOnTheScreen();
   });
 
+  // Once a white page (a rating's `toFixed` on text) or a blank screen (no shop).
+  it.each([
+    ['a rating sent as text', { shop: aShop({ rating: { avg: '4.5', count: 3 } as never }) }],
+    ['a missing shop', {}],
+    ['null lists', { shop: aShop(), categories: null, products: null }],
+  ])('counts a reply with %s as a failed load', async (_, malformed) => {
+    const shop = aShop();
+    const server = fakeServer({
+      [`GET /api/app/shops/${shop.slug}`]: () =>
+        reply(200, { categories: [], products: [], ...malformed }),
+    });
+    renderRouter({ home: Blank, 'shop/[slug]': ShopScreen }, { initialUrl: `/shop/${shop.slug}` });
+    expect(await screen.findByText("Couldn't load")).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong (200).')).toBeOnTheScreen();
+    server.on(`GET /api/app/shops/${shop.slug}`, () =>
+      reply(200, { shop, categories: [], products: [] }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Dar Tajine')).toBeOnTheScreen();
+  });
+
   it('goes back home without history, and opens the information screen and the basket', async () => {
     await openMenu({ categories: [tajines], products: [aDish(1, { categoryId: 2 })] });
     fireEvent.press(screen.getByRole('button', { name: 'Restaurant info' }));

@@ -16,7 +16,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { imageUrl } from '@/core/api';
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
-import { useLoad } from '@/core/use-load';
 import { Divider } from '@/ui/divider';
 import { LoadFailure } from '@/ui/load-failure';
 import { Icon } from '@/ui/icon';
@@ -26,7 +25,7 @@ import { ShopSkeleton } from '@/ui/placeholders';
 import { TabBar } from '@/ui/tab-bar';
 import { C, EDGE, F, R, joinParts, tight } from '@/ui/theme';
 
-import { shopPath } from './api';
+import { useShop } from './api';
 import { addToCart } from './add-to-cart';
 import { BasketBar } from './basket-bar';
 import type { CartLine } from './cart';
@@ -45,7 +44,7 @@ import {
   quickLine,
 } from './menu';
 import { PopularCard } from './popular-card';
-import type { Id, Product, ShopDetail } from './shop';
+import type { Id, Product } from './shop';
 
 const COVER_HEIGHT = 166;
 // Past this scroll depth the status bar gets a solid backing.
@@ -60,7 +59,7 @@ export function ShopScreen() {
   const t = useT();
   const { top } = useSafeAreaInsets();
   const { slug } = useLocalSearchParams<{ slug: string }>();
-  const { data, error, reload } = useLoad<ShopDetail>(slug ? shopPath(slug) : null);
+  const { data, error, reload } = useShop(slug);
 
   const [openId, setOpenId] = useState<Id | null>(null);
   const [tapped, setTapped] = useState<Id | null>(null);

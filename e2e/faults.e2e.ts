@@ -1,12 +1,27 @@
-// Every screen against a bad network: each of its server requests made to fail in five ways.
-// A screen must end on its content, on a failure note whose "Try again" brings the content
-// back, or on a way to sign in: never on a placeholder or a blank page.
-// To add a screen, add a row to SCREENS.
+// Every screen against a bad network: each of its server requests made to fail in several
+// ways, malformed replies included. A screen must end on its content, on a failure note whose
+// "Try again" brings the content back, or on a way to sign in: never on a placeholder, a blank
+// page or a crash. To add a screen, add a row to SCREENS. Then the placement of an order
+// against the same faults: each ends with one order, shown.
 import assert from 'node:assert/strict';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { apiCall, apiToken, launch, newCustomer, openTab, pathOf, tr } from './harness';
+import {
+  apiCall,
+  apiToken,
+  field,
+  launch,
+  newCustomer,
+  openTab,
+  pathOf,
+  settled,
+  shot,
+  tr,
+  waitForPath,
+} from './harness';
 
 // "orderer": a new customer with one order just placed, whose number fills "{number}".
 type Who = 'visitor' | 'customer' | 'newcomer' | 'driver' | 'orderer';
@@ -124,6 +139,74 @@ async function newOrder(): Promise<{ token: string; number: string }> {
   return { token, number: String(placed.orderNumber) };
 }
 
+// A server that sends a reply's headers and then drops the connection: the browser's fetch
+// resolves, and reading the body fails.
+let cutServer: Promise<http.Server> | null = null;
+async function cutAddress(): Promise<string> {
+  cutServer ??= new Promise((resolve) => {
+    const server = http.createServer((req) => {
+      req.socket.end(
+        'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4000\r\n\r\n{"ok":tr',
+      );
+      req.socket.destroy();
+    });
+    server.listen(0, '127.0.0.1', () => resolve(server));
+  });
+  const { port } = (await cutServer).address() as AddressInfo;
+  return `http://127.0.0.1:${port}`;
+}
+
+async function stopCut() {
+  const server = await cutServer;
+  cutServer = null;
+  server?.close();
+}
+
+async function cut(route: Route) {
+  const url = new URL(route.request().url());
+  await route.continue({ url: `${await cutAddress()}${url.pathname}${url.search}` });
+}
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/** The server's real reply, changed by `change` on its way to the app. */
+async function altered(route: Route, change: (reply: { [key: string]: Json }) => Json) {
+  const res = await route.fetch().catch(() => null);
+  if (!res) return route.abort('connectionreset');
+  let reply: Json;
+  try {
+    reply = (await res.json()) as Json;
+  } catch {
+    return route.fulfill({ response: res });
+  }
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+    return route.fulfill({ response: res });
+  }
+  return route.fulfill({ response: res, json: change(reply) });
+}
+
+/** Every list at the top of the reply turned to null. */
+const nullLists = (reply: { [key: string]: Json }) =>
+  Object.fromEntries(Object.entries(reply).map(([k, v]) => [k, Array.isArray(v) ? null : v]));
+
+/** The reply without its first record or list: the shop of a menu, a list's entries. */
+function withoutMain(reply: { [key: string]: Json }) {
+  const main = Object.keys(reply).find(
+    (k) => k !== 'ok' && reply[k] && typeof reply[k] === 'object',
+  );
+  return Object.fromEntries(Object.entries(reply).filter(([k]) => k !== main));
+}
+
+/** Every number in the reply, at any depth, sent as text. */
+function numbersAsText(value: Json): Json {
+  if (typeof value === 'number') return String(value);
+  if (Array.isArray(value)) return value.map(numbersAsText);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, numbersAsText(v)]));
+  }
+  return value;
+}
+
 const FAULTS: { name: string; apply: (route: Route, row: Row) => Promise<void> }[] = [
   { name: 'offline', apply: (route) => route.abort('internetdisconnected') },
   {
@@ -149,6 +232,10 @@ const FAULTS: { name: string; apply: (route: Route, row: Row) => Promise<void> }
         body: '{"ok":false,"error":"Please sign in to continue."}',
       }),
   },
+  { name: 'a reply cut after its headers', apply: cut },
+  { name: 'a null list', apply: (route) => altered(route, nullLists) },
+  { name: 'a missing main field', apply: (route) => altered(route, withoutMain) },
+  { name: 'numbers as text', apply: (route) => altered(route, numbersAsText) },
   {
     name: 'a slow server',
     apply: async (route, row) => {
@@ -199,6 +286,7 @@ describe('screens on a bad network', { concurrency: 6 }, () => {
   });
   after(async () => {
     await browser.close();
+    await stopCut();
   });
 
   for (const row of SCREENS) {
@@ -275,5 +363,127 @@ describe('screens on a bad network', { concurrency: 6 }, () => {
         await tab.close();
       });
     }
+  }
+});
+
+const TACOS = { slug: 'tacos-de-maarif', name: 'Tacos de Maârif' };
+// 45 DH, above the shop's 40 DH minimum.
+const DISH = 'Tacos cordon bleu';
+const LOST = fr('No connection. Check your internet and try again.');
+const NOT_READ = fr('Something went wrong (200).');
+
+const PLACEMENT_FAULTS: {
+  name: string;
+  /** Whether the server got the order before the fault. */
+  reached: boolean;
+  message: string;
+  apply: (route: Route) => Promise<void>;
+}[] = [
+  {
+    name: 'offline',
+    reached: false,
+    message: LOST,
+    apply: (route) => route.abort('internetdisconnected'),
+  },
+  {
+    name: 'a lost reply',
+    reached: true,
+    message: LOST,
+    apply: async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+  },
+  {
+    name: 'a 200 that is not JSON (a captive portal)',
+    reached: false,
+    message: NOT_READ,
+    apply: (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Wi-Fi login</html>' }),
+  },
+  {
+    name: 'a reply cut after its headers',
+    reached: true,
+    message: NOT_READ,
+    apply: async (route) => {
+      await route.fetch();
+      await cut(route);
+    },
+  },
+];
+
+describe('placing an order on a bad network', { concurrency: 4 }, () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+    await stopCut();
+  });
+
+  for (const fault of PLACEMENT_FAULTS) {
+    it(`${fault.name}, then a second press, gives one order, shown`, async () => {
+      const { token } = await newCustomer('Salma Benali', 'placing');
+      const orders = async () =>
+        (await apiCall('GET', '/api/app/orders', token)).orders as {
+          order: { orderNumber: string };
+        }[];
+      const tab = await openTab(browser);
+      const { page, context } = tab;
+      await context.addInitScript(
+        ([stored]) => {
+          localStorage.setItem('tevo_place', '{"city":"Casablanca"}');
+          localStorage.setItem('tevo_token', stored!);
+        },
+        [token],
+      );
+      let faulty = true;
+      await page.route('**/api/orders', (route) => {
+        if (!faulty || route.request().method() !== 'POST') return route.continue();
+        faulty = false;
+        return fault.apply(route);
+      });
+
+      await page.goto(`/shop/${TACOS.slug}`);
+      await settled(page.getByRole('heading', { name: TACOS.name, exact: true }));
+      await page
+        .getByRole('button', { name: `${fr('Add to basket')}: ${DISH}`, exact: true })
+        .filter({ visible: true })
+        .click();
+      await page.getByRole('tab', { name: fr('Cart'), exact: true }).click();
+      await waitForPath(page, '/basket');
+      await field(page, fr('Address')).fill('14 Rue Ibn Batouta');
+      await page
+        .getByRole('checkbox', { name: `${fr('I accept the')} ${fr('order terms')}`, exact: true })
+        .filter({ visible: true })
+        .click();
+      const place = page
+        .getByRole('button', { name: new RegExp(`^\u2068${fr('Place order')}\u2069 · `) })
+        .filter({ visible: true });
+      await place.click();
+
+      // The basket stays, with the message, whether or not the server made the order.
+      await page.getByText(fault.message, { exact: true }).filter({ visible: true }).waitFor();
+      assert.equal(pathOf(page), '/basket');
+      assert.equal((await orders()).length, fault.reached ? 1 : 0);
+      if (fault.message === NOT_READ && !fault.reached) await shot(page, 'fr-MA-basket-not-placed');
+
+      await place.click();
+      await page.waitForURL((url) => url.pathname.startsWith('/order/'), { timeout: 20_000 });
+      const number = decodeURIComponent(pathOf(page).slice('/order/'.length));
+      await settled(page.getByText(fr('Waiting for the shop'), { exact: true }).first());
+      assert.deepEqual(
+        (await orders()).map((entry) => entry.order.orderNumber),
+        [number],
+        'one order',
+      );
+      await page.goto('/orders');
+      const rows = page.getByText(TACOS.name, { exact: true }).filter({ visible: true });
+      await rows.first().waitFor();
+      assert.equal(await rows.count(), 1, 'one order shown');
+      assert.deepEqual(tab.errors, [], 'no crash');
+      await tab.close();
+    });
   }
 });

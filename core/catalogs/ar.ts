@@ -373,6 +373,11 @@ export const ar: { app: Catalog; shared: Catalog } = {
       'اعرف متى يكون طلبك في الطريق، حتى عندما تكون شاشتك مطفأة.',
     'Notifications are off for VARNU. Tap below, then switch them on.':
       'الإشعارات متوقفة لتطبيق \u2068VARNU\u2069. اضغط أدناه ثم فعّلها.',
+    "Notifications can't reach this phone": 'لا تصل الإشعارات إلى هذا الهاتف',
+    "The phone's notification service did not answer. Check your connection and try again.":
+      'لم تستجب خدمة الإشعارات في الهاتف. تحقّق من اتصالك وأعد المحاولة.',
+    "Restaurants need your precise location to send you deliveries. Allow precise location for Varnu in your phone's settings.":
+      'تحتاج المطاعم إلى موقعك الدقيق لترسل إليك طلبات التوصيل. اسمح بالموقع الدقيق لـ Varnu في إعدادات الهاتف.',
     'Open notification settings': 'افتح إعدادات الإشعارات',
     'Turn on': 'تفعيل',
 
@@ -538,8 +543,8 @@ export const ar: { app: Catalog; shared: Catalog } = {
     // Accounts, offers and legal pages (server)
 
     // Mail, limits and sessions (server)
-    "We couldn't send the email. Try again in a few minutes.":
-      'تعذّر إرسال البريد الإلكتروني. حاول مرة أخرى بعد بضع دقائق.',
+    'This request was already sent with other details. Start again.':
+      'سبق إرسال هذا الطلب بتفاصيل أخرى. ابدأ من جديد.',
     'Too many tries. Wait a moment and try again.':
       'محاولات كثيرة جدًا. انتظر قليلًا ثم حاول مرة أخرى.',
     'You have an order in progress. Delete your account once it is delivered.':

@@ -6,6 +6,7 @@ import type { Ctx } from './ctx';
 import { openDatabase } from './db';
 import { HttpError } from './http';
 import { createMailer } from './mail/mailer';
+import { startOutbox } from './mail/outbox';
 import { compressApi, etags, retryBusy, replyShapes, sayFailure } from './replies';
 import { M } from './messages';
 import { stripBody } from './text';
@@ -38,7 +39,9 @@ export async function buildServer(config: Config, options: BuildOptions = {}): P
     now: options.now ?? (() => new Date()),
     timers: new Set(),
     mailer: createMailer(config),
+    outbox: null,
   };
+  ctx.outbox = startOutbox(ctx);
 
   const app = Fastify({
     logger: false,
@@ -113,6 +116,7 @@ export async function buildServer(config: Config, options: BuildOptions = {}): P
   const close = async () => {
     closing = true;
     for (const t of ctx.timers) clearTimeout(t);
+    await ctx.outbox?.stop();
     ctx.mailer?.close();
     ctx.timers.clear();
     await app.close();

@@ -48,13 +48,23 @@ function int(value: string | undefined, fallback: number): number {
   return Number.isFinite(n) ? Math.trunc(n) : fallback;
 }
 
+/**
+ * Whether NODE_ENV names production: any value but "development" or "test" (in any case) does,
+ * so a mistyped "Production" or "prod" never opens the development conveniences.
+ */
+export function isProduction(nodeEnv: string | undefined): boolean {
+  const value = (nodeEnv ?? '').trim().toLowerCase();
+  return value !== '' && value !== 'development' && value !== 'test';
+}
+
 export function loadConfig(env: Record<string, string | undefined> = process.env): Config {
+  const production = isProduction(env.NODE_ENV);
   return {
     port: int(env.PORT, 8080),
     host: env.HOST || '127.0.0.1',
     database: env.DATABASE || path.join(DATA_DIR, 'varnu.db'),
     // Production seeds no demo accounts (known passwords) unless asked to.
-    demo: flag(env.DEMO, env.NODE_ENV !== 'production'),
+    demo: flag(env.DEMO, !production),
     demoPassword: env.DEMO_PASSWORD || 'demo-pass-2026',
     kitchenSeconds: Math.max(0, int(env.KITCHEN_SECONDS, 20)),
     minBuild: int(env.MIN_BUILD, 0),
@@ -63,7 +73,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),
-    production: env.NODE_ENV === 'production',
+    production,
     webRoot: env.WEB_ROOT || null,
     rateLimit: flag(env.RATE_LIMIT, true),
     devCodes: env.DEV_CODES ? flag(env.DEV_CODES, false) : null,
@@ -90,12 +100,13 @@ export function isLoopback(host: string): boolean {
 
 /**
  * Whether replies may carry the e-mailed codes: never in production, else when the setting
- * says so, else only on a loopback server (anyone who reaches another address could take over
- * any account with a code handed back to them).
+ * says so, else only on a loopback server that no proxy forwards to (anyone who reaches it
+ * could otherwise take over any account with a code handed back to them).
  */
 export function codesInReplies(config: Config): boolean {
   if (config.production) return false;
-  return config.devCodes ?? isLoopback(config.host);
+  if (config.devCodes !== null) return config.devCodes;
+  return config.trustProxy.length === 0 && isLoopback(config.host);
 }
 
 /** Settings that must not start a server, each with the reason; empty when all is well. */

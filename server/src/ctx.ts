@@ -1,6 +1,7 @@
 import type { Config } from './config';
 import type { DB } from './db';
 import type { Mailer } from './mail/mailer';
+import type { Outbox } from './mail/outbox';
 
 /** What every route module gets: the database, the settings and the clock. */
 export interface Ctx {
@@ -12,4 +13,6 @@ export interface Ctx {
   timers: Set<NodeJS.Timeout>;
   /** Sends the e-mailed codes; null when SMTP_URL is not set. */
   mailer: Mailer | null;
+  /** Sends the mail that requests queue (`queueMail`); null when SMTP_URL is not set. */
+  outbox: Outbox | null;
 }

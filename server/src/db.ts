@@ -3,8 +3,14 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { identitySchema, sessionLimitsSchema } from './identity/schema';
 import { listVersionSchema, shopsSchema } from './shops/schema';
-import { orderKeysSchema, ordersSchema } from './orders/schema';
-import { driversSchema } from './drivers/schema';
+import {
+  orderKeyBodiesSchema,
+  orderKeysSchema,
+  ordersSchema,
+  reportKeysSchema,
+} from './orders/schema';
+import { driversSchema, readyOrdersSchema } from './drivers/schema';
+import { outboxSchema } from './mail/outbox';
 
 export type DB = Database.Database;
 
@@ -31,6 +37,10 @@ export const MIGRATIONS: Migration[] = [
     name: 'session ends, account limits, list version',
     up: [sessionLimitsSchema, listVersionSchema].join('\n'),
   },
+  { version: 4, name: 'mail outbox', up: outboxSchema },
+  { version: 5, name: 'order key bodies', up: orderKeyBodiesSchema },
+  { version: 6, name: 'ready orders by shop', up: readyOrdersSchema },
+  { version: 7, name: 'report idempotency keys', up: reportKeysSchema },
 ];
 
 export const BUSY_TIMEOUT_MS = 20;
@@ -43,8 +53,31 @@ export function openDatabase(file: string): DB {
   // A short wait inside SQLite (it blocks the whole process); longer waits for a busy file
   // happen between tries, without blocking (`retryBusy`).
   db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
+  reuseStatements(db);
   migrate(db);
   return db;
+}
+
+// Enough for every statement the server writes; built SQL beyond it starts the cache afresh.
+const MAX_STATEMENTS = 1000;
+
+/**
+ * Compiles each SQL text once per connection: compiling costs several times more than running
+ * one of the server's small queries, and the same few hundred run over and over. Shared
+ * statements keep their default modes: never switch one to `pluck`, `raw` or `expand`.
+ */
+function reuseStatements(db: DB): void {
+  const compile = db.prepare.bind(db);
+  const compiled = new Map<string, Database.Statement>();
+  db.prepare = ((source: string) => {
+    let statement = compiled.get(source);
+    if (!statement) {
+      if (compiled.size >= MAX_STATEMENTS) compiled.clear();
+      statement = compile(source);
+      compiled.set(source, statement);
+    }
+    return statement;
+  }) as DB['prepare'];
 }
 
 export function migrate(db: DB, migrations: Migration[] = MIGRATIONS): void {

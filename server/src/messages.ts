@@ -96,12 +96,12 @@ export const M = {
   noDriverAccount: 'No driver account uses this email.',
 
   // Basket and order placement
+  keyReused: 'This request was already sent with other details. Start again.',
   couponOtherShop: 'This code belongs to another restaurant.',
 
   // Accounts, offers and legal pages
 
   // Mail, limits and sessions
-  mailFailed: "We couldn't send the email. Try again in a few minutes.",
   tooManyTries: 'Too many tries. Wait a moment and try again.',
   tryAgain: 'Try again.',
   deleteOrderInProgress: 'You have an order in progress. Delete your account once it is delivered.',

@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyInstance, FastifyReply, FastifyRequest, FastifyServerOptions } from 'fastify';
 import compress from '@fastify/compress';
-import { isBusy } from './http';
+import { HttpError, isBusy } from './http';
 import { M } from './messages';
 
 /** What a failure that no route turned into a message says, by its HTTP status. */
@@ -94,14 +94,16 @@ export function retryBusy(app: FastifyInstance): void {
 
 /**
  * Runs one write, trying again after the same short waits while the file is busy. For a write
- * that follows something that must not happen twice (a mail sent).
+ * that follows something that must not happen twice (a password hash, a code handed out): its
+ * last refusal answers 503 "Try again." without running the whole route again.
  */
 export async function retryWrite<T>(write: () => T): Promise<T> {
   for (let attempt = 0; ; attempt += 1) {
     try {
       return write();
     } catch (err) {
-      if (!isBusy(err) || attempt >= BUSY_WAITS_MS.length) throw err;
+      if (!isBusy(err)) throw err;
+      if (attempt >= BUSY_WAITS_MS.length) throw new HttpError(503, M.tryAgain);
       await new Promise((resolve) => setTimeout(resolve, BUSY_WAITS_MS[attempt]));
     }
   }

@@ -166,7 +166,14 @@ function main(): void {
   const db = openDatabase(config.database);
   // A command line may wait for the server's writes; the server itself never waits long.
   db.pragma('busy_timeout = 5000');
-  const ctx: Ctx = { db, config, now: () => new Date(), timers: new Set(), mailer: null };
+  const ctx: Ctx = {
+    db,
+    config,
+    now: () => new Date(),
+    timers: new Set(),
+    mailer: null,
+    outbox: null,
+  };
   try {
     process.stdout.write(runShopCommand(ctx, process.argv.slice(2)) + '\n');
   } catch (err) {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -213,6 +214,83 @@ describe('the web app', () => {
       assert.deepEqual([r.statusCode, r.json().error], [404, M.notFound]);
     } finally {
       await bare.close();
+    }
+  });
+});
+
+describe('the pages’ browser protections', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'varnu-policy-'));
+  const root = path.join(dir, 'dist');
+  // Two pages with inline scripts of their own, as the export writes them.
+  const loaderFr = 'requestAnimationFrame(function () { start("fr"); });';
+  const loaderAr = 'requestAnimationFrame(function () { start("ar"); });';
+  const sha = (code: string) =>
+    `'sha256-${crypto.createHash('sha256').update(code).digest('base64')}'`;
+  let s: TestServer;
+  before(async () => {
+    fs.mkdirSync(path.join(root, 'prerendered'), { recursive: true });
+    fs.mkdirSync(path.join(root, '_expo'), { recursive: true });
+    fs.writeFileSync(
+      path.join(root, 'index.html'),
+      '<!doctype html><script src="/a.js" defer></script>',
+    );
+    fs.writeFileSync(
+      path.join(root, 'prerendered', 'home.fr.html'),
+      `<script>${loaderFr}</script>`,
+    );
+    fs.writeFileSync(
+      path.join(root, 'prerendered', 'home.ar.html'),
+      `<script>${loaderAr}</script>`,
+    );
+    fs.writeFileSync(path.join(root, '_expo', 'a.js'), 'void 0;');
+    s = await testServer({ webRoot: root });
+  });
+  after(async () => {
+    await s.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('every page carries the policy, with the hashes of the export’s inline scripts', async () => {
+    const pages: [string, Record<string, string>][] = [
+      ['/', {}],
+      ['/home', { cookie: 'tevo_lang=ar' }],
+      ['/home', { 'accept-encoding': 'br' }],
+      ['/login', {}],
+      ['/order/A1B2C3?from=push', {}],
+      ['/index.html', {}],
+    ];
+    for (const [url, headers] of pages) {
+      const r = await s.app.inject({ method: 'GET', url, headers });
+      const what = `${url} ${JSON.stringify(headers)}`;
+      assert.equal(r.statusCode, 200, what);
+      const csp = Object.fromEntries(
+        String(r.headers['content-security-policy'])
+          .split(';')
+          .map((d) => d.trim().split(/\s+/))
+          .map(([name, ...sources]) => [name, sources]),
+      ) as Record<string, string[]>;
+      assert.deepEqual(
+        csp['script-src'],
+        ["'self'", ...[sha(loaderAr), sha(loaderFr)].sort()],
+        what,
+      );
+      assert.deepEqual(csp['frame-ancestors'], ["'none'"], what);
+      assert.deepEqual(csp['object-src'], ["'none'"], what);
+      assert.equal('upgrade-insecure-requests' in csp, false, what);
+      assert.equal(r.headers['referrer-policy'], 'no-referrer', what);
+      assert.match(
+        String(r.headers['permissions-policy']),
+        /(^|, )geolocation=\(self\)(,|$)/,
+        what,
+      );
+      assert.equal(r.headers['x-frame-options'], 'SAMEORIGIN', what);
+      assert.equal(r.headers['strict-transport-security'], undefined, what);
+    }
+    // API replies and files keep their own headers (a page policy means nothing to them).
+    for (const url of ['/api/app/version', '/_expo/a.js']) {
+      const r = await s.app.inject({ method: 'GET', url });
+      assert.equal(r.statusCode, 200, url);
+      assert.equal(r.headers['content-security-policy'], undefined, url);
     }
   });
 });

@@ -1,6 +1,8 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import helmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { Config } from './config';
 import type { Ctx } from './ctx';
@@ -124,6 +126,67 @@ function cacheHeaders(root: string) {
   };
 }
 
+/** Every HTML file of the export (its pages), outside the bundler's script and asset folders. */
+function exportedPages(root: string): string[] {
+  return fs
+    .readdirSync(root, { recursive: true, encoding: 'utf8' })
+    .filter((rel) => rel.endsWith('.html') && !/^(_expo|assets)[\\/]/.test(rel))
+    .map((rel) => path.join(root, rel));
+}
+
+/**
+ * The CSP sources of the inline scripts in the exported pages, read when the server starts, so
+ * the policy follows whatever pages the export made ('sha256-...' of each script's text).
+ */
+export function inlineScriptHashes(root: string): string[] {
+  const hashes = new Set<string>();
+  for (const file of exportedPages(root)) {
+    const html = fs.readFileSync(file, 'utf8');
+    for (const [, attributes = '', code = ''] of html.matchAll(
+      /<script\b([^>]*)>([\s\S]*?)<\/script>/gi,
+    )) {
+      if (/\bsrc\s*=/i.test(attributes)) continue;
+      hashes.add(`'sha256-${crypto.createHash('sha256').update(code).digest('base64')}'`);
+    }
+  }
+  return [...hashes].sort();
+}
+
+/**
+ * The browser protections of the app's pages: scripts only from the app's own origin and the
+ * pages' own inline scripts (so a script injected into a page, which could read the session
+ * token, does not run), no framing by other sites, no referrer, and the position for the
+ * app's own origin only. Styles stay inline-able: react-native-web writes its styles at run
+ * time. No HSTS or request upgrades: a demo on a LAN address speaks plain HTTP, and a proxy
+ * with TLS sets its own.
+ */
+function pagePolicy(root: string) {
+  return {
+    global: false,
+    strictTransportSecurity: false,
+    referrerPolicy: { policy: 'no-referrer' as const },
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'", ...inlineScriptHashes(root)],
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        imgSrc: ["'self'", 'data:', 'blob:'],
+        fontSrc: ["'self'", 'data:'],
+        connectSrc: ["'self'"],
+        workerSrc: ["'self'", 'blob:'],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+        frameAncestors: ["'none'"],
+      },
+    },
+  };
+}
+
+// Helmet has no Permissions-Policy: the position for the app's own pages, nothing else.
+const PERMISSIONS_POLICY = 'geolocation=(self), camera=(), microphone=(), payment=(), usb=()';
+
 /** The legal pages, the map style and, when WEB_ROOT is set, the exported web app. */
 export async function webRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
   const legal = new Map<string, string>(
@@ -151,12 +214,15 @@ export async function webRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
 
   if (ctx.config.webRoot) {
     const root = path.resolve(ctx.config.webRoot);
+    // Applied to the pages only (`webFallback`): API replies and files keep their headers.
+    await app.register(helmet, pagePolicy(root));
     await app.register(fastifyStatic, {
       root,
       prefix: '/',
       // Pages, "/" among them, are answered by the fallback below.
       index: false,
-      allowedPath: (pathname) => !pathname.endsWith('/'),
+      // Every page, index.html too, goes through the fallback and gets the page policy.
+      allowedPath: (pathname) => !pathname.endsWith('/') && !pathname.endsWith('.html'),
       // The export writes .br and .gz beside each text file; the client's accept-encoding picks.
       preCompressed: true,
       // Other modules may serve files too; this one needs no reply.sendFile.
@@ -225,7 +291,8 @@ export function webFallback(config: Config) {
     const page =
       (req.method === 'GET' || req.method === 'HEAD') &&
       !url.startsWith('/api/') &&
-      !/\.[A-Za-z0-9]+$/.test(url);
+      // A page's own file name (index.html) is a page too.
+      !/\.(?!html$)[A-Za-z0-9]+$/.test(url);
     if (root && page) {
       const index = pageFile(path.resolve(root), url, req);
       if (fs.existsSync(index)) {
@@ -239,6 +306,8 @@ export function webFallback(config: Config) {
           .header('vary', 'accept-encoding, cookie, accept-language')
           .header('x-content-type-options', 'nosniff');
         if (sent !== index && encoding) reply.header('content-encoding', encoding);
+        reply.helmet();
+        reply.header('permissions-policy', PERMISSIONS_POLICY);
         return reply.send(fs.readFileSync(sent));
       }
     }

@@ -1,7 +1,6 @@
 import type { Ctx } from '../ctx';
 import type { GeoPoint } from '../shops/rules';
 import { listMemberships, type Membership } from './memberships';
-import { offerWaitingOrders } from './offers';
 import { plannedRoute, point, type DeliveryRoute } from './route';
 import { DRIVER_TIME_ZONE, NO_SHOW_WAIT_MINUTES, RECENT_DELIVERIES } from './rules';
 import { toSettlement, type Settlement, type SettlementRow } from './settlements';
@@ -245,23 +244,12 @@ function balances(ctx: Ctx, driverId: number): Balance[] {
     }));
 }
 
+// Made once: a formatter with a time zone costs more to build than the rest of the board.
+const day = new Intl.DateTimeFormat('en-CA', { timeZone: DRIVER_TIME_ZONE });
+
 function recentAndEarnings(ctx: Ctx, driverId: number, now: Date) {
   const weekAgo = new Date(now.getTime() - 7 * 86_400_000).toISOString();
-  const rows = ctx.db
-    .prepare(
-      `SELECT o.id, o.number, o.created_at, o.driver_pay_cents, d.delivered_at,
-              s.name AS shop_name, s.currency_symbol
-         FROM deliveries d
-         JOIN orders o ON o.id = d.order_id
-         JOIN shops s ON s.id = o.shop_id
-        WHERE d.driver_id = @driverId AND d.delivered_at IS NOT NULL
-          AND (d.delivered_at >= @weekAgo OR d.order_id IN (
-                SELECT order_id FROM deliveries
-                 WHERE driver_id = @driverId AND delivered_at IS NOT NULL
-                 ORDER BY delivered_at DESC LIMIT @limit))
-        ORDER BY d.delivered_at DESC, o.id DESC`,
-    )
-    .all({ driverId, weekAgo, limit: RECENT_DELIVERIES }) as {
+  type Row = {
     id: number;
     number: string;
     created_at: string;
@@ -269,8 +257,26 @@ function recentAndEarnings(ctx: Ctx, driverId: number, now: Date) {
     delivered_at: string;
     shop_name: string;
     currency_symbol: string;
-  }[];
-  const day = new Intl.DateTimeFormat('en-CA', { timeZone: DRIVER_TIME_ZONE });
+  };
+  // Newest first along the driver's own deliveries (the index gives this order): the whole
+  // week for the earnings, and the last few for the list when the week holds fewer.
+  const delivered = (range: string, last: string, params: Record<string, string | number>) =>
+    ctx.db
+      .prepare(
+        `SELECT o.id, o.number, o.created_at, o.driver_pay_cents, d.delivered_at,
+                s.name AS shop_name, s.currency_symbol
+           FROM deliveries d
+           JOIN orders o ON o.id = d.order_id
+           JOIN shops s ON s.id = o.shop_id
+          WHERE d.driver_id = @driverId AND ${range}
+          ORDER BY d.delivered_at DESC, d.order_id DESC ${last}`,
+      )
+      .all({ driverId, ...params }) as Row[];
+  const week = delivered('d.delivered_at >= @weekAgo', '', { weekAgo });
+  const rows =
+    week.length >= RECENT_DELIVERIES
+      ? week
+      : delivered('d.delivered_at IS NOT NULL', 'LIMIT @limit', { limit: RECENT_DELIVERIES });
   const today = day.format(now);
   let todayCents = 0;
   let weekCents = 0;
@@ -295,7 +301,10 @@ function recentAndEarnings(ctx: Ctx, driverId: number, now: Date) {
 
 /**
  * The driver's dashboard. A fixed number of queries whatever the number of offers, deliveries
- * or shops. An online driver is first offered what is already waiting at their shops.
+ * or shops, each found from the driver's own rows. A read only: the offers were written when
+ * their order became ready or the driver came online, switched a shop on or was approved, so
+ * the board is answered while another writer holds the file. One read transaction, so its
+ * parts agree with each other.
  */
 export function driverBoard(ctx: Ctx, driverId: number): DriverBoard {
   const read = ctx.db.transaction((): DriverBoard => {
@@ -303,7 +312,6 @@ export function driverBoard(ctx: Ctx, driverId: number): DriverBoard {
       .prepare('SELECT online, lat, lng FROM driver_presence WHERE driver_id = ?')
       .get(driverId) as { online: number; lat: number | null; lng: number | null } | undefined;
     const online = presence?.online === 1;
-    if (online) offerWaitingOrders(ctx, driverId);
     const position = online ? point(presence.lat, presence.lng) : undefined;
     const earnings = recentAndEarnings(ctx, driverId, ctx.now());
     return {

@@ -71,6 +71,17 @@ function handOver(ctx: Ctx, order: AssignedOrder, input: StatusInput, now: strin
 }
 
 /**
+ * Whether the request repeats the step this driver has just made: a pick-up of an order on its
+ * way, or a handover of a delivered order with its PIN. Its first reply may have been lost on the
+ * way, so the repeat answers as the step did, and changes nothing.
+ */
+function repeatsLastStep(order: AssignedOrder, input: StatusInput): boolean {
+  if (input.status !== order.status) return false;
+  if (order.status === 'out_for_delivery') return true;
+  return order.status === 'delivered' && samePin(input.pin ?? '', order.delivery_pin);
+}
+
+/**
  * A status change by the order's driver: "ready" → "out_for_delivery" when picked up, and
  * "out_for_delivery" → "delivered" against the customer's PIN. Position fields travel only when
  * both are there.
@@ -88,6 +99,7 @@ export function changeStatusByDriver(
   // A wrong PIN is counted in the transaction and reported once it has committed.
   const run = ctx.db.transaction((): HttpError | null => {
     const order = assignedOrder(ctx, driverId, orderNumber);
+    if (repeatsLastStep(order, input)) return null;
     const now = ctx.now().toISOString();
     if (input.status === 'out_for_delivery') {
       pickUp(ctx, order, now);

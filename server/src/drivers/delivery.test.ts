@@ -88,8 +88,43 @@ describe('delivery actions', () => {
     });
     assert.equal(orderRow(order.id).status, 'out_for_delivery');
     assert.ok(orderRow(order.id).out_for_delivery_at);
-    const again = await call('PATCH', status, { status: 'out_for_delivery' });
-    assert.equal(again.statusCode, 409);
+  });
+
+  test('a repeat of the step just made (its reply lost) answers as the step did, changing nothing', async () => {
+    const { order, call } = await accepted();
+    const status = `/api/admin/orders/${order.number}/status`;
+    const wrong = order.pin === '0000' ? '1111' : '0000';
+    const steps: [string, string, unknown][] = [
+      ['accept', `/api/driver/offers/${order.number}`, undefined],
+      ['pick-up', status, { status: 'out_for_delivery' }],
+      ['handover', status, { status: 'delivered', pin: order.pin }],
+    ];
+    for (const [name, path, body] of steps) {
+      const method = body === undefined ? 'POST' : 'PATCH';
+      const first = await call(method, path, body);
+      assert.equal(first.statusCode, 200, name);
+      s.setNow(new Date(s.ctx.now().getTime() + 60_000));
+      const tables = driverTables(s);
+      const row = orderRow(order.id);
+      const again = await call(method, path, body);
+      assert.equal(again.statusCode, 200, `${name} again`);
+      assert.deepEqual(again.json(), first.json(), `${name} again answers the same`);
+      assert.deepEqual(orderRow(order.id), row, `${name} again changes nothing`);
+      assert.deepEqual(driverTables(s), tables, `${name} again changes nothing`);
+    }
+    // Only the step just made, with its PIN: an older step or a wrong PIN is still refused.
+    const refusals: [unknown, number][] = [
+      [{ status: 'out_for_delivery' }, 409],
+      [{ status: 'delivered', pin: wrong }, 409],
+      [{ status: 'delivered' }, 409],
+    ];
+    const before = driverTables(s);
+    for (const [body, code] of refusals) {
+      const r = await call('PATCH', status, body);
+      assert.equal(r.statusCode, code, JSON.stringify(body));
+      assert.equal(r.json().error, "This order can't move to that status now.");
+    }
+    assert.deepEqual(driverTables(s), before, 'no wrong PIN counted on a delivered order');
   });
 
   test('the right PIN delivers a cash order, marks it paid and puts the cash on the balance', async () => {
@@ -121,7 +156,7 @@ describe('delivery actions', () => {
       status: 'delivered',
       pin: order.pin,
     });
-    assert.equal(late.statusCode, 409, 'delivered once');
+    assert.equal(late.statusCode, 200, 'a repeat is answered');
     assert.equal(
       (
         s.ctx.db

@@ -1,25 +1,35 @@
 import type { Ctx } from '../ctx';
 
-// Drivers who may get an order's offer: approved and switched on at its shop, online, and
-// still a driver account. Declined offers keep their row, so INSERT OR IGNORE never revives them.
+// A pair of a ready delivery order and a driver who may get its offer: approved and switched
+// on at its shop, online, still a driver account, not offered it yet (declined offers keep
+// their row, so they are never offered again) and nobody has taken the order. `o` and `m` are
+// joined by the caller, which chooses which of the two the search starts from.
 const ELIGIBLE = `
-  FROM orders o
-  JOIN driver_memberships m ON m.shop_id = o.shop_id AND m.state = 'approved' AND m.available = 1
   JOIN driver_presence p ON p.driver_id = m.driver_id AND p.online = 1
   JOIN users u ON u.id = m.driver_id AND u.role = 'driver' AND u.deleted_at IS NULL
- WHERE o.status = 'ready' AND o.mode = 'delivery'
-   AND NOT EXISTS (SELECT 1 FROM deliveries d WHERE d.order_id = o.id)`;
+ WHERE m.state = 'approved' AND m.available = 1
+   AND o.status = 'ready' AND o.mode = 'delivery'
+   AND NOT EXISTS (SELECT 1 FROM deliveries d WHERE d.order_id = o.id)
+   AND NOT EXISTS (SELECT 1 FROM delivery_offers f
+                    WHERE f.order_id = o.id AND f.driver_id = m.driver_id)`;
 
-/** Inserts the offers of one order's or one driver's eligible pairs; gives how many are new. */
-function offerEligible(ctx: Ctx, of: { orderId: number } | { driverId: number }): number {
-  const narrow = 'orderId' in of ? 'o.id = @orderId' : 'm.driver_id = @driverId';
+// From the order to its shop's drivers (the order by its key, the drivers by shop).
+const BY_ORDER = `FROM orders o CROSS JOIN driver_memberships m ON m.shop_id = o.shop_id
+  ${ELIGIBLE} AND o.id = @orderId`;
+
+// From the driver's shops to their ready orders (`orders_ready`), never through every ready
+// order of the system: the cost follows the driver's few shops, not the size of the city.
+const BY_DRIVER = `FROM driver_memberships m CROSS JOIN orders o ON o.shop_id = m.shop_id
+  ${ELIGIBLE} AND m.driver_id = @driverId`;
+
+function insertOffers(ctx: Ctx, from: string, params: Record<string, number>): number {
   const now = ctx.now().toISOString();
   return ctx.db
     .prepare(
       `INSERT OR IGNORE INTO delivery_offers (order_id, driver_id, state, created_at, updated_at)
-       SELECT o.id, m.driver_id, 'offered', @now, @now ${ELIGIBLE} AND ${narrow}`,
+       SELECT o.id, m.driver_id, 'offered', @now, @now ${from}`,
     )
-    .run({ now, ...of }).changes;
+    .run({ now, ...params }).changes;
 }
 
 /**
@@ -28,13 +38,16 @@ function offerEligible(ctx: Ctx, of: { orderId: number } | { driverId: number })
  * one. Gives the number of new offers.
  */
 export function offerToDrivers(ctx: Ctx, orderId: number): number {
-  return offerEligible(ctx, { orderId });
+  return insertOffers(ctx, BY_ORDER, { orderId });
 }
 
 /**
- * Offers a driver the ready orders still waiting at their shops: a driver who comes online or
- * switches a shop on sees what is already waiting there, not only what becomes ready later.
+ * Offers a driver the ready orders still waiting at their shops: a driver who comes online,
+ * switches a shop on or is approved sees what is already waiting there, not only what becomes
+ * ready later. Looks first and writes only when something is missing, so a repeat costs no
+ * write.
  */
 export function offerWaitingOrders(ctx: Ctx, driverId: number): number {
-  return offerEligible(ctx, { driverId });
+  const missing = ctx.db.prepare(`SELECT 1 ${BY_DRIVER} LIMIT 1`).get({ driverId });
+  return missing ? insertOffers(ctx, BY_DRIVER, { driverId }) : 0;
 }

@@ -85,3 +85,11 @@ CREATE TABLE driver_ledger (
 CREATE INDEX driver_ledger_pair ON driver_ledger(driver_id, shop_id);
 CREATE UNIQUE INDEX driver_ledger_order ON driver_ledger(order_id, kind) WHERE order_id IS NOT NULL;
 `;
+
+/**
+ * Ready delivery orders by shop: a driver's offers are looked up from the driver's few shops,
+ * whatever the number of orders waiting in the whole system.
+ */
+export const readyOrdersSchema = `
+CREATE INDEX orders_ready ON orders(shop_id) WHERE status = 'ready' AND mode = 'delivery';
+`;

@@ -1,6 +1,7 @@
 import type { Ctx } from '../ctx';
 import { fail } from '../http';
 import { M } from '../messages';
+import { offerWaitingOrders } from './offers';
 import {
   answerSettlement,
   closeAsSettled,
@@ -48,6 +49,8 @@ export function approveDriver(
            SET state = 'approved', updated_at = excluded.updated_at`,
       )
       .run(account.id, shopId, now, now);
+    // An online driver sees at once what is already waiting at the shop.
+    offerWaitingOrders(ctx, account.id);
     return { driverId: account.id, shopId, status: 'approved' as const };
   });
   return run();

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../ctx';
 import { fail, ok, signedInFirst } from '../http';
 import { M } from '../messages';
+import { retryWrite } from '../replies';
 import { anonymiseCustomerOrders } from '../orders/privacy';
 import { forgetDriver } from '../drivers/privacy';
 import { cleanName, cleanPhone, optionalText } from './fields';
@@ -75,25 +76,28 @@ export async function accountRoutes(app: FastifyInstance, ctx: Ctx): Promise<voi
       await guarded(ctx, `login:${row.email ?? ''}`, async () => {
         if (!(await verifyPassword(b.password, row.password_hash))) fail(400, M.passwordWrong);
       });
-      ctx.db.transaction(() => {
-        // A live order needs its customer's details and its driver: the account goes once
-        // every order it is part of is delivered or cancelled.
-        if (hasOrderInProgress(ctx, auth.id)) fail(409, M.deleteOrderInProgress);
-        // The row stays, blanked, because orders, ratings and settlements point at it.
-        anonymiseCustomerOrders(ctx, auth.id);
-        forgetDriver(ctx, auth.id);
-        ctx.db.prepare('DELETE FROM push_devices WHERE user_id = ?').run(auth.id);
-        ctx.db.prepare('DELETE FROM favorites WHERE user_id = ?').run(auth.id);
-        ctx.db.prepare('DELETE FROM email_codes WHERE user_id = ?').run(auth.id);
-        ctx.db.prepare('DELETE FROM tokens WHERE user_id = ?').run(auth.id);
-        ctx.db
-          .prepare(
-            `UPDATE users SET email = NULL, password_hash = NULL, name = '', phone = NULL,
+      // Only the write is tried again on a busy file, never the password check.
+      await retryWrite(
+        ctx.db.transaction(() => {
+          // A live order needs its customer's details and its driver: the account goes once
+          // every order it is part of is delivered or cancelled.
+          if (hasOrderInProgress(ctx, auth.id)) fail(409, M.deleteOrderInProgress);
+          // The row stays, blanked, because orders, ratings and settlements point at it.
+          anonymiseCustomerOrders(ctx, auth.id);
+          forgetDriver(ctx, auth.id);
+          ctx.db.prepare('DELETE FROM push_devices WHERE user_id = ?').run(auth.id);
+          ctx.db.prepare('DELETE FROM favorites WHERE user_id = ?').run(auth.id);
+          ctx.db.prepare('DELETE FROM email_codes WHERE user_id = ?').run(auth.id);
+          ctx.db.prepare('DELETE FROM tokens WHERE user_id = ?').run(auth.id);
+          ctx.db
+            .prepare(
+              `UPDATE users SET email = NULL, password_hash = NULL, name = '', phone = NULL,
                address_line = NULL, city = NULL, email_verified = 0, deleted_at = ?
              WHERE id = ?`,
-          )
-          .run(ctx.now().toISOString(), auth.id);
-      })();
+            )
+            .run(ctx.now().toISOString(), auth.id);
+        }),
+      );
       return ok(reply);
     },
   );

@@ -9,7 +9,7 @@ import { checkNewPassword, cleanEmail, cleanName, cleanPhone } from './fields';
 import { mailCode } from './mail-codes';
 import { hashPassword, needsRehash, verifyPassword } from './passwords';
 import { rateLimit } from './rate-limit';
-import { guarded } from './slowdown';
+import { clearSignInFailures, guarded } from './slowdown';
 import { issueToken, killTokens } from './sessions';
 import { findUser, toUser } from './users';
 
@@ -68,7 +68,9 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
           )
           .catch(() => undefined);
       }
-      return ok(reply, { token: issueToken(ctx, row.id), user: toUser(row) });
+      // Only the write is tried again on a busy file: the password is hashed once per request.
+      const token = await retryWrite(() => issueToken(ctx, row.id));
+      return ok(reply, { token, user: toUser(row) });
     },
   );
 
@@ -93,19 +95,16 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
       const hash = await hashPassword(fields.password);
       const known = () =>
         Boolean(ctx.db.prepare('SELECT 1 FROM users WHERE email = ?').get(fields.email));
-      if (known()) {
-        // The owner of the address learns of the try; the reply is the same either way, so
-        // nobody learns who has an account (a failed note changes nothing).
-        await mailCode(ctx, req, fields.email, 'known').catch(() => undefined);
-        return ok(reply, { message: M.registerKnownEmail });
-      }
-      // The mail goes first: when it fails, no account is left half made.
-      const code = randomCode();
-      await mailCode(ctx, req, fields.email, 'verify', code);
-      // Retried on its own when the file is busy, so the mail does not go out twice.
+      // The account, its code and its mail are written together; the mail goes out from the
+      // outbox, so a slow or refusing mail server changes neither the reply nor its timing.
       const made = await retryWrite(
         ctx.db.transaction(() => {
-          if (known()) return null;
+          if (known()) {
+            // The owner of the address learns of the try; the reply tells nobody else who has
+            // an account.
+            mailCode(ctx, req, fields.email, 'known');
+            return null;
+          }
           const info = ctx.db
             .prepare(
               `INSERT INTO users (email, password_hash, name, phone, role, email_verified, created_at)
@@ -113,12 +112,13 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
             )
             .run(fields.email, hash, fields.name, fields.phone, ctx.now().toISOString());
           const id = Number(info.lastInsertRowid);
-          issueCode(ctx, id, 'verify', code);
-          return { token: issueToken(ctx, id) };
+          const code = issueCode(ctx, id, 'verify');
+          mailCode(ctx, req, fields.email, 'verify', code);
+          return { token: issueToken(ctx, id), code };
         }),
       );
       if (!made) return ok(reply, { message: M.registerKnownEmail });
-      return ok(reply, { token: made.token, ...(dev ? { devCode: code } : {}) });
+      return ok(reply, { token: made.token, ...(dev ? { devCode: made.code } : {}) });
     },
   );
 
@@ -152,10 +152,13 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
     async (req, reply) => {
       const auth = user(req);
       if (auth.emailVerified) fail(400, M.emailAlreadyConfirmed);
-      // Stored once mailed: a failed mail leaves the earlier code working.
-      const code = randomCode();
-      await mailCode(ctx, req, auth.email, 'verify', code, auth.id);
-      await retryWrite(() => issueCode(ctx, auth.id, 'verify', code));
+      const code = await retryWrite(
+        ctx.db.transaction(() => {
+          const fresh = issueCode(ctx, auth.id, 'verify');
+          mailCode(ctx, req, auth.email, 'verify', fresh, auth.id);
+          return fresh;
+        }),
+      );
       return ok(reply, dev ? { devCode: code } : {});
     },
   );
@@ -167,9 +170,14 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
       const row = findUser(ctx, { email: cleanEmail((req.body as { email: string }).email) });
       // Unknown addresses get a code that opens nothing, so the reply has the same form.
       const code = randomCode();
-      if (row?.email) {
-        await mailCode(ctx, req, row.email, 'reset', code, row.id);
-        await retryWrite(() => issueCode(ctx, row.id, 'reset', code));
+      const email = row?.email;
+      if (row && email) {
+        await retryWrite(
+          ctx.db.transaction(() => {
+            issueCode(ctx, row.id, 'reset', code);
+            mailCode(ctx, req, email, 'reset', code, row.id);
+          }),
+        );
       }
       return ok(reply, dev ? { devResetUrl: code } : {});
     },
@@ -193,14 +201,18 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
         return found;
       });
       const hash = await hashPassword(newPassword);
-      ctx.db.transaction(() => {
-        dropCode(ctx, row.id, 'reset');
-        // The code came by e-mail, so the address is proven too.
-        ctx.db
-          .prepare('UPDATE users SET password_hash = ?, email_verified = 1 WHERE id = ?')
-          .run(hash, row.id);
-        killTokens(ctx, row.id);
-      })();
+      await retryWrite(
+        ctx.db.transaction(() => {
+          dropCode(ctx, row.id, 'reset');
+          // The code came by e-mail, so the address is proven too, and strangers' guesses at
+          // the password no longer keep its owner waiting.
+          ctx.db
+            .prepare('UPDATE users SET password_hash = ?, email_verified = 1 WHERE id = ?')
+            .run(hash, row.id);
+          killTokens(ctx, row.id);
+          clearSignInFailures(ctx, address);
+        }),
+      );
       return ok(reply);
     },
   );
@@ -225,12 +237,14 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
         }
       });
       const hash = await hashPassword(newPassword);
-      ctx.db.transaction(() => {
-        ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, auth.id);
-        // Every other session ends; the device that changed it stays signed in, since the app
-        // keeps its token after a change.
-        killTokens(ctx, auth.id, auth.tokenId);
-      })();
+      await retryWrite(
+        ctx.db.transaction(() => {
+          ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, auth.id);
+          // Every other session ends; the device that changed it stays signed in, since the
+          // app keeps its token after a change.
+          killTokens(ctx, auth.id, auth.tokenId);
+        }),
+      );
       return ok(reply);
     },
   );

@@ -9,7 +9,7 @@ export function hasOrderInProgress(ctx: Ctx, userId: number): boolean {
       .prepare(
         `SELECT 1 FROM orders WHERE user_id = ? AND status IN ${LIVE}
          UNION ALL
-         SELECT 1 FROM deliveries d JOIN orders o ON o.id = d.order_id
+         SELECT 1 FROM deliveries d CROSS JOIN orders o ON o.id = d.order_id
           WHERE d.driver_id = ? AND o.status IN ${LIVE}
          LIMIT 1`,
       )

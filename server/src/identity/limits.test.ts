@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { test } from 'node:test';
+import Database from 'better-sqlite3';
 import { loadConfig } from '../config';
 import { createUser, testServer, type TestServer } from '../testing';
 import { issueCode } from './codes';
@@ -238,5 +242,120 @@ test('a refused sign-up or reset costs no password hash', async () => {
     assert.ok(ms < 1200, `ten refusals took ${ms.toFixed(0)} ms`);
   } finally {
     await s.close();
+  }
+});
+
+test('guesses sent at once are slowed like guesses sent one after another', async () => {
+  const s = await testServer();
+  try {
+    type Guess = (
+      user: Awaited<ReturnType<typeof account>>,
+      email: string,
+      from: string,
+    ) => Promise<number>;
+    const cases: [string, Guess][] = [
+      [
+        'sign-in',
+        async (_user, email, from) =>
+          (await post(s, '/api/auth/login', { email, password: 'nope nope' }, { from })).statusCode,
+      ],
+      [
+        'password change',
+        async (user, _email, from) =>
+          (
+            await post(
+              s,
+              '/api/auth/change-password',
+              { currentPassword: 'nope nope', newPassword: 'a brand new passphrase' },
+              { from, token: user.token },
+            )
+          ).statusCode,
+      ],
+      [
+        'account deletion',
+        async (user, _email, from) =>
+          (
+            await s.app.inject({
+              method: 'DELETE',
+              url: '/api/account',
+              remoteAddress: from,
+              headers: { 'content-type': 'application/json', ...user.auth },
+              payload: JSON.stringify({ password: 'nope nope', confirm: 'DELETE' }),
+            })
+          ).statusCode,
+      ],
+    ];
+    for (const [name, guess] of cases) {
+      const email = `parallel-${name.replace(/\W/g, '')}@example.ma`;
+      const user = await account(s, email);
+      // 40 at once from 20 addresses, two each: under any per-address limit.
+      const codes = await Promise.all(
+        Array.from({ length: 40 }, (_, i) => guess(user, email, `127.0.${i % 20}.1`)),
+      );
+      const judged = codes.filter((c) => c !== 429).length;
+      assert.equal(judged, FREE_FAILURES, `${name}: ${codes.join(' ')}`);
+    }
+  } finally {
+    await s.close();
+  }
+});
+
+test('a successful reset lets the owner sign in at once after strangers’ guesses', async () => {
+  const s = await testServer();
+  try {
+    const user = await account(s, 'owner-locked@example.ma');
+    for (let i = 0; i < 30; i += 1) {
+      const wrong = { email: 'owner-locked@example.ma', password: 'guess guess' };
+      await post(s, '/api/auth/login', wrong, { from: `127.0.${i}.9` });
+    }
+    const blocked = { email: 'owner-locked@example.ma', password: PASSWORD };
+    assert.equal((await post(s, '/api/auth/login', blocked)).statusCode, 429);
+    issueCode(s.ctx, user.id, 'reset', '424242');
+    const reset = await post(s, '/api/app/reset-password', {
+      email: 'owner-locked@example.ma',
+      code: '424242',
+      password: 'a brand new passphrase',
+    });
+    assert.equal(reset.statusCode, 200, reset.body);
+    const login = await post(s, '/api/auth/login', {
+      email: 'owner-locked@example.ma',
+      password: 'a brand new passphrase',
+    });
+    assert.equal(login.statusCode, 200, login.body);
+  } finally {
+    await s.close();
+  }
+});
+
+test('a sign-in while another writer holds the file hashes the password once', async () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'varnu-hash-'));
+  const file = path.join(dir, 'varnu.db');
+  const s = await testServer({ database: file });
+  const tool = new Database(file);
+  const scrypt = crypto.scrypt;
+  let hashes = 0;
+  try {
+    await account(s, 'busy@example.ma');
+    // Counts hashes, and takes the file as soon as the request's hash has started.
+    (crypto as { scrypt: unknown }).scrypt = (...args: Parameters<typeof crypto.scrypt>) => {
+      hashes += 1;
+      if (!tool.inTransaction) tool.exec('BEGIN IMMEDIATE');
+      return (scrypt as (...a: unknown[]) => void)(...args);
+    };
+    for (const holdMs of [300, 1500]) {
+      hashes = 0;
+      const pending = post(s, '/api/auth/login', { email: 'busy@example.ma', password: PASSWORD });
+      await new Promise((r) => setTimeout(r, holdMs));
+      if (tool.inTransaction) tool.exec('COMMIT');
+      const res = await pending;
+      assert.ok([200, 503].includes(res.statusCode), res.body);
+      assert.equal(hashes, 1, `${holdMs} ms: answered ${res.statusCode}`);
+    }
+  } finally {
+    (crypto as { scrypt: unknown }).scrypt = scrypt;
+    if (tool.inTransaction) tool.exec('ROLLBACK');
+    tool.close();
+    await s.close();
+    fs.rmSync(dir, { recursive: true, force: true });
   }
 });

@@ -1,9 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import type { Ctx } from '../ctx';
-import { fail } from '../http';
 import { MAIL_LANGUAGES, requestLanguage, type MailLanguage } from '../mail/language';
+import { queueMail } from '../mail/outbox';
 import type { MailKind } from '../mail/texts';
-import { M } from '../messages';
 
 /**
  * The language to write to a person in: the one the app asks in (Accept-Language), else the
@@ -22,22 +21,19 @@ function mailLanguage(ctx: Ctx, req: FastifyRequest, userId?: number): MailLangu
 }
 
 /**
- * Mails a code (or the "you already have an account" note) in the language of the app that
- * asked. Without SMTP_URL nothing goes out. A mail server that refuses it answers 503 with
- * a message the app translates; the caller writes nothing before this has passed.
+ * Queues a code (or the "you already have an account" note) for mail, in the language of the
+ * app that asked; call it in the transaction that stores the code. The mail goes out from the
+ * outbox, so the reply is the same whether the mail server takes it or not. Without SMTP_URL
+ * nothing goes out.
  */
-export async function mailCode(
+export function mailCode(
   ctx: Ctx,
   req: FastifyRequest,
   to: string,
   kind: MailKind,
   code?: string,
   userId?: number,
-): Promise<void> {
-  if (!ctx.mailer) return;
-  try {
-    await ctx.mailer.send(to, kind, mailLanguage(ctx, req, userId), code);
-  } catch {
-    fail(503, M.mailFailed);
-  }
+): void {
+  if (!ctx.outbox) return;
+  queueMail(ctx, { to, kind, lang: mailLanguage(ctx, req, userId), ...(code ? { code } : {}) });
 }

@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { configProblems, loadConfig } from '../config';
+import Database from 'better-sqlite3';
+import { codesInReplies, configProblems, loadConfig } from '../config';
 import { deadSmtpUrl, startMailSink, type MailSink } from '../mail/sink.fixture';
 import { M } from '../messages';
 import { createUser, testServer, type TestServer } from '../testing';
-import { issueCode } from './codes';
 
 const PASSWORD = 'correct horse battery';
 
@@ -48,7 +51,8 @@ describe('codes by mail', () => {
   ];
   for (const [acceptLanguage, subject, body] of languages) {
     test(`the sign-up code arrives in the app's language (${acceptLanguage ?? 'none'}) and confirms the account`, async () => {
-      const email = `signup-${sink.mails.length}@example.ma`;
+      const sent = sink.mails.length;
+      const email = `signup-${sent}@example.ma`;
       const reg = await post(
         s,
         '/api/auth/register',
@@ -57,7 +61,7 @@ describe('codes by mail', () => {
       );
       assert.equal(reg.statusCode, 200, reg.body);
       assert.equal('devCode' in reg.json(), false);
-      const mail = sink.mails.at(-1)!;
+      const mail = (await sink.arrived(sent + 1)).at(-1)!;
       assert.deepEqual([mail.to, mail.subject], [[email], subject]);
       assert.match(mail.text, body);
       assert.match(mail.html, body);
@@ -83,17 +87,21 @@ describe('codes by mail', () => {
   }
 
   test('the mailed reset code sets a new password; a known address is told, not given a code', async () => {
+    // Each step's mail goes out from the outbox just after the reply.
+    const next = async () => (await sink.arrived(sink.mails.length + 1)).at(-1)!;
     await post(s, '/api/auth/register', registration('reset@example.ma'));
+    await next();
     const again = await post(s, '/api/auth/register', registration('reset@example.ma'), {
       'accept-language': 'en',
     });
     assert.deepEqual(again.json(), { ok: true, message: M.registerKnownEmail });
-    assert.equal(sink.mails.at(-1)!.subject, 'You already have a Varnu account');
-    assert.doesNotMatch(sink.mails.at(-1)!.text, /\b\d{6}\b/);
+    const note = await next();
+    assert.equal(note.subject, 'You already have a Varnu account');
+    assert.doesNotMatch(note.text, /\b\d{6}\b/);
 
     const forgot = await post(s, '/api/auth/forgot-password', { email: 'reset@example.ma' });
     assert.deepEqual(forgot.json(), { ok: true });
-    assert.equal(sink.mails.at(-1)!.subject, 'Choisissez un nouveau mot de passe Varnu');
+    assert.equal((await next()).subject, 'Choisissez un nouveau mot de passe Varnu');
     const reset = await post(s, '/api/app/reset-password', {
       email: 'reset@example.ma',
       code: sink.codeFor('reset@example.ma'),
@@ -115,34 +123,163 @@ describe('codes by mail', () => {
       )
       .run();
     await post(s, '/api/auth/forgot-password', { email: 'reset@example.ma' });
-    assert.equal(sink.mails.at(-1)!.subject, 'اختر كلمة مرور جديدة لـ Varnu');
+    assert.equal((await next()).subject, 'اختر كلمة مرور جديدة لـ Varnu');
     // Nobody is mailed for an address without an account.
     const mails = sink.mails.length;
     await post(s, '/api/auth/forgot-password', { email: 'ghost@example.ma' });
+    await s.ctx.outbox!.idle();
     assert.equal(sink.mails.length, mails);
   });
 });
 
-test('a mail server that refuses the mail leaves nothing half done', async () => {
-  const s = await testServer({ smtpUrl: await deadSmtpUrl() });
-  try {
-    const users = count(s, 'users');
-    const reg = await post(s, '/api/auth/register', registration('nomail@example.ma'));
-    assert.deepEqual([reg.statusCode, reg.json()], [503, { ok: false, error: M.mailFailed }]);
-    assert.equal(count(s, 'users'), users, 'no account without its code');
+const median = (values: number[]) => [...values].sort((x, y) => x - y)[values.length >> 1]!;
 
-    const known = createUser(s, { email: 'known@example.ma', verified: false });
-    const earlier = issueCode(s.ctx, known.id, 'verify');
-    const resend = await post(s, '/api/app/resend-code', undefined, known.auth);
-    assert.deepEqual([resend.statusCode, resend.json().error], [503, M.mailFailed]);
-    const forgot = await post(s, '/api/auth/forgot-password', { email: 'known@example.ma' });
-    assert.deepEqual([forgot.statusCode, forgot.json().error], [503, M.mailFailed]);
-    assert.equal(count(s, `email_codes WHERE purpose = 'reset'`), 0);
-    // The code mailed before still works.
-    const verify = await post(s, '/api/app/verify-email', { code: earlier }, known.auth);
-    assert.equal(verify.statusCode, 200, verify.body);
+test('known and unknown addresses get the same reply at the same speed, whatever the mail server does', async () => {
+  const slow = await startMailSink({ delayMs: 1500 });
+  const refusing = await startMailSink();
+  refusing.refusing = true;
+  const sinks: [string, string][] = [
+    ['a slow mail server', slow.url],
+    ['a refusing mail server', refusing.url],
+    ['no mail server listening', await deadSmtpUrl()],
+  ];
+  try {
+    for (const [name, smtpUrl] of sinks) {
+      const s = await testServer({ smtpUrl, devCodes: false });
+      try {
+        await post(s, '/api/auth/register', registration('taken@example.ma'));
+        const timed = async (url: string, body: unknown) => {
+          const started = performance.now();
+          const res = await post(s, url, body);
+          return { ms: performance.now() - started, status: res.statusCode, body: res.json() };
+        };
+        const forgot: Record<string, { ms: number; status: number; body: unknown }[]> = {};
+        for (const email of ['taken@example.ma', 'nobody@example.ma']) {
+          forgot[email] = [];
+          for (let i = 0; i < 5; i += 1) {
+            forgot[email]!.push(await timed('/api/auth/forgot-password', { email }));
+          }
+        }
+        const [known, unknown] = [forgot['taken@example.ma']!, forgot['nobody@example.ma']!];
+        for (const r of [...known, ...unknown]) {
+          assert.deepEqual([r.status, r.body], [200, { ok: true }], name);
+        }
+        const gap = Math.abs(median(known.map((r) => r.ms)) - median(unknown.map((r) => r.ms)));
+        assert.ok(gap < 100, `${name}: forgot-password differs by ${gap.toFixed(0)} ms`);
+
+        // Sign-up: a new address gets its session, a known one the note (both 200), and both
+        // take one password hash, not a mail's round trip more.
+        const fresh: { ms: number; status: number; body: unknown }[] = [];
+        const again: { ms: number; status: number; body: unknown }[] = [];
+        for (let i = 0; i < 3; i += 1) {
+          fresh.push(await timed('/api/auth/register', registration(`fresh-${i}@example.ma`)));
+          again.push(await timed('/api/auth/register', registration('taken@example.ma')));
+        }
+        for (const r of fresh) {
+          assert.equal(r.status, 200, name);
+          assert.ok('token' in (r.body as object), name);
+        }
+        for (const r of again) {
+          assert.deepEqual([r.status, r.body], [200, { ok: true, message: M.registerKnownEmail }]);
+        }
+        const signUpGap = Math.abs(median(fresh.map((r) => r.ms)) - median(again.map((r) => r.ms)));
+        assert.ok(signUpGap < 500, `${name}: sign-up differs by ${signUpGap.toFixed(0)} ms`);
+      } finally {
+        await s.close();
+      }
+    }
+  } finally {
+    await slow.close();
+    await refusing.close();
+  }
+});
+
+test('a sign-up under another writer’s lock mails at most once, and only a code that works', async () => {
+  const sink = await startMailSink();
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'varnu-outbox-'));
+  const file = path.join(dir, 'varnu.db');
+  const s = await testServer({ database: file, smtpUrl: sink.url, devCodes: false });
+  const tool = new Database(file);
+  try {
+    // Short enough for the write's own retries, and longer than all of them.
+    for (const holdMs of [500, 2500]) {
+      const email = `locked-${holdMs}@example.ma`;
+      tool.exec('BEGIN IMMEDIATE');
+      const pending = post(s, '/api/auth/register', registration(email));
+      await new Promise((r) => setTimeout(r, holdMs));
+      tool.exec('COMMIT');
+      const reg = await pending;
+      await s.ctx.outbox!.idle();
+      await new Promise((r) => setTimeout(r, 200));
+      const mails = sink.mails.filter((m) => m.to.includes(email)).length;
+      const made = count(s, `users WHERE email = '${email}'`);
+      if (reg.statusCode === 503) {
+        assert.deepEqual([reg.json().error, mails, made], [M.tryAgain, 0, 0], `${holdMs} ms`);
+        continue;
+      }
+      assert.deepEqual([reg.statusCode, mails, made], [200, 1, 1], `${holdMs} ms`);
+      const verify = await post(
+        s,
+        '/api/app/verify-email',
+        { code: sink.codeFor(email) },
+        { authorization: `Bearer ${reg.json().token as string}` },
+      );
+      assert.equal(verify.statusCode, 200, `${holdMs} ms: ${verify.body}`);
+    }
+  } finally {
+    tool.close();
+    await s.close();
+    await sink.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('the outbox keeps a refused mail sealed, tries again later, across a restart, and gives up', async () => {
+  const sink = await startMailSink();
+  sink.refusing = true;
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'varnu-outbox-'));
+  const file = path.join(dir, 'varnu.db');
+  const settings = { database: file, smtpUrl: sink.url, devCodes: true };
+  let s = await testServer(settings);
+  try {
+    const known = createUser(s, { email: 'later@example.ma' });
+    const forgot = await post(s, '/api/auth/forgot-password', { email: 'later@example.ma' });
+    const code = forgot.json().devResetUrl as string;
+    await s.ctx.outbox!.idle();
+    const row = s.ctx.db.prepare('SELECT * FROM mail_outbox').get() as Record<string, unknown>;
+    assert.equal(row.attempts, 1, 'tried once and refused');
+    assert.ok(!JSON.stringify(row).includes(code), 'the code is not in the clear');
+    // A code is valid from when it is written, mail or no mail.
+    const early = await post(s, '/api/app/reset-password', {
+      email: 'later@example.ma',
+      code,
+      password: 'a brand new passphrase',
+    });
+    assert.equal(early.statusCode, 200, early.body);
+    assert.ok(known.id > 0);
+
+    // The server stops and starts again on the same file; the mail server now takes mail.
+    await s.close();
+    sink.refusing = false;
+    s = await testServer(settings, '2026-06-03T12:00:06Z');
+    s.ctx.outbox!.wake();
+    await s.ctx.outbox!.idle();
+    assert.equal(sink.codeFor('later@example.ma'), code);
+    assert.equal(count(s, 'mail_outbox'), 0);
+
+    // A mail refused until its code has died is dropped, not sent late.
+    sink.refusing = true;
+    await post(s, '/api/auth/forgot-password', { email: 'later@example.ma' });
+    await s.ctx.outbox!.idle();
+    s.setNow('2026-06-03T12:20:00Z');
+    s.ctx.outbox!.wake();
+    await s.ctx.outbox!.idle();
+    assert.equal(count(s, 'mail_outbox'), 0);
+    assert.equal(sink.mails.length, 1);
   } finally {
     await s.close();
+    await sink.close();
+    fs.rmSync(dir, { recursive: true, force: true });
   }
 });
 
@@ -157,6 +294,9 @@ test('codes come back in replies only on loopback, or when the setting says so',
       ['every address with DEV_CODES=on', { host: '0.0.0.0', devCodes: true }, true],
       ['loopback with DEV_CODES=off', { host: '127.0.0.1', devCodes: false }, false],
       ['production on loopback', { production: true, smtpUrl: sink.url }, false],
+      // A proxy in front means others reach the server, whatever address it is bound to.
+      ['loopback behind a proxy', { host: '127.0.0.1', trustProxy: ['127.0.0.1'] }, false],
+      ['behind a proxy with DEV_CODES=on', { trustProxy: ['127.0.0.1'], devCodes: true }, true],
     ];
     for (const [name, settings, handed] of cases) {
       const s = await testServer(settings);
@@ -194,4 +334,21 @@ test('production needs mail, refuses handed-out codes and seeds no demo accounts
   assert.deepEqual(configProblems(mailed), []);
   assert.match(configProblems({ ...mailed, devCodes: true }).join(' '), /DEV_CODES/);
   assert.deepEqual(configProblems(loadConfig({ HOST: '0.0.0.0' })), []);
+  // Only "development" and "test" are not production, in any case.
+  const modes: [string | undefined, boolean][] = [
+    [undefined, false],
+    ['', false],
+    ['development', false],
+    ['Test', false],
+    ['DEVELOPMENT', false],
+    ['production', true],
+    ['Production', true],
+    ['prod', true],
+    ['staging', true],
+  ];
+  for (const [nodeEnv, production] of modes) {
+    const config = loadConfig({ NODE_ENV: nodeEnv, SMTP_URL: 'smtp://mail.example.ma' });
+    assert.deepEqual([config.production, config.demo], [production, !production], nodeEnv);
+    assert.equal(codesInReplies(config), !production, nodeEnv);
+  }
 });

@@ -1,6 +1,7 @@
 import type { Ctx } from '../ctx';
 import { fail } from '../http';
 import { M } from '../messages';
+import { retryWrite } from '../replies';
 
 /**
  * Per-account slowing for guesses (wrong passwords, codes, resets), on top of the per-address
@@ -64,16 +65,40 @@ export function clearFailures(ctx: Ctx, key: string): void {
   ctx.db.prepare('DELETE FROM account_failures WHERE key = ?').run(key);
 }
 
-/** Runs a guess under the account's slowing: a thrown 4xx counts as a failure. */
+/** Gives back a try that was never judged (the server failed, not the guess). */
+function forgiveFailure(ctx: Ctx, key: string): void {
+  ctx.db
+    .prepare('UPDATE account_failures SET failures = failures - 1 WHERE key = ? AND failures > 0')
+    .run(key);
+}
+
+/**
+ * Runs a guess under the account's slowing. The try counts as a failure from the moment it
+ * starts, so guesses sent at once see each other while the slow password hash of each is still
+ * queued; a success clears the count, a thrown 4xx keeps it, and any other failure gives it
+ * back. The count's writes after the guess are retried on their own: the guess (a password
+ * hash) never runs twice for one request.
+ */
 export async function guarded<T>(ctx: Ctx, key: string, guess: () => T | Promise<T>): Promise<T> {
   checkSlowdown(ctx, key);
+  recordFailure(ctx, key);
+  let result: T;
   try {
-    const result = await guess();
-    clearFailures(ctx, key);
-    return result;
+    result = await guess();
   } catch (err) {
     const status = (err as { status?: number }).status;
-    if (typeof status === 'number' && status >= 400 && status < 500) recordFailure(ctx, key);
+    const judged = typeof status === 'number' && status >= 400 && status < 500;
+    if (!judged) await retryWrite(() => forgiveFailure(ctx, key)).catch(() => undefined);
     throw err;
   }
+  await retryWrite(() => clearFailures(ctx, key));
+  return result;
+}
+
+/**
+ * Clears every count that follows the address's sign-ins: after a reset the mailbox is proven,
+ * so strangers' guesses must not keep the owner waiting.
+ */
+export function clearSignInFailures(ctx: Ctx, address: string): void {
+  clearFailures(ctx, `login:${address}`);
 }

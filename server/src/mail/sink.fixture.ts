@@ -12,6 +12,10 @@ export interface ReceivedMail {
 export interface MailSink {
   url: string;
   mails: ReceivedMail[];
+  /** While true, every recipient is refused (550), as a mail server that rejects the mail. */
+  refusing: boolean;
+  /** Waits until this many mails have arrived (5 s at most), then gives them. */
+  arrived: (count: number) => Promise<ReceivedMail[]>;
   /** The six-digit code of the last mail to this address. */
   codeFor: (to: string) => string;
   close: () => Promise<void>;
@@ -60,20 +64,30 @@ export function parseMail(raw: string, to: string[]): ReceivedMail {
   return mail;
 }
 
-/** An SMTP server on loopback that keeps every mail it is given. */
-export async function startMailSink(): Promise<MailSink> {
+/**
+ * An SMTP server on loopback that keeps every mail it is given; `delayMs` makes it answer each
+ * mail that late, as a slow mail server does.
+ */
+export async function startMailSink(opts: { delayMs?: number } = {}): Promise<MailSink> {
   const mails: ReceivedMail[] = [];
+  const state = { refusing: false };
   const server = new SMTPServer({
     authOptional: true,
     disabledCommands: ['STARTTLS', 'AUTH'],
     logger: false,
+    onRcptTo(_address, _session, callback) {
+      if (!state.refusing) return callback();
+      const err = new Error('mailbox unavailable') as Error & { responseCode: number };
+      err.responseCode = 550;
+      callback(err);
+    },
     onData(stream, session, callback) {
       const chunks: Buffer[] = [];
       stream.on('data', (c: Buffer) => chunks.push(c));
       stream.on('end', () => {
         const to = session.envelope.rcptTo.map((r) => r.address);
         mails.push(parseMail(Buffer.concat(chunks).toString('utf8'), to));
-        callback();
+        setTimeout(callback, opts.delayMs ?? 0);
       });
     },
   });
@@ -82,6 +96,19 @@ export async function startMailSink(): Promise<MailSink> {
   return {
     url: `smtp://127.0.0.1:${port}`,
     mails,
+    get refusing() {
+      return state.refusing;
+    },
+    set refusing(value: boolean) {
+      state.refusing = value;
+    },
+    arrived: async (count) => {
+      const until = Date.now() + 5_000;
+      while (mails.length < count && Date.now() < until) {
+        await new Promise((r) => setTimeout(r, 10));
+      }
+      return mails;
+    },
     codeFor: (to) => {
       const mail = mails.filter((m) => m.to.includes(to)).at(-1);
       const code = mail ? /\b(\d{6})\b/.exec(mail.text)?.[1] : undefined;

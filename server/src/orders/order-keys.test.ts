@@ -51,6 +51,33 @@ describe('a placement retried under the same key', () => {
     assert.equal(ordersOf(customer), 4);
   });
 
+  test('a repeat of a key with another basket is refused with 422 and changes nothing', async () => {
+    const key = 'k-one-key-two-baskets-000000001';
+    const first = await place(key);
+    assert.equal(first.statusCode, 200);
+    const before = ordersOf(customer);
+    const body = orderBody(shop) as Record<string, unknown>;
+    const items = body.items as { productId: number; quantity: number }[];
+    const cases: [string, unknown, number][] = [
+      [
+        'more of the same dish',
+        { ...body, items: items.map((i) => ({ ...i, quantity: i.quantity + 1 })) },
+        422,
+      ],
+      ['another way to pay', { ...body, paymentMethod: 'bank_transfer' }, 422],
+      ['another note', { ...body, notes: 'Au deuxième étage' }, 422],
+      // The same basket with its fields in another order is the same request.
+      ['the same fields reordered', Object.fromEntries(Object.entries(body).reverse()), 200],
+    ];
+    for (const [name, other, status] of cases) {
+      const res = await place(key, other);
+      assert.equal(res.statusCode, status, `${name}: ${res.body}`);
+      if (status === 422) assert.deepEqual(res.json(), { ok: false, error: M.keyReused });
+      else assert.equal(res.json().orderNumber, first.json().orderNumber);
+    }
+    assert.equal(ordersOf(customer), before);
+  });
+
   test('keys are per customer: another customer’s same key makes their own order', async () => {
     const key = 'k-shared-by-accident-000000000';
     const mine = await place(key);

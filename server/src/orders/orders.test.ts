@@ -313,6 +313,41 @@ describe('the customer’s orders', () => {
     ]);
   });
 
+  test('a report sent again under its key (the reply was lost) is stored once', async () => {
+    const number = await place();
+    const driver = carry(number);
+    const send = (user: TestUser, key: string, text = 'Two hours late') =>
+      s.app.inject({
+        method: 'POST',
+        url: `/api/orders/${number}/report`,
+        headers: { ...user.auth, 'idempotency-key': key },
+        payload: { about: 'shop', category: 'late', text },
+      });
+    const key = 'a1b2c3d4-e5f6-4a7b-8c9d-0e1f2a3b4c5d';
+    const other = 'f0e1d2c3-b4a5-4968-8776-655443322110';
+    const stored = () =>
+      s.ctx.db
+        .prepare('SELECT reporter_role, text FROM order_reports WHERE order_id = ? ORDER BY id')
+        .all(orderId(number));
+    for (const [who, k, text] of [
+      [customer, key, 'Two hours late'],
+      [customer, key, 'Two hours late'],
+      [customer, other, 'Still waiting'],
+      [driver, key, 'Two hours late'],
+      [driver, key, 'Two hours late'],
+    ] as const) {
+      assert.equal((await send(who, k, text)).statusCode, 200);
+    }
+    assert.deepEqual(stored(), [
+      { reporter_role: 'customer', text: 'Two hours late' },
+      { reporter_role: 'customer', text: 'Still waiting' },
+      { reporter_role: 'driver', text: 'Two hours late' },
+    ]);
+    const bad = await send(customer, 'not a key');
+    assert.equal(bad.statusCode, 400);
+    assert.equal(stored().length, 3);
+  });
+
   test('coupon validation: amounts, caps and refusals', async () => {
     addOffer(s, shop.shopId, { kind: 'percent', value: 15, code: 'RAMADAN15' });
     addOffer(s, shop.shopId, { kind: 'amount', value: 5000, code: 'MOINS50' });

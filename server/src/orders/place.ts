@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import type { Ctx } from '../ctx';
 import { fail, type AuthUser } from '../http';
+import { bodyDigest } from '../idempotency';
 import { M } from '../messages';
 import { deliveryRadiusKm, inDeliveryArea, minimumOrder, type GeoPoint } from '../shops/rules';
 import { loadShopForOrder, type OrderShop } from '../shops/order-shop';
@@ -96,6 +97,7 @@ export function placeOrder(
   body: OrderRequest,
   idempotencyKey: string | null = null,
 ): PlacedOrder {
+  const digest = idempotencyKey === null ? null : bodyDigest(body);
   if (!user.emailVerified) fail(403, M.orderEmailNotConfirmed);
   checkLiveOrders(ctx, user.id);
   const now = ctx.now();
@@ -175,7 +177,7 @@ export function placeOrder(
     'INSERT INTO order_item_options (item_id, position, name, price_cents) VALUES (?, ?, ?, ?)',
   );
   const insertKey = ctx.db.prepare(
-    'INSERT INTO order_keys (user_id, key, order_id, created_at) VALUES (?, ?, ?, ?)',
+    'INSERT INTO order_keys (user_id, key, order_id, created_at, body_hash) VALUES (?, ?, ?, ?, ?)',
   );
   const write = ctx.db.transaction((number: string) => {
     const orderId = Number(
@@ -218,7 +220,7 @@ export function placeOrder(
       );
       line.options.forEach((o, j) => insertOption.run(itemId, j, o.name, o.priceCents));
     });
-    if (idempotencyKey !== null) insertKey.run(user.id, idempotencyKey, orderId, stamp);
+    if (idempotencyKey !== null) insertKey.run(user.id, idempotencyKey, orderId, stamp, digest);
     return orderId;
   });
 
@@ -236,16 +238,17 @@ export function placeOrder(
   }
 }
 
-/** A key the app may send so that a retried placement finds its order instead of making one. */
-export const IDEMPOTENCY_KEY = /^[A-Za-z0-9_-]{16,128}$/;
-
-/** The number of the order this user already placed under this key, or null. */
-export function orderForKey(ctx: Ctx, userId: number, key: string): string | null {
+/** The order this user already placed under this key, with the digest of its body. */
+export function orderForKey(
+  ctx: Ctx,
+  userId: number,
+  key: string,
+): { number: string; bodyHash: string | null } | null {
   const row = ctx.db
     .prepare(
-      `SELECT o.number FROM order_keys k JOIN orders o ON o.id = k.order_id
+      `SELECT o.number, k.body_hash FROM order_keys k JOIN orders o ON o.id = k.order_id
         WHERE k.user_id = ? AND k.key = ?`,
     )
-    .get(userId, key) as { number: string } | undefined;
-  return row?.number ?? null;
+    .get(userId, key) as { number: string; body_hash: string | null } | undefined;
+  return row ? { number: row.number, bodyHash: row.body_hash } : null;
 }

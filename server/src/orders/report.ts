@@ -20,6 +20,16 @@ export interface ReportRequest {
   text: string;
 }
 
+/** Whether this reporter already filed a report under this key (its reply was lost). */
+function reportedUnder(ctx: Ctx, reporterId: number, key: string | null): boolean {
+  if (key === null) return false;
+  return (
+    ctx.db
+      .prepare('SELECT 1 FROM order_reports WHERE reporter_id = ? AND request_key = ?')
+      .get(reporterId, key) !== undefined
+  );
+}
+
 /**
  * Files a problem report on an order for the platform's staff. The order's customer reports
  * the shop or its driver; the driver who carries or carried it reports the customer or the
@@ -30,6 +40,7 @@ export function reportOrder(
   userId: number,
   orderNumber: string,
   body: ReportRequest,
+  key: string | null = null,
 ): void {
   const order = ctx.db
     .prepare('SELECT id, user_id FROM orders WHERE number = ?')
@@ -49,11 +60,22 @@ export function reportOrder(
   }
   if (!allowed.includes(body.about)) fail(400, M.reportSubjectNotAllowed);
   if ([...body.text.trim()].length < 5) fail(400, M.reportTooShort);
+  // A repeat is answered as the first send was, and stored once.
+  if (reportedUnder(ctx, userId, key)) return;
   checkReports(ctx, order.id, userId);
   ctx.db
     .prepare(
       `INSERT INTO order_reports (order_id, reporter_id, reporter_role, about, category, text,
-         created_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+         created_at, request_key) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     )
-    .run(order.id, userId, role, body.about, body.category, body.text, ctx.now().toISOString());
+    .run(
+      order.id,
+      userId,
+      role,
+      body.about,
+      body.category,
+      body.text,
+      ctx.now().toISOString(),
+      key,
+    );
 }

@@ -1,13 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../ctx';
 import { fail, noQuery, ok, optionalUser, requireUser, type AuthUser } from '../http';
+import { checkSameBody, requestKey } from '../idempotency';
 import { M } from '../messages';
 import { ownOrder } from './access';
 import { cancelOrder } from './cancel';
 import { checkCoupon } from './coupons';
 import { orderDetail } from './detail';
 import { listOrders } from './list';
-import { IDEMPOTENCY_KEY, orderForKey, placeOrder, type OrderRequest } from './place';
+import { orderForKey, placeOrder, type OrderRequest } from './place';
 import { rateOrder, type RatingRequest } from './rating';
 import { REPORT_CATEGORIES, reportOrder, type ReportRequest } from './report';
 import { loadShopForOrder } from '../shops/order-shop';
@@ -120,13 +121,14 @@ export async function orderRoutes(app: FastifyInstance, ctx: Ctx): Promise<void>
     { preValidation: signedIn, schema: { body: orderBody } },
     (req, reply) => {
       const user = userOf(req);
-      const header = req.headers['idempotency-key'];
-      const key = header === undefined ? null : String(header);
-      if (key !== null && !IDEMPOTENCY_KEY.test(key)) fail(400, M.badRequest);
-      // A repeat of a key answers with the order it made, whatever has changed since.
+      const key = requestKey(req);
+      // A repeat of a key answers with the order it made, whatever has changed since, as long
+      // as it carries the same basket.
       const seen = key === null ? null : orderForKey(ctx, user.id, key);
       if (seen !== null) {
-        return ok(reply, { orderNumber: seen, ...orderDetail(ctx, ownOrder(ctx, user.id, seen)) });
+        checkSameBody(seen.bodyHash, req.body);
+        const detail = orderDetail(ctx, ownOrder(ctx, user.id, seen.number));
+        return ok(reply, { orderNumber: seen.number, ...detail });
       }
       const placed = placeOrder(ctx, user, req.body, key);
       const detail = orderDetail(ctx, ownOrder(ctx, user.id, placed.orderNumber));
@@ -202,7 +204,7 @@ export async function orderRoutes(app: FastifyInstance, ctx: Ctx): Promise<void>
     { preValidation: signedIn, schema: { body: reportBody } },
     (req, reply) => {
       const user = userOf(req);
-      reportOrder(ctx, user.id, orderNumber(req.params.number), req.body);
+      reportOrder(ctx, user.id, orderNumber(req.params.number), req.body, requestKey(req));
       return ok(reply);
     },
   );

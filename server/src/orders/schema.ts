@@ -100,6 +100,16 @@ CREATE INDEX order_reports_order ON order_reports(order_id);
 `;
 
 /**
+ * The key a report was sent with, per reporter: a report sent again after its reply was lost is
+ * recognised and stored once.
+ */
+export const reportKeysSchema = `
+ALTER TABLE order_reports ADD COLUMN request_key TEXT;
+CREATE UNIQUE INDEX order_reports_key ON order_reports(reporter_id, request_key)
+  WHERE request_key IS NOT NULL;
+`;
+
+/**
  * The keys under which orders were placed, per customer: a placement retried with the same key
  * (its reply was lost on the way) gets the order it already made.
  */
@@ -112,4 +122,9 @@ CREATE TABLE order_keys (
   PRIMARY KEY (user_id, key)
 );
 CREATE INDEX order_keys_order ON order_keys(order_id);
+`;
+
+/** The digest of the body each key came with: a repeat with another body is refused. */
+export const orderKeyBodiesSchema = `
+ALTER TABLE order_keys ADD COLUMN body_hash TEXT;
 `;
