@@ -17,12 +17,14 @@ const ROOT = path.resolve(__dirname, '..');
 const CONCURRENCY =
   Number(process.env.E2E_CONCURRENCY) || Math.max(2, Math.floor(os.availableParallelism() / 2));
 
+/** The test files, the largest first: the longest ones, started first, end the run sooner. */
 function testFiles(only: string[]): string[] {
   const dir = path.join(ROOT, 'e2e');
+  const size = (f: string) => fs.statSync(path.join(dir, f)).size;
   const all = fs
     .readdirSync(dir)
     .filter((f) => f.endsWith('.e2e.ts'))
-    .sort()
+    .sort((a, b) => size(b) - size(a) || a.localeCompare(b))
     .map((f) => path.join('e2e', f));
   return only.length ? all.filter((f) => only.some((o) => f.includes(o))) : all;
 }
