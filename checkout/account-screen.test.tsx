@@ -36,13 +36,18 @@ beforeEach(() => {
 /** The names of the account's rows and buttons, leaving out the tab bar. */
 function rows() {
   const tabs = new Set(screen.queryAllByRole('tab'));
-  return screen
-    .getAllByRole('button')
-    .filter((b) => !tabs.has(b))
-    .map((b) => b.props.accessibilityLabel as string);
+  return (
+    screen
+      .getAllByRole('button')
+      .filter((b) => !tabs.has(b))
+      // A row is named by what it shows: its title comes first.
+      .map((b) => b.findAll((n) => typeof n.props.children === 'string')[0]?.props.children)
+  );
 }
 
-const tabs = () => screen.getAllByRole('tab').map((b) => b.props.accessibilityLabel as string);
+// A tab is named by its word.
+const tabs = () =>
+  screen.getAllByRole('tab').map((b) => within(b).getAllByText(/./)[0]?.props.children as string);
 
 const HELP = ['Terms', 'Privacy'];
 const MINE = ['Profile & delivery details', 'Password'];

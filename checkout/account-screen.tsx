@@ -102,7 +102,7 @@ export function AccountScreen() {
           <SectionHeader title={t('Your account')} />
           {driver ? null : (
             <ListRow
-              icon="receipt-outline"
+              icon="document-text-outline"
               title={t('Orders')}
               subtitle={t('Live status and past orders')}
               onPress={() => router.push('/orders')}

@@ -5,7 +5,9 @@ import { placeQuery, type Place } from '@/discovery/place';
 import { IdSchema, ShopSchema } from '@/discovery/shop';
 
 import type { OrderRequest } from './basket-rules';
-import { readLegal, type LegalBlock, type LegalKind } from './legal';
+import type { Locale } from '@/core/i18n';
+
+import { legalDirection, readLegal, type LegalDocument, type LegalKind } from './legal';
 
 /** One offer of a restaurant, as the offers list sends it. */
 const PromoOfferSchema = v.object({
@@ -39,8 +41,12 @@ export type ProfileFields = { name: string; phone: string; addressLine: string; 
 export const offersPath = (place: Place) => `/api/app/offers?${placeQuery(place)}`;
 export const savedPath = (place: Place | null) => `/api/app/saved?${placeQuery(place)}`;
 
-/** The page the website publishes; read as HTML, outside the JSON client. */
-export const legalUrl = (kind: LegalKind) => `${API_URL}/legal/${kind}`;
+/**
+ * The page the website publishes, in the app's language where the server has it; read as
+ * HTML, outside the JSON client. A server that ignores the query sends its French page.
+ */
+export const legalUrl = (kind: LegalKind, locale: Locale) =>
+  `${API_URL}/legal/${kind}?lang=${locale}`;
 
 /** Asks for a reset code; outside production the reply carries it as `devResetUrl`. */
 export const askResetCode = (email: string) =>
@@ -72,11 +78,12 @@ export const deleteAccount = (password: string) =>
  * Fetches a legal page as a browser would, without the client's headers or token, and reads
  * whatever page comes back. A page with nothing to show fails like a lost connection.
  */
-export async function loadLegal(kind: LegalKind): Promise<LegalBlock[]> {
-  const res = await globalThis.fetch(legalUrl(kind));
-  const blocks = readLegal(await res.text());
+export async function loadLegal(kind: LegalKind, locale: Locale): Promise<LegalDocument> {
+  const res = await globalThis.fetch(legalUrl(kind, locale));
+  const html = await res.text();
+  const blocks = readLegal(html);
   if (blocks.length === 0) throw new Error('Nothing to show');
-  return blocks;
+  return { blocks, direction: legalDirection(html) };
 }
 
 /** The reply of an accepted discount code. */

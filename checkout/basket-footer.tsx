@@ -6,6 +6,7 @@ import { useT } from '@/core/i18n';
 import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
 import { Icon } from '@/ui/icon';
+import { spaceToggles } from '@/ui/space-toggles';
 import { C, F, isolate, joinParts, money } from '@/ui/theme';
 
 import { useBasketAmounts, type Pricing } from './basket-amounts';
@@ -18,6 +19,7 @@ function TermsBox({ checked, onToggle }: { checked: boolean; onToggle: () => voi
     <View style={styles.terms}>
       <Pressable
         onPress={onToggle}
+        {...spaceToggles(onToggle)}
         accessibilityRole="checkbox"
         accessibilityLabel={`${t('I accept the')} ${t('order terms')}`}
         accessibilityState={{ checked }}

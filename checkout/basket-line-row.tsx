@@ -29,13 +29,9 @@ export const BasketLineRow = memo(function BasketLineRow({ lineKey, symbol }: Ba
         />
       ) : null}
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {line.name}
-        </Text>
+        <Text style={styles.name}>{line.name}</Text>
         {line.optionNames.length > 0 ? (
-          <Text style={styles.options} numberOfLines={1}>
-            {line.optionNames.join(', ')}
-          </Text>
+          <Text style={styles.options}>{line.optionNames.join(', ')}</Text>
         ) : null}
         <Text style={styles.amount}>{money(line.unitCents * line.quantity, symbol)}</Text>
       </View>
@@ -43,7 +39,7 @@ export const BasketLineRow = memo(function BasketLineRow({ lineKey, symbol }: Ba
         <Pressable
           onPress={() => setQty(line.key, line.quantity - 1)}
           accessibilityRole="button"
-          accessibilityLabel={t('Less')}
+          accessibilityLabel={`${t('Less')}, ${line.name}`}
           hitSlop={6}
           style={styles.step}
         >
@@ -55,7 +51,7 @@ export const BasketLineRow = memo(function BasketLineRow({ lineKey, symbol }: Ba
         <Pressable
           onPress={() => setQty(line.key, Math.min(MAX_QUANTITY, line.quantity + 1))}
           accessibilityRole="button"
-          accessibilityLabel={t('More')}
+          accessibilityLabel={`${t('More')}, ${line.name}`}
           hitSlop={6}
           style={styles.step}
         >
@@ -67,8 +63,10 @@ export const BasketLineRow = memo(function BasketLineRow({ lineKey, symbol }: Ba
 });
 
 const styles = StyleSheet.create({
+  // Wraps: with large text or a narrow phone the stepper goes under the name, which keeps room.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     paddingVertical: 12,
@@ -76,11 +74,12 @@ const styles = StyleSheet.create({
     borderBottomColor: C.line,
   },
   picture: { width: 56, height: 56, borderRadius: R.md, backgroundColor: C.surface },
-  texts: { flex: 1, minWidth: 0 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 80 },
   name: { fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
   options: { fontFamily: F.regular, fontSize: 13, lineHeight: 18, color: C.textSecondary },
   amount: { marginTop: 2, fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.text },
   stepper: {
+    marginStart: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

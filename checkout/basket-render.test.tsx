@@ -51,8 +51,8 @@ it('a quantity change in a basket of 20 lines redraws that line and the totals o
   await act(async () => void jest.advanceTimersByTime(1000));
   mockCommits.length = 0;
 
-  await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'More' })[4]!));
+  await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^More, / })[4]!));
   expect([...new Set(mockCommits)].sort()).toEqual(['row 5|', 'totals']);
-  expect(screen.getByTestId('total-Total').props.children).toBe('226,94 DH');
+  expect(screen.getByTestId('total-Total').props.children).toBe('226,94\u00a0DH');
   jest.useRealTimers();
 });

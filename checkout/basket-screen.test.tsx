@@ -25,7 +25,6 @@ jest.mock('expo-location', () => ({
 const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const position = Location.getCurrentPositionAsync as jest.Mock;
 
-const I = (text: string) => `\u2068${text}\u2069`;
 const Blank = () => null;
 function Tracking() {
   const { number } = useLocalSearchParams<{ number: string }>();
@@ -112,7 +111,7 @@ describe('the basket', () => {
   it('shows the empty state when the cart names a shop but holds no lines', () => {
     open(theShop(), []);
     expect(screen.getByText('Your basket is empty')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Cart' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: /^Cart/ }).props.accessibilityState.selected).toBe(true);
   });
 
   it.each([
@@ -144,10 +143,11 @@ describe('the basket', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     // Ticked, but still 5 DH short.
     expect(placeButton().props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    fireEvent.press(screen.getByRole('button', { name: /^More, / }));
     expect(screen.queryByTestId('banner-amber')).toBeNull();
     // 90 DH + 20 DH standard fee + 9 DH tax.
-    expect(placeButton().props.accessibilityLabel).toBe(`${I('Place order')} · ${I('119 DH')}`);
+    // Spoken without the isolate marks that order the shown line in Arabic.
+    expect(placeButton().props.accessibilityLabel).toBe('Place order · 119\u00a0DH');
     expect(placeButton().props.accessibilityState.disabled).toBe(false);
   });
 
@@ -175,12 +175,12 @@ describe('the basket', () => {
     ['both', {}, ['Delivery', 'Pickup'], false],
   ])('shows %s with the right options pressable', (_name, fields, shown, disabled) => {
     open(theShop(fields), [aLine(1, { quantity: 3 })]);
-    const tabs = screen
-      .getAllByRole('tab')
+    const radios = screen
+      .getAllByRole('radio')
       .filter((t) => shown.includes(t.props.accessibilityLabel));
-    expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(shown);
-    expect(tabs.every((t) => t.props.accessibilityState.disabled === disabled)).toBe(true);
-    expect(tabs[0]!.props.accessibilityState.selected).toBe(true);
+    expect(radios.map((t) => t.props.accessibilityLabel)).toEqual(shown);
+    expect(radios.every((t) => t.props.accessibilityState.disabled === disabled)).toBe(true);
+    expect(radios[0]!.props.accessibilityState.checked).toBe(true);
   });
 
   it.each([
@@ -199,7 +199,7 @@ describe('the basket', () => {
 
   it('names cash by the way, and pressing a chip chooses it', () => {
     open(theShop(), [aLine(1, { quantity: 3 })]);
-    fireEvent.press(screen.getByRole('tab', { name: 'Pickup' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Pickup' }));
     fireEvent.press(screen.getByRole('button', { name: 'Bank transfer' }));
     expect(
       screen.getByRole('button', { name: 'Bank transfer' }).props.accessibilityState.selected,
@@ -213,7 +213,7 @@ describe('the basket', () => {
 
   it('pins the position for the band fee; a refusal shows the note and the line stays pressable', async () => {
     open(theShop(), [aLine(1, { quantity: 3 })]);
-    expect(total('Delivery')).toBe('20 DH');
+    expect(total('Delivery')).toBe('20\u00a0DH');
     expect(screen.getByText(/Share your location/)).toBeTruthy();
 
     let grant!: (v: { granted: boolean }) => void;
@@ -229,11 +229,11 @@ describe('the basket', () => {
     position.mockResolvedValueOnce({ coords: { latitude: 33.6, longitude: -7.59 } });
     fireEvent.press(screen.getByRole('button', { name: 'Pin my exact location (optional)' }));
     await screen.findByText('Your location is pinned for the driver');
-    expect(total('Delivery')).toBe('15 DH');
+    expect(total('Delivery')).toBe('15\u00a0DH');
     expect(screen.queryByText(/Share your location/)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-    expect(total('Delivery')).toBe('20 DH');
+    expect(total('Delivery')).toBe('20\u00a0DH');
   });
 
   it('places the order once per content, under one key for retries, then opens its tracking', async () => {
@@ -253,7 +253,7 @@ describe('the basket', () => {
     await screen.findByText('No connection. Check your internet and try again.');
     fireEvent.press(placeButton());
     await waitFor(() => expect(server.bodies('POST /api/orders')).toHaveLength(2));
-    fireEvent.press(screen.getByRole('button', { name: 'Less' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Less, / }));
     fail = false;
     await waitFor(() => expect(placeButton().props.accessibilityState.busy).toBe(false));
     fireEvent.press(placeButton());

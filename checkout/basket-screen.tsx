@@ -92,10 +92,8 @@ function ShopHeader({ shop }: { shop: Shop }) {
         />
       ) : null}
       <View style={styles.headerTexts}>
-        <Text style={styles.shopName} numberOfLines={1}>
-          {shop.name}
-        </Text>
-        {shop.addressLine ? <Caption numberOfLines={1}>{shop.addressLine}</Caption> : null}
+        <Text style={styles.shopName}>{shop.name}</Text>
+        {shop.addressLine ? <Caption>{shop.addressLine}</Caption> : null}
       </View>
     </View>
   );

@@ -60,7 +60,8 @@ export const BasketTotals = memo(function BasketTotals({ pricing }: { pricing: P
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 8, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  // On the text's baseline: an Arabic label and a Latin amount have different heights.
+  row: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 12 },
   label: { fontFamily: F.regular, fontSize: 14, lineHeight: 20, color: C.textSecondary },
   value: {
     fontFamily: F.medium,

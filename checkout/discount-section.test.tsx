@@ -38,7 +38,7 @@ function open(promo: { slug: string; code: string } | null) {
 const accept = (p: Pending, discountCents: number) =>
   act(async () => p.answer(reply(200, { ok: true, code: p.body.code, discountCents })));
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-const more = () => fireEvent.press(screen.getByRole('button', { name: 'More' }));
+const more = () => fireEvent.press(screen.getByRole('button', { name: /^More, / }));
 const strip = () => screen.queryByTestId('coupon-strip')?.props.children as string | undefined;
 
 beforeEach(() => {
@@ -60,8 +60,8 @@ describe('the discount code', () => {
       { storeId: 7, code: 'BIENVENUE10', subtotalCents: 9000, fulfillment: 'delivery' },
     ]);
     await accept(pending[0]!, 900);
-    expect(strip()).toBe('BIENVENUE10 · \u2212 \u20689 DH\u2069');
-    expect(screen.getByTestId('total-Discount').props.children).toBe('\u2212 9 DH');
+    expect(strip()).toBe('BIENVENUE10 · \u2212 \u20689\u00a0DH\u2069');
+    expect(screen.getByTestId('total-Discount').props.children).toBe('\u2212 9\u00a0DH');
   });
 
   it('leaves another shop’s code out and sends nothing without a code', async () => {
@@ -98,7 +98,7 @@ describe('the discount code', () => {
     expect([pressed!.body.subtotalCents, timer!.body.subtotalCents]).toEqual([9000, 13500]);
     await accept(timer!, 2025);
     await accept(pressed!, 1350);
-    expect(strip()).toBe('ANFA15 · \u2212 \u206820,25 DH\u2069');
+    expect(strip()).toBe('ANFA15 · \u2212 \u206820,25\u00a0DH\u2069');
   });
 
   it('keeps a removed code removed when a check was still on its way', async () => {
@@ -131,6 +131,6 @@ describe('the discount code', () => {
     open({ slug: shop.slug, code: 'MOINS900' });
     await wait(500);
     await accept(pending[0]!, 90000);
-    expect(strip()).toBe('MOINS900 · \u2212 \u206890 DH\u2069');
+    expect(strip()).toBe('MOINS900 · \u2212 \u206890\u00a0DH\u2069');
   });
 });

@@ -1,4 +1,5 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
 
@@ -33,7 +34,8 @@ describe('LegalScreen', () => {
     expect(screen.getByText('\u2022  Questions & réclamations')).toBeOnTheScreen();
     expect(screen.queryByText('Pied')).toBeNull();
     expect(asked).toHaveLength(1);
-    expect(asked[0]!.url).toMatch(new RegExp(`${page}$`));
+    // The app's language rides along; a server without that page sends its French one.
+    expect(asked[0]!.url).toMatch(new RegExp(`${page}\\?lang=en$`));
     expect(asked[0]!.init?.headers).toBeUndefined();
   });
 
@@ -46,6 +48,24 @@ describe('LegalScreen', () => {
     expect(await screen.findByText('Check your internet and try again.')).toBeOnTheScreen();
     expect(screen.getByText("Couldn't load")).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it.each([
+    ['a French page, left to right inside the Arabic app', '<html lang="fr">', 'ltr', 'left'],
+    ['an Arabic page, right to left', '<html lang="ar" dir="rtl">', 'rtl', 'right'],
+  ] as const)('draws %s', async (_, root, direction, side) => {
+    useI18n.setState({ locale: 'ar' });
+    serve(async () => new Response(`${root}${PAGE}`, { status: 200 }));
+    renderRouter(routes, { initialUrl: '/legal' });
+    const item = await screen.findByText('\u2022  Questions & réclamations');
+    expect(asked[0]!.url).toMatch(/\/legal\/terms\?lang=ar$/);
+    expect(item).toHaveStyle({ textAlign: side, writingDirection: direction });
+    expect(screen.getByText('Draft : relire (TO CONFIRM WITH LAWYER).')).toHaveStyle({
+      textAlign: side,
+    });
+    // The draft box's icon and text, and the bullets, sit on the document's own start side.
+    const column = screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle;
+    expect(StyleSheet.flatten(column)).toMatchObject({ direction });
   });
 
   it('shows an error page of the server that has headings like a document', async () => {

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { legalKind, legalLook, readLegal, type LegalBlock } from './legal';
+import { legalDirection, legalKind, legalLook, readLegal, type LegalBlock } from './legal';
 
 const DRAFT = 'Draft: version de travail (TO CONFIRM WITH LAWYER).';
 
@@ -14,6 +14,18 @@ describe('legalKind', () => {
     ['privacy', 'privacy'],
   ])('%j reads as %s', (doc, kind) => {
     expect(legalKind(doc)).toBe(kind);
+  });
+});
+
+describe('legalDirection', () => {
+  it.each([
+    ['<!doctype html><html lang="ar" dir="rtl"><h1>T</h1>', 'rtl'],
+    ['<html lang="ar"><h1>T</h1>', 'rtl'],
+    ['<html lang="fr"><h1>T</h1>', 'ltr'],
+    ['<html dir="ltr" lang="ar"><h1>T</h1>', 'ltr'],
+    ['<h1>Sans racine</h1><p lang="ar" dir="rtl">x</p>', 'ltr'],
+  ])('%s is written %s', (html, direction) => {
+    expect(legalDirection(html)).toBe(direction);
   });
 });
 
@@ -84,6 +96,14 @@ describe('readLegal', () => {
       [
         { tag: 'h1', text: 'T' },
         { tag: 'li', text: 'point' },
+      ],
+    ],
+    [
+      'no-break spaces at both ends of a block removed, the inner ones kept',
+      '<h1>\u00a0T\u00a0</h1><p>\u00a0 Article 1\u00a0: texte \u00a0</p>',
+      [
+        { tag: 'h1', text: 'T' },
+        { tag: 'p', text: 'Article 1\u00a0: texte' },
       ],
     ],
     ['only empty elements as nothing', '<h1> </h1><p></p>', []],

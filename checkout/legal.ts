@@ -4,6 +4,9 @@ export type LegalTag = 'h1' | 'h2' | 'p' | 'li';
 /** One piece of a legal document: its element name and its plain text, never empty. */
 export type LegalBlock = { tag: LegalTag; text: string };
 
+/** A document as read: its blocks, and the direction its own language is written in. */
+export type LegalDocument = { blocks: LegalBlock[]; direction: 'ltr' | 'rtl' };
+
 /** How a block is drawn. */
 export type LegalLook = 'draft' | 'title' | 'lead' | 'heading' | 'body' | 'item';
 
@@ -18,15 +21,18 @@ const OPENING = /<(h1|h2|p|li)/g;
 const SPACES = /[\t\n\f\r ]+/g;
 
 function clean(inner: string): string {
-  return inner
-    .replace(/<[^>]+>/g, '')
-    .replace(/&#x27;|&#39;|&apos;/g, "'")
-    .replace(/&quot;/g, '"')
-    .replace(/&amp;/g, '&')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(SPACES, ' ')
-    .replace(/^ | $/g, '');
+  return (
+    inner
+      .replace(/<[^>]+>/g, '')
+      .replace(/&#x27;|&#39;|&apos;/g, "'")
+      .replace(/&quot;/g, '"')
+      .replace(/&amp;/g, '&')
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(SPACES, ' ')
+      // Both ends lose every space, no-break ones included; those inside stay where they are.
+      .replace(/^[ \u00a0]+|[ \u00a0]+$/g, '')
+  );
 }
 
 /** The first index of `needle` at or after `from`, remembering the last answer per needle. */
@@ -72,6 +78,17 @@ export function readLegal(html: string): LegalBlock[] {
     from = close + tag.length + 3;
   }
   return blocks;
+}
+
+/**
+ * The direction of a page's language, from its root element: `dir` when it says so, else
+ * right to left for an Arabic `lang`, else left to right (a page without either is French).
+ */
+export function legalDirection(html: string): 'ltr' | 'rtl' {
+  const root = /<html\b[^>]*>/i.exec(html)?.[0] ?? '';
+  const dir = /\bdir=["']?(ltr|rtl)/i.exec(root)?.[1]?.toLowerCase();
+  if (dir === 'ltr' || dir === 'rtl') return dir;
+  return /\blang=["']?ar\b/i.test(root) ? 'rtl' : 'ltr';
 }
 
 /** The look of the block at `index` (from 0) of a document: the first rule that fits. */

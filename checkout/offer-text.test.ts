@@ -46,7 +46,7 @@ describe('offerHeadline', () => {
       tr('fr'),
     );
     expect(headline).toBe(translate('fr', '{amount} off', { amount: isolate(money(2000, 'MAD')) }));
-    expect(headline).toContain('20 MAD');
+    expect(headline).toContain('20\u00a0MAD');
   });
 });
 

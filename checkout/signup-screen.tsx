@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { afterAuth } from '@/core/auth-nav';
@@ -14,6 +14,7 @@ import { Field } from '@/ui/field';
 import { Icon } from '@/ui/icon';
 import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
+import { spaceToggles } from '@/ui/space-toggles';
 import { Body, Title } from '@/ui/text';
 import { C, F } from '@/ui/theme';
 
@@ -29,6 +30,7 @@ export function Signup() {
   const [accepted, setAccepted] = useState(false);
   const { busy, error, run } = useSubmit();
 
+  const toggleAccepted = () => setAccepted((v) => !v);
   const ready = !!name && !!email && !!phone && !!password && accepted;
 
   const submit = () =>
@@ -83,37 +85,30 @@ export function Signup() {
         autoComplete="tel"
       />
       <PasswordField value={password} onChangeText={setPassword} fresh />
-      <Pressable
-        onPress={() => setAccepted((v) => !v)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: accepted }}
-        aria-checked={accepted}
-        accessibilityLabel={`${t('I accept the')} ${t('terms')} · ${t('privacy policy')}`}
-        style={s.accept}
-      >
-        <Icon name={accepted ? 'checkbox' : 'square-outline'} size={20} color={C.text} />
-        {/* The links take their own presses, so only the rest of the row ticks the box. */}
-        <Text style={s.acceptText}>
+      {/* The box and the sentence sit side by side, so that the links are not inside the box. */}
+      <View style={s.accept}>
+        <Pressable
+          onPress={toggleAccepted}
+          {...spaceToggles(toggleAccepted)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: accepted }}
+          aria-checked={accepted}
+          accessibilityLabel={`${t('I accept the')} ${t('terms')} · ${t('privacy policy')}`}
+          hitSlop={8}
+        >
+          <Icon name={accepted ? 'checkbox' : 'square-outline'} size={20} color={C.text} />
+        </Pressable>
+        <Text style={s.acceptText} onPress={toggleAccepted}>
           {t('I accept the')}{' '}
-          <Text
-            style={s.link}
-            onPress={() => openLegal('terms')}
-            accessibilityRole="link"
-            accessibilityLabel={t('terms')}
-          >
+          <Text style={s.link} onPress={() => openLegal('terms')} accessibilityRole="link">
             {t('terms')}
           </Text>
           {' · '}
-          <Text
-            style={s.link}
-            onPress={() => openLegal('privacy')}
-            accessibilityRole="link"
-            accessibilityLabel={t('privacy policy')}
-          >
+          <Text style={s.link} onPress={() => openLegal('privacy')} accessibilityRole="link">
             {t('privacy policy')}
           </Text>
         </Text>
-      </Pressable>
+      </View>
       {error ? <ErrorNote message={error} style={s.error} /> : null}
     </Screen>
   );

@@ -113,19 +113,15 @@ describe('Verify', () => {
   });
 
   it.each([
-    ['empties the boxes', { ok: true }, ''],
-    [
-      'fills the boxes with the code the server hands back',
-      { ok: true, devCode: '551204' },
-      '551204',
-    ],
-  ])('"Send a new code" shows the notice and %s: the old code is dead', async (_, body, shown) => {
+    ['without a code in the reply', { ok: true }],
+    ['with a code in the reply, which it leaves unused', { ok: true, devCode: '551204' }],
+  ])('"Send a new code" shows the notice and empties the boxes %s', async (_, body) => {
     server.on('POST /api/app/resend-code', () => reply(200, body));
     renderRouter(routes, { initialUrl: '/verify?sent=1' });
     fireEvent.changeText(input(), '123456');
     fireEvent.press(screen.getByRole('button', { name: 'Send a new code' }));
     expect(await screen.findByText('We sent a new code.')).toBeOnTheScreen();
-    expect(input()).toHaveDisplayValue(shown);
+    expect(input()).toHaveDisplayValue('');
     fireEvent.press(screen.getByRole('button', { name: 'Send a new code' }));
     await waitFor(() => expect(resends()).toBe(2));
   });

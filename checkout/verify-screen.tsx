@@ -55,9 +55,10 @@ export function Verify() {
   const resend = () =>
     run(
       async () => {
-        const reply = await resendCode();
+        // A code handed back here is not filled in: the person reads the new one from the mail.
+        await resendCode();
         // The old code is dead now: never leave it in the boxes beside "We sent a new code."
-        setCode(typeof reply.devCode === 'string' ? codeDigits(reply.devCode) : '');
+        setCode('');
         setNotice(t('We sent a new code.'));
       },
       { busy: false },

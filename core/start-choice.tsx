@@ -19,7 +19,6 @@ export function Choice({ icon, title, subtitle, dark, onPress }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${subtitle}`}
       style={({ pressed }) => [s.row, dark ? s.dark : s.light, pressed && s.pressed]}
     >
       <Icon name={icon} size={24} color={textColor} />

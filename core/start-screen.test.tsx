@@ -61,7 +61,7 @@ describe('Start', () => {
   it('greets a visitor with the two choices and the sign-in button', () => {
     renderRouter(routes, { initialUrl: '/' });
     expect(screen.getByText('Food from local restaurants.')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Language' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /, Language$/ })).toBeOnTheScreen();
     for (const [name, path] of [
       [/^I want to order/, '/home'],
       [/^I want to deliver/, '/login'],

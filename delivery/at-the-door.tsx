@@ -12,7 +12,7 @@ import { pinInput } from './door-rules';
 import { lineDirection } from './line-direction';
 import type { Order } from './order';
 import { Small } from './small-button';
-import type { Run } from './use-run';
+import { nextStepId, type Run } from './use-run';
 
 export type AtTheDoorProps = {
   order: Order;
@@ -66,7 +66,8 @@ export function AtTheDoor({ order, busy, waitLeft, run }: AtTheDoorProps) {
           placeholderTextColor={C.textSecondary}
           accessibilityLabel={t("Customer's PIN")}
           autoComplete="off"
-          style={[styles.pinInput, lineDirection()]}
+          // The digits spread out, not the placeholder word.
+          style={[styles.pinInput, lineDirection(), pin !== '' && styles.pinSpread]}
         />
       </View>
       <Button
@@ -79,13 +80,13 @@ export function AtTheDoor({ order, busy, waitLeft, run }: AtTheDoorProps) {
         {!order.arrivedAt ? (
           <Small
             label={t("I'm at the door")}
-            onPress={() => void run(key, () => doorEvent(number, 'arrived'))}
+            onPress={() => void run(key, () => doorEvent(number, 'arrived'), nextStepId(number))}
           />
         ) : null}
         {!order.pinHelpAt ? (
           <Small
             label={t("Can't get PIN")}
-            onPress={() => void run(key, () => doorEvent(number, 'pin_help'))}
+            onPress={() => void run(key, () => doorEvent(number, 'pin_help'), nextStepId(number))}
           />
         ) : null}
         {waitLeft !== null ? (
@@ -122,12 +123,12 @@ const styles = StyleSheet.create({
     height: 46,
     fontFamily: F.semibold,
     fontSize: 18,
-    letterSpacing: tight(4),
     color: C.text,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  row: { flexDirection: 'row', gap: 8 },
+  pinSpread: { letterSpacing: tight(4) },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   amber: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.amber },
   grey: { fontFamily: F.regular, fontSize: 13, lineHeight: 19, color: C.textSecondary },
 });

@@ -16,7 +16,7 @@ import { lineDirection } from './line-direction';
 import { statusText } from './order';
 import { ReportCard } from './report-card';
 import { Small } from './small-button';
-import type { Run } from './use-run';
+import { nextStepId, type Run } from './use-run';
 
 // The maps service's directions page; the host is ours to choose, the path and keys are its own.
 // Whom a driver may report, in the order offered.
@@ -98,17 +98,26 @@ export const DeliveryCard = memo(function DeliveryCard({
           onPress={() => open(`tel:${delivery.shopPhone}`)}
         />
       </View>
-      {next === 'out_for_delivery' ? (
-        <Button
-          label={t('Picked up')}
-          loading={busy}
-          onPress={() => void run(String(order.id), () => pickUp(order.orderNumber))}
-        />
-      ) : next === 'delivered' ? (
-        <AtTheDoor order={order} busy={busy} waitLeft={waitLeft} run={run} />
-      ) : (
-        <Text style={styles.kitchen}>{t('The kitchen is still preparing this order.')}</Text>
-      )}
+      {/* Where the focus goes once a step is done: the card's next action. */}
+      <View nativeID={nextStepId(order.orderNumber)}>
+        {next === 'out_for_delivery' ? (
+          <Button
+            label={t('Picked up')}
+            loading={busy}
+            onPress={() =>
+              void run(
+                String(order.id),
+                () => pickUp(order.orderNumber),
+                nextStepId(order.orderNumber),
+              )
+            }
+          />
+        ) : next === 'delivered' ? (
+          <AtTheDoor order={order} busy={busy} waitLeft={waitLeft} run={run} />
+        ) : (
+          <Text style={styles.kitchen}>{t('The kitchen is still preparing this order.')}</Text>
+        )}
+      </View>
       <ReportCard orderNumber={order.orderNumber} about={REPORT_ABOUT} small />
     </View>
   );
@@ -140,6 +149,6 @@ const styles = StyleSheet.create({
     backgroundColor: C.surface,
   },
   cashText: { flexShrink: 1, fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.text },
-  row: { flexDirection: 'row', gap: 8, marginVertical: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 4 },
   kitchen: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.amber },
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
@@ -10,12 +10,16 @@ import { lineDirection } from './line-direction';
 import { MapCanvas } from './map-canvas';
 
 const HEIGHT = 220;
+const CARD_TOP = 14;
+// The card's height before it has been measured: a shop line and a summary line.
+const CARD_GUESS = 54;
 
 export type DriverMapProps = { item: MapItem; driver?: GeoPoint | null; inset: number };
 
 /** The map over the dashboard, up under the status bar, with what it shows in a small card. */
 export const DriverMap = memo(function DriverMap({ item, driver, inset }: DriverMapProps) {
   const t = useT();
+  const [card, setCard] = useState(CARD_GUESS);
   const route = item.route;
   const summary = route
     ? joinParts([
@@ -31,16 +35,19 @@ export const DriverMap = memo(function DriverMap({ item, driver, inset }: Driver
         driver={driver ?? undefined}
         route={route?.coordinates}
         height={HEIGHT + inset}
-        padding={{ top: inset + 70, right: 40, bottom: 40, left: 40 }}
+        // Below the card, so that a pin at the top of the view never hides under it.
+        padding={{ top: inset + CARD_TOP + card + 24, right: 40, bottom: 40, left: 40 }}
       />
-      <View style={[styles.bar, { top: inset + 14 }]} pointerEvents="box-none">
-        <View style={styles.card} pointerEvents="none">
+      <View style={[styles.bar, { top: inset + CARD_TOP }]} pointerEvents="box-none">
+        <View
+          style={styles.card}
+          pointerEvents="none"
+          onLayout={(e) => setCard(Math.ceil(e.nativeEvent.layout.height))}
+        >
           <Text style={styles.shop} numberOfLines={1}>
             {item.shopName}
           </Text>
-          <Text style={[styles.summary, lineDirection()]} numberOfLines={1}>
-            {summary}
-          </Text>
+          <Text style={[styles.summary, lineDirection()]}>{summary}</Text>
         </View>
       </View>
     </View>

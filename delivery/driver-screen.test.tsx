@@ -122,7 +122,8 @@ describe('the dashboard', () => {
     // The first offer is on the map until another is tapped.
     expect(map()?.props).toMatchObject({
       height: 220,
-      padding: { top: 70, right: 40, bottom: 40, left: 40 },
+      // Clear of the card over the map's top (14 down, about 54 high), so no pin hides under it.
+      padding: { top: 92, right: 40, bottom: 40, left: 40 },
     });
     // On the map's card and on the offer.
     expect(screen.getAllByText('30 DH')).toHaveLength(2);

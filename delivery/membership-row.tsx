@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/core/i18n';
 import { Icon } from '@/ui/icon';
 import { Pill } from '@/ui/pill';
+import { spaceToggles } from '@/ui/space-toggles';
 import { C, F, R } from '@/ui/theme';
 
 import { setShopAvailable } from './driver-api';
@@ -22,6 +23,7 @@ export const MembershipRow = memo(function MembershipRow({
   const t = useT();
   const { storeId, name, status, available } = membership;
   const switchable = status === 'approved' && typeof available === 'boolean';
+  const flip = () => void run(String(storeId), () => setShopAvailable(storeId, !available));
   return (
     <View style={styles.row}>
       <View style={styles.badge}>
@@ -35,7 +37,8 @@ export const MembershipRow = memo(function MembershipRow({
       </View>
       {switchable ? (
         <Pressable
-          onPress={() => void run(String(storeId), () => setShopAvailable(storeId, !available))}
+          onPress={flip}
+          {...spaceToggles(flip, busy)}
           disabled={busy}
           accessibilityRole="switch"
           accessibilityLabel={t('Deliver for {name}', { name })}

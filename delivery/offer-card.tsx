@@ -8,7 +8,7 @@ import { C, F, R, isolate, joinParts, money, tight } from '@/ui/theme';
 import { acceptOffer, declineOffer } from './driver-api';
 import type { Offer } from './driver-board';
 import { lineDirection } from './line-direction';
-import type { Run } from './use-run';
+import { nextStepId, type Run } from './use-run';
 
 export type OfferCardProps = {
   offer: Offer;
@@ -62,7 +62,7 @@ export const OfferCard = memo(function OfferCard({
           variant="success"
           label={joinParts([t('Accept'), isolate(pay)])}
           loading={busy}
-          onPress={() => void run(number, () => acceptOffer(number))}
+          onPress={() => void run(number, () => acceptOffer(number), nextStepId(number))}
         />
         <Pressable
           onPress={() => void run(number, () => declineOffer(number))}

@@ -62,8 +62,8 @@ export const OrderRow = memo(function OrderRow({ entry, live = false }: OrderRow
   return (
     <Pressable
       onPress={() => router.push(orderRoute(order.orderNumber))}
+      // Named by what it shows, in reading order.
       accessibilityRole="button"
-      accessibilityLabel={live ? `${status}, ${name}` : `${name}, ${status}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.thumb, { width: size, height: size }]}>

@@ -17,6 +17,7 @@ import { OrderSkeleton } from '@/ui/placeholders';
 import { C, EDGE, F, R, isolate, joinParts, tight } from '@/ui/theme';
 
 import { orderActionPath, useOrder } from './api';
+import { lineDirection } from './line-direction';
 import { MapCanvas } from './map-canvas';
 import { NotifyCard } from './notify-card';
 import { statusText, type OrderDetail, type Tracking } from './order';
@@ -223,7 +224,7 @@ function Head({ detail }: { detail: OrderDetail }) {
   return (
     <View style={styles.head}>
       {tracking ? null : (
-        <Text style={styles.small} numberOfLines={1}>
+        <Text style={[styles.small, lineDirection()]} numberOfLines={1}>
           {joinParts([isolate(order.orderNumber), shop?.name && isolate(shop.name)])}
         </Text>
       )}
@@ -235,7 +236,10 @@ function Head({ detail }: { detail: OrderDetail }) {
         <View
           accessibilityRole="progressbar"
           accessibilityLabel={reached ? t(reached) : statusText(t, order.status)}
-          accessibilityValue={{ min: 0, max: steps.length, now: filled }}
+          // The aria form: react-native-web does not read accessibilityValue.
+          aria-valuemin={0}
+          aria-valuemax={steps.length}
+          aria-valuenow={filled}
         >
           <View style={styles.bar}>
             {steps.map((step, i) => (

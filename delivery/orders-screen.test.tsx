@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { useAuth } from '@/core/auth';
@@ -85,12 +85,17 @@ describe('OrdersScreen', () => {
     await screen.findByText('In progress');
     expect(texts()).toEqual(['Orders', 'In progress', 'Past orders']);
     const rows = screen.getAllByRole('button', { name: /^(Ready|Waiting|Shop)/ });
-    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
-      'Ready, Shop L1',
-      'Waiting for the shop, Shop L2',
-      'Shop P1, Delivered',
-      'Shop P2, Cancelled',
-      'Shop P3, lost_in_space',
+    // Each row is named by what it shows: the status first while under way, else the shop first.
+    const shown = (row: (typeof rows)[number]) =>
+      within(row)
+        .queryAllByText(/^(Ready|Waiting|Shop|Delivered|Cancelled|lost)/)
+        .map((text) => text.props.children as string);
+    expect(rows.map(shown)).toEqual([
+      ['Ready', 'Shop L1'],
+      ['Waiting for the shop', 'Shop L2'],
+      ['Shop P1', 'Delivered'],
+      ['Shop P2', 'Cancelled'],
+      ['Shop P3', 'lost_in_space'],
     ]);
     expect(screen.getByText('\u20683 items\u2069 · \u206890 MAD\u2069')).toBeOnTheScreen();
     expect(colour('Cancelled')).toBe(C.red);
@@ -109,7 +114,7 @@ describe('OrdersScreen', () => {
   it('an entry without its shop shows the number, an empty thumbnail and "DH"; a tap opens it', async () => {
     fakeServer({ [LIST]: () => reply(200, { orders: [entry('A/7', 'preparing', [], null)] }) });
     open();
-    const row = await screen.findByRole('button', { name: 'Being prepared, A/7' });
+    const row = await screen.findByRole('button', { name: /^Being prepared/ });
     expect(screen.getByText('\u20680 items\u2069 · \u206890 DH\u2069')).toBeOnTheScreen();
     expect(screen.queryByTestId('order-cover')).toBeNull();
     fireEvent.press(row);

@@ -129,9 +129,10 @@ const styles = StyleSheet.create({
   amount: { fontFamily: F.bold, fontSize: 26, lineHeight: 32, color: C.text },
   status: { fontFamily: F.regular, fontSize: 13, lineHeight: 19, color: C.textSecondary },
   settle: { alignSelf: 'center', width: 'auto' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   reason: {
-    flex: 1.5,
+    flexGrow: 1.5,
+    flexBasis: 160,
     height: 44,
     paddingHorizontal: 12,
     borderRadius: R.md,

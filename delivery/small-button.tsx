@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/ui/icon';
 import { C, F, R } from '@/ui/theme';
@@ -12,7 +12,11 @@ export type SmallProps = {
   round?: boolean;
 };
 
-/** The small button of the driver screens: an equal share of its row. */
+/**
+ * The small button of the driver screens: an equal share of its row when the words fit, else
+ * as wide as its words, the row wrapping (with large text or on a narrow phone), so that no
+ * word is cut.
+ */
 export function Small({ icon, label, onPress, round = false }: SmallProps) {
   return (
     <Pressable
@@ -26,16 +30,19 @@ export function Small({ icon, label, onPress, round = false }: SmallProps) {
       ]}
     >
       {round && icon ? <Icon name={icon} size={15} /> : null}
-      <Text style={round ? styles.roundLabel : styles.plainLabel} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={round ? styles.roundLabel : styles.plainLabel}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   base: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    // The browser's own flex minimum, which react-native-web sets to 0: no narrower than the
+    // longest word. Phones' layout has no such minimum; there the words wrap inside.
+    ...(Platform.OS === 'web' ? { minWidth: 'auto' as const } : null),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -43,9 +50,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     backgroundColor: C.surface,
   },
-  round: { height: 38, borderRadius: R.pill },
-  plain: { height: 44, borderRadius: R.md },
+  round: { minHeight: 38, paddingVertical: 6, borderRadius: R.pill },
+  plain: { minHeight: 44, paddingVertical: 8, borderRadius: R.md },
   pressed: { opacity: 0.7 },
-  roundLabel: { flexShrink: 1, fontFamily: F.medium, fontSize: 13, color: C.text },
-  plainLabel: { flexShrink: 1, fontFamily: F.semibold, fontSize: 15, color: C.text },
+  roundLabel: {
+    flexShrink: 1,
+    fontFamily: F.medium,
+    fontSize: 13,
+    color: C.text,
+    textAlign: 'center',
+  },
+  plainLabel: {
+    flexShrink: 1,
+    fontFamily: F.semibold,
+    fontSize: 15,
+    color: C.text,
+    textAlign: 'center',
+  },
 });

@@ -79,7 +79,7 @@ describe('a failed action', () => {
     }
     render(<Probe />);
     await act(() => runner.run('x', () => Promise.reject(failure)));
-    expect(screen.getByText('Non effectué')).toBeOnTheScreen();
+    expect(screen.getByText('Action impossible')).toBeOnTheScreen();
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(reload).not.toHaveBeenCalled();
     expect(runner.busy).toBe('');

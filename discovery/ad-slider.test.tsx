@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type * as ReactModule from 'react';
 import { Dimensions, Platform, ScrollView } from 'react-native';
@@ -139,7 +139,7 @@ describe('AdSlider', () => {
     jest.mocked(api).mockRejectedValue(new Error('offline'));
     render(<AdSlider ads={[ad('a/1', 'Dar Tajine')]} />);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Sponsored: Dar Tajine, Offer a/1' }));
+    fireEvent.press(screen.getByRole('button', { name: /Offer a\/1/ }));
     await settle();
     expect(reported('tap')).toEqual(['/api/ads/a%2F1']);
     expect(router.push).toHaveBeenCalledWith({
@@ -153,11 +153,9 @@ describe('AdSlider', () => {
     render(<AdSlider ads={three} />);
     await settle();
     // The first ad stands at the right end of the row.
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Sponsored: Shop 3, Offer 3',
-      'Sponsored: Shop 2, Offer 2',
-      'Sponsored: Shop 1, Offer 1',
-    ]);
+    expect(
+      screen.getAllByRole('button').map((b) => within(b).getByText(/^Offer/).props.children),
+    ).toEqual(['Offer 3', 'Offer 2', 'Offer 1']);
     fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 3 * W, 150);
     await elapse(5000);
     expect(scrolledTo()).toEqual([2, 1]);

@@ -177,8 +177,8 @@ function Page({ ad, width, rtl, first }: { ad: Ad; width: number; rtl: boolean; 
         report(ad.id, 'tap');
         router.push({ pathname: '/shop/[slug]', params: { slug: ad.slug } });
       }}
+      // Named by what it shows: "Sponsored", the headline, the shop, "Order now".
       accessibilityRole="button"
-      accessibilityLabel={`${sponsored}: ${ad.shopName}, ${ad.headline}`}
       style={[s.page, { width }, laidOut(rtl ? 'rtl' : 'ltr')]}
     >
       {picture ? (

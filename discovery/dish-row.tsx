@@ -44,8 +44,8 @@ export const DishRow = memo(function DishRow({
       <Pressable
         onPress={() => onOpen(product)}
         disabled={!product.isAvailable}
+        // Named by what it shows: name, description, price and tag.
         accessibilityRole="button"
-        accessibilityLabel={product.name}
         accessibilityState={{ disabled: !product.isAvailable }}
         style={styles.row}
       >

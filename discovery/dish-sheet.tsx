@@ -8,7 +8,8 @@ import { useT } from '@/core/i18n';
 import { Button } from '@/ui/button';
 import { Icon } from '@/ui/icon';
 import { IconButton } from '@/ui/icon-button';
-import { C, EDGE, F, R, isolate, joinParts, money, tight } from '@/ui/theme';
+import { spaceToggles } from '@/ui/space-toggles';
+import { C, EDGE, F, R, isolate, joinParts, money, spoken, tight } from '@/ui/theme';
 
 import { MAX_QUANTITY, type CartLine } from './cart';
 import { unitPrice } from './menu';
@@ -118,8 +119,9 @@ export function DishSheet({ product, shop, onClose, onAdd }: DishSheetProps) {
                       <Pressable
                         key={option.name}
                         onPress={() => toggle(option.name)}
+                        {...spaceToggles(() => toggle(option.name))}
                         accessibilityRole="checkbox"
-                        accessibilityLabel={`${option.name}, ${price}`}
+                        accessibilityLabel={spoken(`${option.name}, ${price}`)}
                         accessibilityState={{ checked }}
                         aria-checked={checked}
                         style={styles.option}

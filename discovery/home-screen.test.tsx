@@ -124,8 +124,9 @@ const shopRequests = (server: Server) =>
 const cardNames = (names: readonly string[]) =>
   screen
     .queryAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string)
-    .filter((label) => names.includes(label));
+    // A card is named by what it shows, the shop's name among it.
+    .map((b) => b.findAll((n) => names.includes(n.props.children))[0]?.props.children as string)
+    .filter((name) => name !== undefined);
 
 const person = aUser({ id: 7, name: 'Karim Ben Ali', email: 'karim@example.ma' });
 
@@ -184,13 +185,13 @@ describe('Home tab bar', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Saved' }));
     expect(screen).toHavePathname('/saved');
-    fireEvent.press(screen.getByRole('tab', { name: 'Cart' }));
+    fireEvent.press(screen.getByRole('tab', { name: /^Cart/ }));
     expect(screen).toHavePathname('/basket');
     act(() => router.back());
     expect(screen).toHavePathname('/home');
     expect(router.canGoBack()).toBe(false);
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Cart' }));
+    fireEvent.press(screen.getByRole('tab', { name: /^Cart/ }));
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(screen).toHavePathname('/home');
     expect(router.canGoBack()).toBe(false);
@@ -225,7 +226,7 @@ describe('Home place question', () => {
     expect(screen.queryByText('Where are you?')).toBeNull();
 
     // The place line brings the question back.
-    fireEvent.press(screen.getByRole('button', { name: 'Change place' }));
+    fireEvent.press(screen.getByRole('button', { name: /Change place$/ }));
     await waitFor(() => expect(screen.getByText('Where are you?')).toBeOnTheScreen());
     expect(storage.has(PLACE_KEY)).toBe(false);
   });
@@ -334,7 +335,7 @@ describe('Home lists', () => {
     await waitFor(() =>
       expect(screen.getByText('Try pickup or delivery instead.')).toBeOnTheScreen(),
     );
-    fireEvent.press(screen.getByRole('tab', { name: 'Pickup' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Pickup' }));
     expect(cardNames(['Pickup Place'])).toEqual(['Pickup Place']);
     expect(screen.getByText('Pick up near: Casablanca')).toBeOnTheScreen();
   });
@@ -345,7 +346,7 @@ describe('Home lists', () => {
     await waitFor(() =>
       expect(screen.getByText('No restaurant delivers here yet.')).toBeOnTheScreen(),
     );
-    fireEvent.press(screen.getAllByRole('button', { name: 'Change place' }).at(-1)!);
+    fireEvent.press(screen.getAllByRole('button', { name: /Change place$/ }).at(-1)!);
     await waitFor(() => expect(screen.getByText('Where are you?')).toBeOnTheScreen());
   });
 

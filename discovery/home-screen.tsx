@@ -185,6 +185,10 @@ export function Home() {
       : null;
 
   const placeName = place?.city || t('your location');
+  const placeLine =
+    mode === 'pickup'
+      ? t('Pick up near: {place}', { place: placeName })
+      : t('Delivering to: {place}', { place: placeName });
 
   const header = (
     <View>
@@ -196,14 +200,12 @@ export function Home() {
         <Pressable
           onPress={changePlace}
           accessibilityRole="button"
-          accessibilityLabel={t('Change place')}
+          accessibilityLabel={`${placeLine}, ${t('Change place')}`}
           style={styles.placeLine}
         >
           <Icon name="location" size={16} color={C.text} />
           <Text style={styles.placeText} numberOfLines={1}>
-            {mode === 'pickup'
-              ? t('Pick up near: {place}', { place: placeName })
-              : t('Delivering to: {place}', { place: placeName })}
+            {placeLine}
           </Text>
           <Icon name="chevron-down" size={16} color={C.text} />
         </Pressable>

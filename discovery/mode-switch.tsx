@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { Icon } from '@/ui/icon';
+import { spaceToggles } from '@/ui/space-toggles';
 import { C, F, R, SHADOW_XS } from '@/ui/theme';
 
 import type { Mode } from './shop';
@@ -20,12 +21,12 @@ const TABS: readonly { mode: Mode; icon: string; label: string }[] = [
   { mode: 'pickup', icon: 'storefront-outline', label: 'Pickup' },
 ];
 
-/** Delivery or pickup: two tabs, the chosen one raised. */
+/** Delivery or pickup: a radio group of two, the chosen one raised. */
 export function ModeSwitch({ mode, onChange, modes, disabled = false }: ModeSwitchProps) {
   const t = useT();
   const shown = modes ? TABS.filter((tab) => modes.includes(tab.mode)) : TABS;
   return (
-    <View style={s.track} accessibilityRole="tablist">
+    <View style={s.track} accessibilityRole="radiogroup">
       {shown.map((tab) => {
         const selected = tab.mode === mode;
         const colour = selected ? C.text : C.textSecondary;
@@ -34,18 +35,17 @@ export function ModeSwitch({ mode, onChange, modes, disabled = false }: ModeSwit
             key={tab.mode}
             // Reported even when already chosen: what a repeat means is the caller's choice.
             onPress={() => onChange(tab.mode)}
+            {...spaceToggles(() => onChange(tab.mode), disabled)}
             disabled={disabled}
-            accessibilityRole="tab"
+            accessibilityRole="radio"
             accessibilityLabel={t(tab.label)}
-            accessibilityState={{ selected, disabled }}
-            aria-selected={selected}
+            accessibilityState={{ checked: selected, disabled }}
+            aria-checked={selected}
             aria-disabled={disabled}
             style={[s.tab, selected && s.selected]}
           >
-            <Icon name={tab.icon} size={16} color={colour} />
-            <Text style={[s.label, { color: colour }]} numberOfLines={1}>
-              {t(tab.label)}
-            </Text>
+            <Icon name={tab.icon} size={16} color={colour} style={s.icon} />
+            <Text style={[s.label, { color: colour }]}>{t(tab.label)}</Text>
           </Pressable>
         );
       })}
@@ -67,9 +67,14 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    height: 36,
+    // Grows rather than cut its word with large text or on a narrow phone.
+    minHeight: 36,
+    paddingVertical: 4,
+    paddingHorizontal: 4,
     borderRadius: R.sm,
   },
   selected: { backgroundColor: C.white, ...SHADOW_XS },
-  label: { fontFamily: F.medium, fontSize: 14, lineHeight: 20 },
+  // The word wraps; the picture keeps its size.
+  icon: { flexShrink: 0 },
+  label: { flexShrink: 1, fontFamily: F.medium, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

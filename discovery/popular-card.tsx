@@ -33,8 +33,8 @@ export const PopularCard = memo(function PopularCard({
     <View style={[styles.card, !takingOrders && styles.dimmed]} testID="popular-card">
       <Pressable
         onPress={() => onOpen(product)}
+        // Named by what it shows: the dish's name and price.
         accessibilityRole="button"
-        accessibilityLabel={product.name}
         style={styles.body}
       >
         {picture ? (

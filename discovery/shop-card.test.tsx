@@ -37,15 +37,20 @@ describe('ShopCard', () => {
     ['not deliverable, delivery', 'delivery', { deliverable: false }, 'Pickup only'],
     ['not deliverable, pickup', 'pickup', { deliverable: false }, 'Pickup only'],
     ['deliverable, pickup', 'pickup', {}, 'Pickup'],
-    ['a standard fee', 'delivery', {}, `Delivery ${I('15 DH')}`],
+    ['a standard fee', 'delivery', {}, `Delivery ${I('15\u00a0DH')}`],
     [
       'its own currency',
       'delivery',
       { deliveryFeeCents: 950, currencySymbol: 'MAD' },
-      `Delivery ${I('9,50 MAD')}`,
+      `Delivery ${I('9,50\u00a0MAD')}`,
     ],
-    ['bands', 'delivery', { deliveryBands: [band(2, 1000), band(5, 1800)] }, `from ${I('10 DH')}`],
-    ['a free band', 'delivery', { deliveryBands: [band(2, 0)] }, `from ${I('0 DH')}`],
+    [
+      'bands',
+      'delivery',
+      { deliveryBands: [band(2, 1000), band(5, 1800)] },
+      `from ${I('10\u00a0DH')}`,
+    ],
+    ['a free band', 'delivery', { deliveryBands: [band(2, 0)] }, `from ${I('0\u00a0DH')}`],
     [
       'no fee and no bands',
       'delivery',
@@ -62,7 +67,7 @@ describe('ShopCard', () => {
       'a threshold, delivery',
       'delivery',
       { freeDeliveryOverCents: 10000 },
-      `Free delivery from ${I('100 DH')}`,
+      `Free delivery from ${I('100\u00a0DH')}`,
     ],
     [
       'a threshold, pickup',

@@ -61,8 +61,8 @@ function ShopCardView({ shop, mode, width, photo = 190 }: ShopCardProps) {
     <View style={width !== undefined && { width }}>
       <Pressable
         onPress={() => router.push({ pathname: '/shop/[slug]', params: { slug: shop.slug } })}
+        // Named by what it shows, in reading order (badge, name, rating, fee and time).
         accessibilityRole="button"
-        accessibilityLabel={shop.name}
         style={({ pressed }) => pressed && s.pressed}
       >
         <View style={[s.photo, { height: photo }]}>

@@ -97,7 +97,7 @@ describe('ShopInfo', () => {
     useI18n.setState({ locale: 'fr' });
     serve({ open: false, statusKey: 'Closed today', statusVars: null, hours: null });
     renderRouter(routes, { initialUrl: '/shop-info/dar-tajine' });
-    const status = await screen.findByText("Fermé aujourd'hui");
+    const status = await screen.findByText('Fermé aujourd’hui');
     expect(StyleSheet.flatten(status.props.style).color).toBe(C.red);
     expect(hoursOf(1)[0]).toBe('Lundi');
     expect(hoursOf(0)[0]).toBe('Dimanche');

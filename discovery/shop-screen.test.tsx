@@ -71,7 +71,7 @@ beforeEach(() => {
 });
 
 describe('ShopScreen menu', () => {
-  it('lists the popular row first, then the categories, and "More" last for unknown ones', async () => {
+  it('lists the popular row first, then the categories, and "Other dishes" last for unknown ones', async () => {
     await openMenu({
       categories: [{ id: 1, name: 'Entrées' }, tajines],
       products: [
@@ -81,17 +81,23 @@ describe('ShopScreen menu', () => {
         aDish(4, { name: 'Mechoui', categoryId: 2, isFeatured: true, isAvailable: false }),
       ],
     });
-    expect(headers()).toEqual(['Dar Tajine', 'Most ordered', 'Entrées', 'Tajines', 'More']);
+    expect(headers()).toEqual(['Dar Tajine', 'Most ordered', 'Entrées', 'Tajines', 'Other dishes']);
     const cards = screen.getAllByTestId('popular-card');
-    expect(cards.map((c) => within(c).getAllByRole('button')[0]?.props.accessibilityLabel)).toEqual(
-      ['Kefta', 'Harira'],
-    );
+    // Each card is named by what it shows, its dish's name first.
+    expect(
+      cards.map(
+        (c) =>
+          within(c)
+            .getAllByRole('button')[0]!
+            .findAll((n) => typeof n.props.children === 'string')[0]?.props.children,
+      ),
+    ).toEqual(['Kefta', 'Harira']);
 
     expect(stripTabs()).toEqual([
       ['Most ordered', true],
       ['Entrées', false],
       ['Tajines', false],
-      ['More', false],
+      ['Other dishes', false],
     ]);
     fireEvent.press(screen.getByRole('tab', { name: 'Tajines' }));
     expect(screen.getByRole('tab', { name: 'Tajines' })).toBeSelected();
@@ -222,7 +228,11 @@ describe('ShopScreen menu', () => {
     await openMenu({});
     const scroll = (y: number) =>
       fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0]!, {
-        nativeEvent: { contentOffset: { x: 0, y } },
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
       });
     scroll(151);
     expect(screen.getByTestId('status-backing')).toBeOnTheScreen();

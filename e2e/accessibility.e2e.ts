@@ -1,7 +1,6 @@
-// An axe audit of every screen in French and in Arabic, colour contrast included: names, roles,
-// states, picture texts and WCAG 2.2 AA contrast as the browser shows them. Only the rules the
-// design itself breaks are left out (see FORCED and each screen's own list), so that any other
-// fault fails the run. To add a screen, add a row to SCREENS.
+// An axe audit of every screen in French and in Arabic with every rule on, colour contrast
+// included: names (each holding the control's shown text), roles, states, picture texts and
+// WCAG 2.2 AA contrast as the browser shows them. To add a screen, add a row to SCREENS.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
@@ -9,32 +8,19 @@ import type { Browser } from 'playwright-core';
 
 import { apiToken, launch, openTab, PRERENDERED, SPLASH, tr } from './harness';
 
-const FORCED = [
-  // The design names some buttons by their subject or action, not by all the text they hold:
-  // a shop card by the shop's name, an ad "Sponsored: shop, headline", the language button
-  // "Language" beside its code, the place line "Change place".
-  'label-content-name-mismatch',
-];
-
-// The design's tick box of the sign-up terms is the whole row, and its sentence holds the
-// two links: pressing the row outside the links ticks it.
-const TERMS_ROW = 'nested-interactive';
-
 type Row = {
   name: string;
   path: string;
-  /** An English text that shows once the screen has loaded. */
-  ready: string;
+  /** An English text that shows once the screen has loaded, or the shown text per language. */
+  ready: string | { fr: string; ar: string };
   /** Who is signed in; nobody when absent. */
   email?: string;
-  /** Rules this screen's design breaks, beyond FORCED. */
-  forced?: string[];
 };
 
 const SCREENS: Row[] = [
   { name: 'welcome', path: '/', ready: 'Food from local restaurants.' },
   { name: 'sign-in', path: '/login', ready: 'Welcome back.' },
-  { name: 'sign-up', path: '/signup', ready: 'Create account', forced: [TERMS_ROW] },
+  { name: 'sign-up', path: '/signup', ready: 'Create account' },
   {
     name: 'code',
     path: '/verify?sent=1',
@@ -73,7 +59,12 @@ const SCREENS: Row[] = [
     ready: 'Your account and personal details are removed. This cannot be undone.',
     email: 'customer@example.ma',
   },
-  { name: 'terms', path: '/legal', ready: 'Conditions générales d’utilisation' },
+  {
+    name: 'terms',
+    path: '/legal',
+    // The page comes in the app's language.
+    ready: { fr: 'Conditions générales d’utilisation', ar: 'الشروط العامة للاستخدام' },
+  },
   { name: 'offers', path: '/promo', ready: 'Free delivery' },
   { name: 'saved', path: '/saved', ready: 'Nothing saved yet', email: 'newcomer@example.ma' },
   { name: 'saved, visitor', path: '/saved', ready: 'Your favourite restaurants' },
@@ -93,7 +84,7 @@ for (const [locale, lang] of [
     });
 
     for (const screen of SCREENS) {
-      it(`the ${screen.name} screen has no faults beyond the ones its design forces`, async () => {
+      it(`the ${screen.name} screen has no accessibility faults`, async () => {
         const tab = await openTab(browser, { locale });
         const { page } = tab;
         const token = screen.email ? await apiToken(screen.email) : null;
@@ -106,7 +97,12 @@ for (const [locale, lang] of [
         );
         await page.goto(screen.path);
         await page
-          .getByText(tr(lang, screen.ready), { exact: true })
+          .getByText(
+            typeof screen.ready === 'string' ? tr(lang, screen.ready) : screen.ready[lang],
+            {
+              exact: true,
+            },
+          )
           .filter({ visible: true })
           .first()
           .waitFor();
@@ -114,9 +110,7 @@ for (const [locale, lang] of [
         await page.locator(SPLASH).waitFor({ state: 'detached' });
         // Pictures fade in: let them land so the audit sees the finished screen.
         await page.waitForTimeout(800);
-        const { violations } = await new AxeBuilder({ page })
-          .disableRules([...FORCED, ...(screen.forced ?? [])])
-          .analyze();
+        const { violations } = await new AxeBuilder({ page }).analyze();
         const found = violations.map(
           (v) => `${v.id} (${v.nodes.length}): ${v.nodes[0]?.html.slice(0, 120) ?? ''}`,
         );

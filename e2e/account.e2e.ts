@@ -121,7 +121,8 @@ describe('account pages', () => {
       ['Profile & delivery details', 'Used for your orders.', 'profile'],
       ['Password', 'Choose a new password.', 'password'],
     ]) {
-      await page.getByRole('button', { name: fr(row!), exact: true }).click();
+      // A row is named by what it shows: its title, then its subtitle.
+      await page.getByRole('button', { name: new RegExp(`^${fr(row!)}`) }).click();
       await page.getByText(fr(ready!), { exact: true }).waitFor();
       await shot(page, `fr-${name}`);
       await page
@@ -185,6 +186,20 @@ describe('account pages', () => {
     await page.getByRole('heading', { name: fr('Privacy'), exact: true }).waitFor();
     await done(tab);
     await arabic(browser, [['/legal?doc=terms', 'Terms', 'legal-terms']]);
+
+    // The page comes in the app's language, drawn in that language's direction.
+    for (const [locale, title, side] of [
+      ['ar-MA', 'الشروط العامة للاستخدام', 'right'],
+      ['es-ES', 'Condiciones generales de uso', 'left'],
+    ] as const) {
+      const other = await tabWith(browser, locale);
+      await other.page.goto('/legal');
+      const heading = other.page.getByText(title, { exact: true });
+      await heading.waitFor();
+      assert.equal(await heading.evaluate((el) => getComputedStyle(el).textAlign), side, locale);
+      await shot(other.page, `${locale}-legal-terms-in-its-language`);
+      await done(other);
+    }
   });
 
   it('takes an un-saved restaurant off "/saved" at once, without a reload', async () => {
@@ -240,7 +255,7 @@ describe('account pages', () => {
     await waitForPath(shop, '/shop/tacos-de-maarif');
     const add = shop.getByRole('button', { name: `${fr('Add to basket')}: Tacos cordon bleu` });
     await add.filter({ visible: true }).click();
-    await shop.getByRole('tab', { name: fr('Cart'), exact: true }).click();
+    await shop.getByRole('tab', { name: new RegExp(`^${fr('Cart')}`) }).click();
     await waitForPath(shop, '/basket');
     const code = field(shop, fr('Discount code'));
     await shop.waitForFunction(

@@ -62,8 +62,7 @@ describe('getting in and out', () => {
     await field(page, fr('Phone')).fill('0612345678');
     await field(page, fr('Password')).fill('a long password 2026');
     assert.equal(await create.isDisabled(), true, 'disabled until the terms are accepted');
-    // On the box itself: the middle of the row may be one of its links.
-    await page.getByRole('checkbox').getByRole('img').click();
+    await page.getByRole('checkbox').click();
     await create.click();
 
     await waitForPath(page, '/verify');

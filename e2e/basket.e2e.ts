@@ -51,7 +51,7 @@ async function fillBasket(page: Page, lang: Lang, count: number) {
       .getByText(String(i + 1), { exact: true })
       .waitFor();
   }
-  await page.getByRole('tab', { name: t('Cart'), exact: true }).click();
+  await page.getByRole('tab', { name: new RegExp(`^${t('Cart')}`) }).click();
   await waitForPath(page, '/basket');
   await settled(page.getByText(t('Your basket'), { exact: true }).filter({ visible: true }));
 }
@@ -90,10 +90,8 @@ for (const [locale, lang] of [
       await shot(page, `${locale}-basket-empty`);
       await fillBasket(page, lang, 2);
       await shot(page, `${locale}-basket`);
-      // As on every screen, colour contrast included; buttons named by their subject aside.
-      const { violations } = await new AxeBuilder({ page })
-        .disableRules(['label-content-name-mismatch'])
-        .analyze();
+      // As on every screen, every rule on, colour contrast included.
+      const { violations } = await new AxeBuilder({ page }).analyze();
       assert.deepEqual(
         violations.map((v) => `${v.id} (${v.nodes.length}): ${v.nodes[0]?.html.slice(0, 120)}`),
         [],
@@ -132,7 +130,7 @@ describe('the basket in French', () => {
     assert.match(await field(page, t('Phone')).inputValue(), /612345678$/);
     assert.equal(await field(page, t('Address')).inputValue(), '24 rue Tahar Sebti, 3e étage');
 
-    const place = visible(page, new RegExp(`^\u2068${t('Place order')}\u2069 · `));
+    const place = visible(page, new RegExp(`^${t('Place order')} · `));
     assert.equal(await place.isDisabled(), true);
     await visible(page, `${t('I accept the')} ${t('order terms')}`, 'checkbox').click();
     await field(page, t('Note for the restaurant (optional)')).fill('Sonnez deux fois');
@@ -181,14 +179,14 @@ describe('the basket in French', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 33.592, longitude: -7.624, accuracy: 10 });
     await fillBasket(page, 'fr', 1);
-    assert.equal(await totalOf(page, t('Delivery')), '15 DH');
+    assert.equal(await totalOf(page, t('Delivery')), '15\u00a0DH');
     await page.getByText(/Partagez votre position/).waitFor();
     await visible(page, t('Pin my exact location (optional)')).click();
     await page.getByText(t('Your location is pinned for the driver'), { exact: true }).waitFor();
-    assert.equal(await totalOf(page, t('Delivery')), '8 DH');
+    assert.equal(await totalOf(page, t('Delivery')), '8\u00a0DH');
     await shot(page, 'fr-MA-basket-pinned');
     await visible(page, t('Remove')).first().click();
-    assert.equal(await totalOf(page, t('Delivery')), '15 DH');
+    assert.equal(await totalOf(page, t('Delivery')), '15\u00a0DH');
     assert.deepEqual(tab.errors, []);
     await tab.close();
   });
@@ -213,13 +211,13 @@ describe('the basket in French', () => {
         .getByText(count, { exact: true })
         .waitFor();
     }
-    await page.getByRole('tab', { name: t('Cart'), exact: true }).click();
+    await page.getByRole('tab', { name: new RegExp(`^${t('Cart')}`) }).click();
     await waitForPath(page, '/basket');
     // A free delivery without a pin takes off the standard fee.
     const strip = page.getByTestId('coupon-strip').filter({ visible: true });
     await strip.waitFor();
-    assert.equal((await strip.innerText()).trim(), 'TACOSFREE · \u2212 \u206815 DH\u2069');
-    assert.equal(await totalOf(page, t('Total')), '90 DH');
+    assert.equal((await strip.innerText()).trim(), 'TACOSFREE · \u2212 \u206815\u00a0DH\u2069');
+    assert.equal(await totalOf(page, t('Total')), '90\u00a0DH');
     await strip.scrollIntoViewIfNeeded();
     await shot(page, 'fr-MA-basket-code-applied');
     assert.deepEqual(tab.errors, []);
@@ -286,7 +284,7 @@ describe('a shop paused while its basket is open', () => {
     });
     await fillBasket(page, 'fr', 2);
     await visible(page, `${t('I accept the')} ${t('order terms')}`, 'checkbox').click();
-    const place = visible(page, new RegExp(`^\u2068${t('Place order')}\u2069 · `));
+    const place = visible(page, new RegExp(`^${t('Place order')} · `));
     await place.click();
     await page.getByText(t('No connection. Check your internet and try again.')).waitFor();
     assert.equal((await ordersOn(token)).length, before + 1, 'the server placed it');
@@ -308,7 +306,7 @@ describe('a shop paused while its basket is open', () => {
     await page.clock.install();
     await fillBasket(page, 'fr', 2);
     await visible(page, `${t('I accept the')} ${t('order terms')}`, 'checkbox').click();
-    const place = visible(page, new RegExp(`^\u2068${t('Place order')}\u2069 · `));
+    const place = visible(page, new RegExp(`^${t('Place order')} · `));
     assert.equal(await place.isDisabled(), false);
 
     await promisify(execFile)('npm', ['run', '--silent', 'shop', '--', 'pause', TACOS.slug, 'on'], {

@@ -72,6 +72,11 @@ function expected(shops: ListedShop[], keep: (s: ListedShop) => boolean): string
 }
 
 /** The shop cards of the restaurants section, in screen order (the row of new shops left out). */
+/** The card of a shop: the button that shows its name. */
+function card(page: Page, name: string) {
+  return page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
+}
+
 async function listed(page: Page, restaurants: string, names: string[]): Promise<string[]> {
   return page.evaluate(
     ({ heading, known }) => {
@@ -79,10 +84,11 @@ async function listed(page: Page, restaurants: string, names: string[]): Promise
         (el) => (el as HTMLElement).innerText.trim() === heading,
       );
       if (!header) return [];
-      return Array.from(document.querySelectorAll('[role="button"][aria-label]'))
+      // A card is named by what it shows: the shop's name is one of its lines.
+      return Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'))
         .filter((el) => header.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING)
-        .map((el) => el.getAttribute('aria-label') ?? '')
-        .filter((label) => known.includes(label));
+        .map((el) => el.innerText.split('\n').find((line) => known.includes(line.trim())))
+        .filter((name): name is string => name !== undefined);
     },
     { heading: restaurants, known: names },
   );
@@ -140,7 +146,7 @@ for (const [locale, lang] of [
       const names = casablanca.map((s) => s.name);
       const delivery = expected(casablanca, (s) => s.deliverable);
       assert.ok(delivery.length > 3, 'the demo delivers in Casablanca');
-      await page.getByRole('button', { name: delivery[0], exact: true }).last().waitFor();
+      await card(page, delivery[0]!).last().waitFor();
       const first = await listed(page, t('Restaurants'), names);
       assert.ok(first.length >= 3, `cards show: ${first.join(', ')}`);
       assert.deepEqual(first, delivery.slice(0, first.length));
@@ -161,10 +167,7 @@ for (const [locale, lang] of [
       await page.mouse.wheel(0, 20000);
       await page.waitForTimeout(400);
       await page.mouse.wheel(0, 20000);
-      await page
-        .getByRole('button', { name: delivery.at(-1), exact: true })
-        .last()
-        .waitFor();
+      await card(page, delivery.at(-1)!).last().waitFor();
       assert.deepEqual(await listed(page, t('Restaurants'), names), delivery);
       await page.mouse.wheel(0, -40000);
 
@@ -183,7 +186,7 @@ for (const [locale, lang] of [
       // Pickup lists the shops with pickup instead.
       const pickup = expected(casablanca, (s) => s.pickupEnabled);
       assert.notDeepEqual(pickup, delivery, 'the demo differs between the modes');
-      await page.getByRole('tab', { name: t('Pickup'), exact: true }).click();
+      await page.getByRole('radio', { name: t('Pickup'), exact: true }).click();
       await page.getByText(t('Pick up near: {place}', { place: 'Casablanca' })).waitFor();
       await waitForList(page, t('Restaurants'), names, pickup.slice(0, 3), true);
       await shot(page, `${locale}-home-pickup`);

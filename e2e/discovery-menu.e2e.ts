@@ -81,20 +81,22 @@ for (const [locale, lang] of [
       await visible(`${t('Add to basket')}: Tacos cordon bleu`).click();
       await badge.getByText('1', { exact: true }).waitFor();
       // The badge sits at the icon's end corner: right of it in French, left of it in Arabic.
-      const cartTab = page.getByRole('tab', { name: t('Cart'), exact: true });
+      const cartTab = page.getByRole('tab', { name: new RegExp(`^${t('Cart')}`) });
       const [b, c] = [await badge.boundingBox(), await cartTab.boundingBox()];
       assert.ok(b && c);
       assert.equal(b.x + b.width / 2 > c.x + c.width / 2, lang !== 'ar', 'badge at the end corner');
 
       // A dish with extras opens in the sheet; two extras are ticked and two pieces chosen.
-      await visible('Tacos poulet').first().click();
+      await visible(/^Tacos poulet/)
+        .first()
+        .click();
       await page.getByText(t('Make it yours'), { exact: true }).waitFor();
       await visible(/^Taille XL/, 'checkbox').click();
       await visible(/^Gratiné/, 'checkbox').click();
       await visible(t('More')).last().click();
-      const add = visible(new RegExp(`^\u2068${t('Add to basket')}\u2069 · `));
+      const add = visible(new RegExp(`^${t('Add to basket')} · `));
       // (40 + 15 + 8) × 2 dirhams.
-      assert.match((await add.getAttribute('aria-label')) ?? '', /126 DH/);
+      assert.match((await add.getAttribute('aria-label')) ?? '', /126\u00a0DH/);
       await capture(page, `${locale}-dish-sheet`);
       await add.click();
       await page.getByText(t('Make it yours'), { exact: true }).waitFor({ state: 'hidden' });
@@ -102,7 +104,7 @@ for (const [locale, lang] of [
       // The tab badge counts pieces, not lines; the basket bar shows the same and the total.
       await badge.getByText('3', { exact: true }).waitFor();
       const bar = visible(new RegExp(`^${t('View basket')}`));
-      assert.match((await bar.getAttribute('aria-label')) ?? '', /, 3, 171 DH$/);
+      assert.match((await bar.getAttribute('aria-label')) ?? '', /, 3, 171\u00a0DH$/);
       await page.mouse.wheel(0, 400);
       await capture(page, `${locale}-shop-menu-basket`);
 
@@ -129,8 +131,36 @@ for (const [locale, lang] of [
       await badge.getByText('1', { exact: true }).waitFor();
       assert.match(
         (await visible(new RegExp(`^${t('View basket')}`)).getAttribute('aria-label')) ?? '',
-        /, 1, 9 DH$/,
+        /, 1, 9\u00a0DH$/,
       );
+      assert.deepEqual(tab.errors, []);
+      await tab.close();
+    });
+
+    it('brings a tapped section right under the pinned tab strip', async () => {
+      const tab = await openTab(browser, { locale });
+      const { page } = tab;
+      await page.goto(`/shop/${TACOS.slug}`);
+      await settled(page.getByRole('heading', { name: TACOS.name, exact: true }));
+      const strip = page.getByTestId('menu-tabs');
+      const sandwiches = strip.getByRole('tab', { name: 'Sandwichs', exact: true });
+      await sandwiches.click();
+      assert.equal(await sandwiches.getAttribute('aria-selected'), 'true');
+      const heading = page.getByRole('heading', { name: 'Sandwichs', exact: true });
+      // The section's top (its heading sits 24 below it) meets the strip's foot once at rest.
+      await page.waitForFunction(
+        () => {
+          const s = document.querySelector('[data-testid="menu-tabs"]')?.getBoundingClientRect();
+          const h = Array.from(document.querySelectorAll('[role="heading"]'))
+            .find((el) => el.textContent === 'Sandwichs')
+            ?.getBoundingClientRect();
+          return !!s && !!h && Math.abs(h.top - s.bottom - 24) <= 2;
+        },
+        undefined,
+        { timeout: 5000 },
+      );
+      assert.ok(await heading.isVisible());
+      await shot(page, `${locale}-shop-menu-tab`);
       assert.deepEqual(tab.errors, []);
       await tab.close();
     });

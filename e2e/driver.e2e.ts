@@ -151,7 +151,7 @@ describe('the driver', () => {
     const { number, pin } = await readyOrder(customer);
     const offer = (await board(driver)).offers.find((o: Json) => o.orderNumber === number);
     assert.ok(offer, 'the ready order is offered to the driver');
-    const accept = page.getByRole('button', { name: new RegExp(`^\u2068${t('Accept')}\u2069 · `) });
+    const accept = page.getByRole('button', { name: new RegExp(`^${t('Accept')} · `) });
     await page.clock.fastForward(BOARD_RELOAD_MS);
     await accept.waitFor({ timeout: 15_000 });
     const pay = (await accept.textContent()) ?? '';
@@ -324,7 +324,7 @@ describe('the driver', () => {
     const { number } = await readyOrder(customer);
     const tab = await driverTab(second);
     const { page } = tab;
-    const accept = page.getByRole('button', { name: new RegExp(`^\u2068${t('Accept')}\u2069 · `) });
+    const accept = page.getByRole('button', { name: new RegExp(`^${t('Accept')} · `) });
     await settled(accept);
     await call(first, 'POST', `/api/driver/offers/${number}`);
     await accept.click();
@@ -361,7 +361,7 @@ for (const [locale, lang] of [
     await photo(page, name('2-online'));
 
     const { number, pin } = await readyOrder(customer);
-    const accept = page.getByRole('button', { name: new RegExp(`^\u2068${t('Accept')}\u2069 · `) });
+    const accept = page.getByRole('button', { name: new RegExp(`^${t('Accept')} · `) });
     await page.clock.fastForward(BOARD_RELOAD_MS);
     await accept.waitFor({ timeout: 15_000 });
     await page.locator('canvas').first().waitFor();

@@ -451,7 +451,7 @@ describe('placing an order on a bad network', { concurrency: 4 }, () => {
         .getByRole('button', { name: `${fr('Add to basket')}: ${DISH}`, exact: true })
         .filter({ visible: true })
         .click();
-      await page.getByRole('tab', { name: fr('Cart'), exact: true }).click();
+      await page.getByRole('tab', { name: new RegExp(`^${fr('Cart')}`) }).click();
       await waitForPath(page, '/basket');
       await field(page, fr('Address')).fill('14 Rue Ibn Batouta');
       await page

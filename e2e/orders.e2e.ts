@@ -93,13 +93,10 @@ async function signedInTab(token: string, locale: string) {
   return tab;
 }
 
-// The rules the design itself breaks, as in the audit of the other screens.
-const KNOWN = ['color-contrast', 'nested-interactive', 'label-content-name-mismatch', 'region'];
-
-/** The screen as photographed, with an accessibility audit of what it shows. */
+/** The screen as photographed, with an accessibility audit of what it shows, every rule on. */
 async function capture(page: Page, name: string) {
   await shot(page, name);
-  const { violations } = await new AxeBuilder({ page }).disableRules(KNOWN).analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const found = violations.map(
     (v) => `${v.id} (${v.nodes.length}): ${v.nodes[0]?.html.slice(0, 160) ?? ''}`,
   );
@@ -166,8 +163,9 @@ for (const [locale, lang] of [
           .waitFor();
         await capture(page, `${lang}-orders`);
 
+        // The row is named by what it shows: the status, then the shop.
         await page
-          .getByRole('button', { name: `${t('Waiting for the shop')}, ${shop.name}` })
+          .getByRole('button', { name: `${t('Waiting for the shop')} ${shop.name}` })
           .click();
         await page.waitForURL((url) => url.pathname === orderPath(live.number));
         await heading(page, t('Waiting for the shop')).waitFor();

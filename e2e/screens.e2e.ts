@@ -63,7 +63,9 @@ for (const [locale, lang] of [
       await page.goto('/');
       await settled(page.getByText(t('Food from local restaurants.'), { exact: true }));
       await capture(page, `${locale}-start-welcome`);
-      await page.getByRole('button', { name: t('Language'), exact: true }).click();
+      await page
+        .getByRole('button', { name: `${lang.toUpperCase()}, ${t('Language')}`, exact: true })
+        .click();
       await page.getByText(t('The app uses this language.'), { exact: true }).waitFor();
       await page.waitForTimeout(500);
       await capture(page, `${locale}-language-sheet`);
@@ -104,8 +106,7 @@ for (const [locale, lang] of [
       await field(page, t('Email')).fill('customer@example.ma');
       await field(page, t('Phone')).fill('+212 612 345 678');
       await field(page, t('Password')).fill('a long password 2026');
-      // On the box itself: the middle of the row may be one of its links.
-      await page.getByRole('checkbox').getByRole('img').click();
+      await page.getByRole('checkbox').click();
       await page.getByRole('button', { name: t('Create account'), exact: true }).click();
       await page.getByRole('alert').waitFor();
       await capture(page, `${locale}-signup-known-email`);

@@ -66,7 +66,12 @@ describe('welcome page', () => {
     await page.goto('/');
     await expectWelcome(page, 'fr');
     const choose = async (current: 'fr' | 'en', name: string) => {
-      await page.getByRole('button', { name: tr(current, 'Language'), exact: true }).click();
+      await page
+        .getByRole('button', {
+          name: `${current.toUpperCase()}, ${tr(current, 'Language')}`,
+          exact: true,
+        })
+        .click();
       await page.getByRole('radio', { name, exact: true }).click();
     };
     await choose('fr', 'English');

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Icon } from './icon';
-import { C, F, R, SHADOW_XS, flipRtl } from './theme';
+import { C, F, R, SHADOW_XS, flipRtl, spoken } from './theme';
 
 export type ButtonVariant =
   'primary' | 'secondary' | 'light' | 'ghost' | 'ghostDark' | 'danger' | 'success';
@@ -53,7 +53,7 @@ export function Button({
       onPress={onPress}
       disabled={inactive}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={spoken(accessibilityLabel ?? label)}
       accessibilityState={{ disabled: inactive, busy: loading }}
       style={({ pressed }) => [
         styles.base,

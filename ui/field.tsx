@@ -40,6 +40,7 @@ export function Field({
   ...input
 }: FieldProps) {
   const [focused, setFocused] = useState(false);
+  const locked = input.editable === false;
   return (
     <View style={[styles.field, style]}>
       {label ? <Label>{label}</Label> : null}
@@ -49,6 +50,7 @@ export function Field({
           multiline && styles.boxMultiline,
           focused && styles.boxFocused,
           error ? styles.boxError : null,
+          locked && styles.boxLocked,
         ]}
       >
         {icon ? <Icon name={icon} size={16} color={C.textSecondary} style={styles.icon} /> : null}
@@ -66,7 +68,8 @@ export function Field({
             onBlur?.(e);
           }}
           placeholderTextColor={C.textSecondary}
-          style={[styles.input, multiline && styles.inputMultiline]}
+          accessibilityState={{ disabled: locked }}
+          style={[styles.input, multiline && styles.inputMultiline, locked && styles.inputLocked]}
         />
       </View>
       {typeof error === 'string' && error ? (
@@ -97,6 +100,8 @@ const styles = StyleSheet.create({
   // The box shows the focus: the browser's own ring would draw a square inside it.
   boxFocused: { borderColor: C.text },
   boxError: { borderColor: C.red },
+  // Not typed into: drawn as a fill, without the raised look of a field that takes text.
+  boxLocked: { backgroundColor: C.surface, shadowOpacity: 0, elevation: 0 },
   icon: { marginEnd: 8 },
   input: {
     flex: 1,
@@ -107,6 +112,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  inputLocked: { color: C.textSecondary },
   inputMultiline: { height: 70, textAlignVertical: 'top', paddingTop: 10 },
   error: { marginTop: 6, fontFamily: F.medium, fontSize: 12, color: C.red },
   hint: { marginTop: 6, fontFamily: F.regular, fontSize: 13, color: C.textSecondary },

@@ -134,6 +134,9 @@ export function Icon({
   const base = name.replace(/-(outline|sharp)$/, '');
   const Line = LINE_ICONS[base];
   const wrapped = onPress !== undefined || style !== undefined;
+  // A picture without a name only decorates: screen readers skip it (an icon font's glyph
+  // would otherwise be read out, or join the name of the button around it).
+  const hidden = !wrapped && accessibilityLabel === undefined;
   const picture = Line ? (
     <Line
       size={size}
@@ -141,6 +144,7 @@ export function Icon({
       strokeWidth={strokeWidth}
       fill={FILLED.has(base) && !name.endsWith('-outline') ? color : 'none'}
       accessibilityLabel={wrapped ? undefined : accessibilityLabel}
+      aria-hidden={hidden || undefined}
     />
   ) : (
     <Ionicons
@@ -148,6 +152,7 @@ export function Icon({
       size={size}
       color={color}
       accessibilityLabel={wrapped ? undefined : accessibilityLabel}
+      aria-hidden={hidden || undefined}
     />
   );
   if (!wrapped) return picture;
@@ -156,6 +161,7 @@ export function Icon({
     return (
       <View
         style={style}
+        aria-hidden={accessibilityLabel === undefined || undefined}
         accessible={accessibilityLabel !== undefined}
         accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
         accessibilityLabel={accessibilityLabel}

@@ -26,7 +26,8 @@ export function LanguageButton({ dark = false, floating = false }: LanguageButto
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={t('Language')}
+        // The shown code first, so that the spoken name starts with what the eye reads.
+        accessibilityLabel={`${locale.toUpperCase()}, ${t('Language')}`}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         hitSlop={floating ? 7 : 4}

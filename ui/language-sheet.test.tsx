@@ -15,7 +15,7 @@ beforeEach(() => useI18n.setState({ locale: 'fr', ready: true }));
 describe('LanguageSheet', () => {
   it('lists the languages as radio choices with the current one selected', () => {
     render(<LanguageSheet open onClose={jest.fn()} />);
-    expect(screen.getByText("L'application utilise cette langue.")).toBeTruthy();
+    expect(screen.getByText('L’application utilise cette langue.')).toBeTruthy();
     const radios = screen.getAllByRole('radio');
     expect(radios.map((r) => r.props.accessibilityLabel)).toEqual([
       'Français',
@@ -56,7 +56,7 @@ describe('LanguageButton', () => {
     render(<LanguageButton floating />);
     expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.getByText('ES')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Idioma' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ES, Idioma' }));
     expect(screen.getByRole('radio', { name: 'Español' }).props.accessibilityState.checked).toBe(
       true,
     );

@@ -54,8 +54,8 @@ export function ListRow({
   return (
     <Pressable
       onPress={onPress}
+      // Named by what it shows (title, subtitle, value), so the spoken name starts as the eye reads.
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
     >
       {content}

@@ -19,7 +19,7 @@ export type NavBarProps = {
   right?: ReactNode;
 };
 
-/** A screen's own top bar: back button, one-line title and an end slot. */
+/** A screen's own top bar: back button, title (two lines at most) and an end slot. */
 export function NavBar({
   title,
   back = false,
@@ -55,7 +55,8 @@ export function NavBar({
       ) : null}
       <Text
         style={[styles.title, { color: tint, letterSpacing: tight(-0.3) }]}
-        numberOfLines={1}
+        // Two lines before a cut: large text keeps a screen's name readable.
+        numberOfLines={2}
         accessibilityRole={title ? 'header' : undefined}
       >
         {title ?? ''}
@@ -66,7 +67,7 @@ export function NavBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 52, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  bar: { minHeight: 52, flexDirection: 'row', alignItems: 'center', gap: 12 },
   margins: { paddingHorizontal: EDGE },
   filled: { backgroundColor: C.white },
   back: {

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useI18n } from '@/core/i18n';
 import { useCart } from '@/discovery/cart';
@@ -24,17 +25,14 @@ beforeEach(() => {
   useCart.getState().clear();
 });
 
+/** A tab's word, which names it. */
+const tabWord = (tab: ReactTestInstance) => within(tab).getAllByText(/./)[0]?.props.children;
+
 describe('TabBar', () => {
   it('shows the customer tabs, the active one selected, and the cart count as the sum of quantities', () => {
     render(<TabBar active="home" />);
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Home',
-      'Saved',
-      'Cart',
-      'Promo',
-      'Profile',
-    ]);
+    expect(tabs.map(tabWord)).toEqual(['Home', 'Saved', 'Cart', 'Promo', 'Profile']);
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('cart-badge')).toBeNull();
 
@@ -42,7 +40,9 @@ describe('TabBar', () => {
       useCart.getState().add(shop, line(1, 2));
       useCart.getState().add(shop, line(2, 3));
     });
+    // Shown on the icon, read out after the tab's name.
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('5');
+    expect(screen.getByRole('tab', { name: /^Cart/ })).toBeOnTheScreen();
 
     act(() => useCart.getState().setQty('1|', 0));
     act(() => useCart.getState().setQty('2|', 0));
@@ -68,10 +68,7 @@ describe('TabBar', () => {
 
   it('gives a driver "Deliveries" and "Profile"; "Deliveries" goes back to /driver', () => {
     render(<TabBar active="profile" worker />);
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Deliveries',
-      'Profile',
-    ]);
+    expect(screen.getAllByRole('tab').map(tabWord)).toEqual(['Deliveries', 'Profile']);
     fireEvent.press(screen.getByRole('tab', { name: 'Deliveries' }));
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/driver');
   });

@@ -1,6 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/core/i18n';
@@ -46,9 +46,7 @@ export function tabMove(tabs: readonly Tab[], active: TabKey, pressed: Tab): Nav
   return active === first?.key ? 'open' : 'replace';
 }
 
-// Only the cart tab reads the cart, so a cart change redraws one badge, not the bar.
-const CartBadge = memo(function CartBadge() {
-  const count = useCart((s) => cartCount(s.lines));
+const CartBadge = memo(function CartBadge({ count }: { count: number }) {
   if (count <= 0) return null;
   return (
     <View style={styles.badge} testID="cart-badge">
@@ -65,6 +63,7 @@ export function TabBar({ active, worker = false, dark = false }: TabBarProps) {
   const router = useRouter();
   const { bottom } = useSafeAreaInsets();
   const tabs = worker ? DRIVER_TABS : CUSTOMER_TABS;
+  const pieces = useCart((s) => cartCount(s.lines));
 
   function press(tab: Tab) {
     const move = tabMove(tabs, active, tab);
@@ -89,22 +88,22 @@ export function TabBar({ active, worker = false, dark = false }: TabBarProps) {
             key={tab.key}
             style={styles.tab}
             onPress={() => press(tab)}
+            // Named by what it shows, as the eye reads it: the word, then the cart's count.
             accessibilityRole="tab"
-            accessibilityLabel={label}
             accessibilityState={{ selected }}
             aria-selected={selected}
           >
-            <View>
-              <Icon name={selected ? tab.icon : `${tab.icon}-outline`} size={24} color={tint} />
-              {tab.key === 'cart' ? <CartBadge /> : null}
-            </View>
+            {/* The word before the icon and its badge in reading order, drawn below them. */}
             <Text
               style={[styles.label, selected ? styles.labelActive : null, { color: tint }]}
-              numberOfLines={1}
               maxFontSizeMultiplier={1.2}
             >
               {label}
             </Text>
+            <View>
+              <Icon name={selected ? tab.icon : `${tab.icon}-outline`} size={24} color={tint} />
+              {tab.key === 'cart' ? <CartBadge count={pieces} /> : null}
+            </View>
           </Pressable>
         );
       })}
@@ -116,8 +115,23 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
   barLight: { backgroundColor: C.white, borderTopColor: C.line },
   barDark: { backgroundColor: C.black, borderTopColor: C.lineDark },
-  tab: { flex: 1, height: 58, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 3, fontFamily: F.medium, fontSize: 11, lineHeight: 15 },
+  // An equal share each, but never narrower than the label's longest word; a long label wraps.
+  tab: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    // The browser's own flex minimum, which react-native-web sets to 0: no narrower than the
+    // longest word. Phones' layout has no such minimum; there the words wrap inside.
+    ...(Platform.OS === 'web' ? { minWidth: 'auto' as const } : null),
+    minHeight: 58,
+    paddingVertical: 6,
+    // Labels touch at 200 % zoom otherwise; more would push the Spanish ones off the screen.
+    paddingHorizontal: 1,
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginTop: 3, fontFamily: F.medium, fontSize: 11, lineHeight: 15, textAlign: 'center' },
   labelActive: { fontFamily: F.semibold },
   badge: {
     position: 'absolute',

@@ -6,33 +6,34 @@ import { flipRtl, isolate, joinList, joinParts, money, tight } from './theme';
 
 describe('money', () => {
   it.each([
-    [950, undefined, '9,50 DH'],
-    [900, undefined, '9 DH'],
-    [910, undefined, '9,10 DH'],
-    [5, undefined, '0,05 DH'],
-    [0, undefined, '0 DH'],
-    [123456789, undefined, '1.234.567,89 DH'],
-    [100000, '€', '1.000 €'],
-    [-250, null, '-2,50 DH'],
-    ['1200', '', '12 DH'],
-    [Number.NaN, undefined, '0 DH'],
-    ['abc', undefined, '0 DH'],
-    [undefined, undefined, '0 DH'],
-    [Number.POSITIVE_INFINITY, undefined, '0 DH'],
-    [-0.4, undefined, '0 DH'],
-    [99.6, undefined, '1 DH'],
+    [950, undefined, '9,50\u00a0DH'],
+    [900, undefined, '9\u00a0DH'],
+    [910, undefined, '9,10\u00a0DH'],
+    [5, undefined, '0,05\u00a0DH'],
+    [0, undefined, '0\u00a0DH'],
+    [123456789, undefined, '1.234.567,89\u00a0DH'],
+    [100000, '€', '1.000\u00a0€'],
+    [-250, null, '-2,50\u00a0DH'],
+    ['1200', '', '12\u00a0DH'],
+    [Number.NaN, undefined, '0\u00a0DH'],
+    ['abc', undefined, '0\u00a0DH'],
+    [undefined, undefined, '0\u00a0DH'],
+    [Number.POSITIVE_INFINITY, undefined, '0\u00a0DH'],
+    [-0.4, undefined, '0\u00a0DH'],
+    [99.6, undefined, '1\u00a0DH'],
   ])('money(%p, %p) is %p', (cents, symbol, shown) => {
     expect(money(cents as number, symbol)).toBe(shown);
   });
 
-  it('shows whole cents with no decimals or exactly two, and the symbol after one space', () => {
+  it('shows whole cents with no decimals or exactly two, and the symbol after a no-break space', () => {
     fc.assert(
       fc.property(
         fc.integer({ min: -1e12, max: 1e12 }),
         fc.string({ minLength: 1 }),
         (cents, symbol) => {
           const shown = money(cents, symbol);
-          expect(shown.endsWith(` ${symbol}`)).toBe(true);
+          // No line break can fall between the figure and the symbol.
+          expect(shown.endsWith(`\u00a0${symbol}`)).toBe(true);
           const number = shown.slice(0, -symbol.length - 1);
           const decimals = number.includes(',') ? number.split(',')[1]!.length : 0;
           expect(decimals).toBe(cents % 100 === 0 ? 0 : 2);
@@ -58,7 +59,7 @@ describe('money', () => {
           fc.constantFrom(99, 100, 101, 99999, 100000, 100001, -1, -100, -99999),
         ),
         (cents) => {
-          expect(money(cents)).toBe(`${intl(cents)} DH`);
+          expect(money(cents)).toBe(`${intl(cents)}\u00a0DH`);
         },
       ),
     );
@@ -112,7 +113,7 @@ describe('direction aids', () => {
 
 it('joins line parts, each isolated once', () => {
   expect(joinParts([isolate(money(950)), '', null, 'Cash', false])).toBe(
-    '\u20689,50 DH\u2069 · \u2068Cash\u2069',
+    '\u20689,50\u00a0DH\u2069 · \u2068Cash\u2069',
   );
   // A part with isolates of its own inside gets one around the whole.
   expect(joinParts([`Min. ${isolate('40 DH')}`])).toBe('\u2068Min. \u206840 DH\u2069\u2069');

@@ -134,18 +134,24 @@ function figure(rounded: number): string {
 
 /**
  * An amount in cents as shown to the user: fr-MA number rules whatever the app's language,
- * no decimals for whole units, otherwise exactly two, then a space and the symbol.
+ * no decimals for whole units, otherwise exactly two, then a no-break space and the symbol, so
+ * that a line never wraps between the figure and "DH".
  */
 export function money(cents: number | string | null | undefined, symbol?: string | null): string {
   const read = typeof cents === 'number' ? cents : typeof cents === 'string' ? Number(cents) : 0;
   // Adding 0 turns -0 into 0, which would otherwise show as "-0".
   const rounded = Number.isFinite(read) ? Math.round(read) + 0 : 0;
-  return `${figure(rounded)} ${symbol || 'DH'}`;
+  return `${figure(rounded)}\u00A0${symbol || 'DH'}`;
 }
 
 /** Wraps a value in Unicode isolate marks so it reads right inside Arabic text. */
 export function isolate(value: string | number): string {
   return `\u2068${value}\u2069`;
+}
+
+/** A shown text as a screen reader should get it: without the invisible isolate marks. */
+export function spoken(text: string): string {
+  return text.replace(/[\u2068\u2069]/g, '');
 }
 
 // One isolate around the whole part, with none inside it.

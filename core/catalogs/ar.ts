@@ -104,7 +104,7 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'Free delivery': 'توصيل مجاني',
     'from {fee}': 'ابتداءً من {fee}',
     'Delivery {fee}': 'التوصيل {fee}',
-    '{minutes} min': '{minutes} دقيقة',
+    '{minutes} min': '{minutes} د',
     'Rated {score}': 'التقييم {score}',
     'No ratings yet': 'لا توجد تقييمات بعد',
     Sponsored: 'ممول',
@@ -171,6 +171,7 @@ export const ar: { app: Catalog; shared: Catalog } = {
 
     // Shop menu and dish sheet
     More: 'المزيد',
+    'Other dishes': 'أطباق أخرى',
     'Most ordered': 'الأكثر طلبًا',
     Popular: 'رائج',
     '{count} ratings': {
@@ -302,17 +303,17 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'Varnu · Deliveries': 'Varnu · التوصيلات',
     'Earned today': 'أرباح اليوم',
     'Last 7 days': 'آخر 7 أيام',
-    "You're online": 'أنت متصل',
+    "You're online": 'أنت متاح',
     'New deliveries near you show up below.': 'تظهر التوصيلات الجديدة القريبة منك أدناه.',
-    "You're offline": 'أنت غير متصل',
-    'Go online to get deliveries.': 'اتصل لتتلقى التوصيلات.',
+    "You're offline": 'أنت غير متاح',
+    'Go online to get deliveries.': 'كن متاحًا لتتلقى التوصيلات.',
     'Join a restaurant below. Once it approves you, its deliveries reach you.':
       'انضم إلى مطعم أدناه. بمجرد أن يقبلك، تصلك توصيلاته.',
     'New deliveries': 'توصيلات جديدة',
     'No deliveries waiting. Keep the app open; new ones appear here.':
       'لا توجد توصيلات في الانتظار. أبقِ التطبيق مفتوحًا؛ ستظهر الجديدة هنا.',
     "You're offline. Go online above to see deliveries.":
-      'أنت غير متصل. اتصل من الأعلى لترى التوصيلات.',
+      'أنت غير متاح. كن متاحًا من الأعلى لترى التوصيلات.',
     'My deliveries': 'توصيلاتي',
     'Cash to settle': 'نقود للتسوية',
     'Recently delivered': 'سُلّمت مؤخرًا',
@@ -321,7 +322,7 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'To drive for a restaurant, ask it to invite you with your email.':
       'لتوصّل لمطعم، اطلب منه أن يدعوك ببريدك الإلكتروني.',
     'Only the restaurants switched on here see that you are online. A restaurant sees where you are only while you carry one of its orders. Going offline erases your position.':
-      'المطاعم المفعّلة هنا فقط ترى أنك متصل. لا يرى المطعم مكانك إلا أثناء حملك لأحد طلباته. قطع الاتصال يمحو موقعك.',
+      'المطاعم المفعّلة هنا فقط ترى أنك متاح. لا يرى المطعم مكانك إلا أثناء حملك لأحد طلباته. حين تصبح غير متاح يُمحى موقعك.',
     'You earn': 'تربح',
     'incl. {amount} extra': 'منها {amount} إضافية',
     'order {amount}': 'الطلب {amount}',
@@ -340,10 +341,10 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'Picked up': 'تم الاستلام',
     'The kitchen is still preparing this order.': 'المطبخ لا يزال يحضّر هذا الطلب.',
     'No-show reported. The restaurant will decide.': 'تم الإبلاغ عن الغياب. سيقرر المطعم.',
-    PIN: 'الرمز',
-    "Customer's PIN": 'رمز الزبون',
+    PIN: 'رمز التسليم',
+    "Customer's PIN": 'رمز تسليم الزبون',
     "I'm at the door": 'أنا عند الباب',
-    "Can't get PIN": 'لا أملك الرمز',
+    "Can't get PIN": 'لم أحصل على رمز التسليم',
     'Wait {minutes} min': 'انتظر {minutes} د',
     "Didn't show": 'لم يحضر',
     "Nobody came to the door and the customer didn't answer? The shop will check and decide.":
@@ -357,7 +358,7 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'The restaurant says you handed over {amount}': 'يقول المطعم إنك سلّمت {amount}',
     'The restaurant says it paid you {amount}': 'يقول المطعم إنه دفع لك {amount}',
     'Settle up': 'تسوية',
-    Withdraw: 'سحب',
+    Withdraw: 'إلغاء اقتراحي',
     Dispute: 'اعتراض',
     'What is wrong with this settle-up?': 'ما المشكلة في هذه التسوية؟',
     Send: 'إرسال',
@@ -406,7 +407,7 @@ export const ar: { app: Catalog; shared: Catalog } = {
     Terms: 'الشروط',
     Privacy: 'الخصوصية',
     Driver: 'سائق',
-    Customer: 'عميل',
+    Customer: 'الزبون',
     Notes: 'ملاحظات',
 
     // Tabs
@@ -414,7 +415,7 @@ export const ar: { app: Catalog; shared: Catalog } = {
     Saved: 'المحفوظة',
     Cart: 'السلة',
     Promo: 'العروض',
-    Profile: 'الملف الشخصي',
+    Profile: 'حسابي',
     Deliveries: 'التوصيلات',
     Orders: 'الطلبات',
 
@@ -438,7 +439,7 @@ export const ar: { app: Catalog; shared: Catalog } = {
       'بعض البيانات ناقصة أو غير صالحة. تحقّق منها وحاول مرة أخرى.',
     'Not found.': 'غير موجود.',
     'Please sign in to continue.': 'يرجى تسجيل الدخول للمتابعة.',
-    'Too many requests. Try again later.': 'طلبات كثيرة جدًا. حاول مرة أخرى لاحقًا.',
+    'Too many requests. Try again later.': 'محاولات كثيرة جدًا. حاول مرة أخرى لاحقًا.',
     'You are not allowed to do this.': 'غير مسموح لك بالقيام بذلك.',
     'If this email is new, check your inbox for the code. Otherwise sign in.':
       'إذا كان هذا البريد الإلكتروني جديدًا، فابحث عن الرمز في صندوق الوارد. وإلا فسجّل الدخول.',
@@ -466,7 +467,7 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'Closed for today': 'مغلق لبقية اليوم',
     'Paused: online orders are switched off': 'متوقف مؤقتًا: الطلبات عبر الإنترنت معطّلة',
     'Not taking online orders right now': 'لا يستقبل طلبات عبر الإنترنت حاليًا',
-    'Busy: new orders in {minutes} min': 'مشغول: الطلبات الجديدة بعد {minutes} دقيقة',
+    'Busy: new orders in {minutes} min': 'مشغول: الطلبات الجديدة بعد {minutes} د',
 
     // Replies that carried no message
     'Something went wrong (200).': 'حدث خطأ ما (200).',
@@ -497,6 +498,7 @@ export const ar: { app: Catalog; shared: Catalog } = {
       'هذا العنوان خارج منطقة التوصيل الخاصة بالمطعم.',
     'This code is not valid.': 'هذا الرمز غير صالح.',
     'This code has expired.': 'انتهت صلاحية هذا الرمز.',
+    'This code is for delivery orders only.': 'هذا الرمز صالح لطلبات التوصيل فقط.',
     "Your basket is below this code's minimum order.":
       'قيمة سلتك أقل من الحد الأدنى للطلب لهذا الرمز.',
     'You have already used this code.': 'لقد استخدمت هذا الرمز من قبل.',
@@ -521,14 +523,14 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'Drivers can only mark an order picked up or delivered.':
       'لا يمكن للسائقين إلا تحديد الطلب كمستلَم أو تم توصيله.',
     "This order can't move to that status now.": 'لا يمكن نقل هذا الطلب إلى تلك الحالة الآن.',
-    "Enter the customer's 4-digit PIN.": 'أدخل رمز PIN المكوّن من 4 أرقام الخاص بالعميل.',
-    'Wrong PIN.': 'رمز PIN غير صحيح.',
+    "Enter the customer's 4-digit PIN.": 'أدخل رمز التسليم المكوّن من 4 أرقام الخاص بالزبون.',
+    'Wrong PIN.': 'رمز التسليم غير صحيح.',
     'Too many wrong PINs. The restaurant will call the customer.':
-      'رموز PIN خاطئة كثيرة جدًا. سيتصل المطعم بالعميل.',
+      'رموز تسليم خاطئة كثيرة جدًا. سيتصل المطعم بالزبون.',
     'This order is not on its way.': 'هذا الطلب ليس في الطريق.',
     "Tell the restaurant you're at the door first.": 'أخبر المطعم أولًا بأنك عند الباب.',
     'Wait at the door a little longer before reporting a no-show.':
-      'انتظر عند الباب قليلًا قبل الإبلاغ عن عدم حضور العميل.',
+      'انتظر عند الباب قليلًا قبل الإبلاغ عن عدم حضور الزبون.',
     'A settle-up with this restaurant is already open.': 'هناك تسوية مفتوحة بالفعل مع هذا المطعم.',
     'There is nothing to settle with this restaurant.': 'لا يوجد ما تجب تسويته مع هذا المطعم.',
     'This settle-up can no longer be changed.': 'لم يعد بالإمكان تعديل هذه التسوية.',
@@ -554,7 +556,7 @@ export const ar: { app: Catalog; shared: Catalog } = {
     'You have already reported this order several times.':
       'لقد أبلغت عن هذا الطلب عدة مرات بالفعل.',
     'This request is too large.': 'هذا الطلب كبير جدًا.',
-    'The request took too long. Try again.': 'استغرق الطلب وقتًا طويلًا. حاول مرة أخرى.',
+    'The request took too long. Try again.': 'استغرقت العملية وقتًا طويلًا. حاول مرة أخرى.',
     'The server is restarting. Try again in a moment.':
       'الخادم يعيد التشغيل. حاول مرة أخرى بعد قليل.',
 

@@ -116,7 +116,7 @@ export const es: { app: Catalog; shared: Catalog } = {
     // Home screen and order card
     'Good morning': 'Buenos días',
     'Good afternoon': 'Buenas tardes',
-    'Good evening': 'Buenas noches',
+    'Good evening': 'Buenas tardes',
     'What are you craving?': '¿Qué te apetece?',
     Clear: 'Borrar',
     'Change place': 'Cambiar de lugar',
@@ -167,6 +167,7 @@ export const es: { app: Catalog; shared: Catalog } = {
 
     // Shop menu and dish sheet
     More: 'Más',
+    'Other dishes': 'Otros platos',
     'Most ordered': 'Lo más pedido',
     Popular: 'Popular',
     '{count} ratings': {
@@ -249,7 +250,7 @@ export const es: { app: Catalog; shared: Catalog } = {
     'The shop': 'El restaurante',
     'The driver': 'El repartidor',
     'The customer': 'El cliente',
-    'Very late': 'Muy tarde',
+    'Very late': 'Mucho retraso',
     Rude: 'Maleducado',
     Unsafe: 'Peligroso',
     'Fraud or scam': 'Fraude o estafa',
@@ -344,7 +345,7 @@ export const es: { app: Catalog; shared: Catalog } = {
     PIN: 'PIN',
     "Customer's PIN": 'PIN del cliente',
     "I'm at the door": 'Estoy en la puerta',
-    "Can't get PIN": 'Sin PIN',
+    "Can't get PIN": 'No tengo el PIN',
     'Wait {minutes} min': 'Espera {minutes} min',
     "Didn't show": 'No apareció',
     "Nobody came to the door and the customer didn't answer? The shop will check and decide.":
@@ -359,8 +360,8 @@ export const es: { app: Catalog; shared: Catalog } = {
     'The restaurant says you handed over {amount}': 'El restaurante dice que entregaste {amount}',
     'The restaurant says it paid you {amount}': 'El restaurante dice que te pagó {amount}',
     'Settle up': 'Liquidar',
-    Withdraw: 'Retirar',
-    Dispute: 'Disputar',
+    Withdraw: 'Anular mi propuesta',
+    Dispute: 'Reclamar',
     'What is wrong with this settle-up?': '¿Qué está mal en esta liquidación?',
     Send: 'Enviar',
 
@@ -503,6 +504,7 @@ export const es: { app: Catalog; shared: Catalog } = {
       'Esta dirección está fuera de la zona de reparto del restaurante.',
     'This code is not valid.': 'Este código no es válido.',
     'This code has expired.': 'Este código ha caducado.',
+    'This code is for delivery orders only.': 'Este código solo vale para pedidos con entrega.',
     "Your basket is below this code's minimum order.":
       'Tu cesta no llega al pedido mínimo de este código.',
     'You have already used this code.': 'Ya has usado este código.',

@@ -13,22 +13,22 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'I want to deliver': 'Je veux livrer',
     'The restaurant you deliver for invites you by email. Then sign in here.':
       'Le restaurant pour lequel vous livrez vous invite par e-mail. Connectez-vous ensuite ici.',
-    'I already have an account': "J'ai déjà un compte",
+    'I already have an account': 'J’ai déjà un compte',
     'No connection': 'Pas de connexion',
     "Varnu can't reach the server. Check your internet.":
-      "Varnu n'arrive pas à joindre le serveur. Vérifiez votre connexion internet.",
+      'Varnu n’arrive pas à joindre le serveur. Vérifiez votre connexion internet.',
     'Shop owners use the website': 'Les restaurateurs utilisent le site web',
     'Restaurants are managed on the Varnu website. The app is for customers and drivers.':
-      "Les restaurants se gèrent sur le site web de Varnu. L'application est destinée aux clients et aux livreurs.",
+      'Les restaurants se gèrent sur le site web de Varnu. L’application est destinée aux clients et aux livreurs.',
 
     // Update gate
-    'Please update the app': "Veuillez mettre à jour l'application",
+    'Please update the app': 'Veuillez mettre à jour l’application',
     'This version is too old to keep working. Download the new version and install it over this one. Your account and orders stay.':
       'Cette version est trop ancienne pour continuer à fonctionner. Téléchargez la nouvelle version et installez-la par-dessus celle-ci. Votre compte et vos commandes sont conservés.',
     'Download the new version': 'Télécharger la nouvelle version',
 
     // Language
-    'The app uses this language.': "L'application utilise cette langue.",
+    'The app uses this language.': 'L’application utilise cette langue.',
 
     // Sign-in, sign-up, confirmation
     'Welcome back.': 'Bon retour parmi nous.',
@@ -41,7 +41,7 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'Order from local restaurants and follow your order live.':
       'Commandez auprès des restaurants de votre ville et suivez votre commande en direct.',
     'At least 12 characters.': 'Au moins 12 caractères.',
-    'I accept the': "J'accepte les",
+    'I accept the': 'J’accepte les',
     terms: 'conditions',
     'privacy policy': 'la politique de confidentialité',
     'Create account': 'Créer le compte',
@@ -64,7 +64,7 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'Live status and past orders': 'Suivi en direct et commandes passées',
     'Profile & delivery details': 'Profil et infos de livraison',
     'Name, phone, address': 'Nom, téléphone, adresse',
-    'Start page': "Page d'accueil",
+    'Start page': 'Page d’accueil',
     'Order food or deliver': 'Commander ou livrer',
     'Delete my account': 'Supprimer mon compte',
     'Choose a new password.': 'Choisissez un nouveau mot de passe.',
@@ -91,7 +91,7 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'New basket': 'Nouveau panier',
     'Keep the order': 'Garder la commande',
     'Cancel order': 'Annuler la commande',
-    'Not done': 'Non effectué',
+    'Not done': 'Action impossible',
 
     // Shop cards, saved shops and ads
     'Save {name}': 'Enregistrer {name}',
@@ -111,7 +111,7 @@ export const fr: { app: Catalog; shared: Catalog } = {
     Sponsored: 'Sponsorisé',
     'Order now': 'Commander',
     'You pay the restaurant directly': 'Vous payez le restaurant directement',
-    'Opening hours': "Horaires d'ouverture",
+    'Opening hours': 'Horaires d’ouverture',
     Closed: 'Fermé',
     'No commission, no middleman.': 'Sans commission, sans intermédiaire.',
 
@@ -135,12 +135,12 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'New on Varnu': 'Nouveau sur Varnu',
     Restaurants: 'Restaurants',
     "Couldn't load": 'Impossible de charger',
-    'Nothing here yet': "Rien ici pour l'instant",
-    'No restaurant here offers this yet.': "Aucun restaurant ici ne propose cela pour l'instant.",
+    'Nothing here yet': 'Rien ici pour l’instant',
+    'No restaurant here offers this yet.': 'Aucun restaurant ici ne propose cela pour l’instant.',
     'Show all': 'Tout afficher',
     'Nothing found': 'Aucun résultat',
     'Try another name.': 'Essayez un autre nom.',
-    'Try pickup or delivery instead.': 'Essayez plutôt le retrait ou la livraison.',
+    'Try pickup or delivery instead.': 'Essayez plutôt à emporter ou en livraison.',
     'No restaurant delivers here yet.': 'Aucun restaurant ne livre encore ici.',
     '1 item': '1 article',
     '{count} items': {
@@ -170,6 +170,7 @@ export const fr: { app: Catalog; shared: Catalog } = {
 
     // Shop menu and dish sheet
     More: 'Plus',
+    'Other dishes': 'Autres plats',
     'Most ordered': 'Les plus commandés',
     Popular: 'Populaire',
     '{count} ratings': { one: '{count} avis', many: '{count} d’avis', other: '{count} avis' },
@@ -197,7 +198,7 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'Minimum for delivery: {minimum}. Add {amount} more.':
       'Minimum pour la livraison\u00a0: {minimum}. Ajoutez encore {amount}.',
     'Minimum for pickup: {minimum}. Add {amount} more.':
-      'Minimum pour le retrait\u00a0: {minimum}. Ajoutez encore {amount}.',
+      'Minimum à emporter\u00a0: {minimum}. Ajoutez encore {amount}.',
     'How do you get it?': 'Comment la récupérez-vous\u00a0?',
     'Your details': 'Vos coordonnées',
     Name: 'Nom',
@@ -215,7 +216,7 @@ export const fr: { app: Catalog; shared: Catalog } = {
     Remove: 'Retirer',
     Payment: 'Paiement',
     'Cash on delivery': 'Espèces à la livraison',
-    'Cash at pickup': 'Espèces au retrait',
+    'Cash at pickup': 'Espèces sur place',
     'order terms': 'conditions de commande',
     'Place order': 'Commander',
     'Confirm your email to order': 'Confirmez votre e-mail pour commander',
@@ -226,7 +227,7 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'Check your internet and try again.': 'Vérifiez votre connexion internet et réessayez.',
     '{amount} off': '{amount} de réduction',
     'code {code}': 'code {code}',
-    'until {date}': "jusqu'au {date}",
+    'until {date}': 'jusqu’au {date}',
     'Offers from restaurants near you.': 'Les offres des restaurants près de chez vous.',
     'Choose your place': 'Choisir votre lieu',
     'No offers right now': 'Aucune offre pour le moment',
@@ -235,9 +236,9 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'Your favourite restaurants': 'Vos restaurants préférés',
     'Sign in to save restaurants and find them back here.':
       'Connectez-vous pour enregistrer des restaurants et les retrouver ici.',
-    'Nothing saved yet': "Aucun favori pour l'instant",
+    'Nothing saved yet': 'Aucun favori pour l’instant',
     'Tap the heart on a restaurant to find it back here.':
-      "Touchez le cœur d'un restaurant pour le retrouver ici.",
+      'Touchez le cœur d’un restaurant pour le retrouver ici.',
 
     // Orders list, tracking and problem reports
     'Report a problem': 'Signaler un problème',
@@ -301,7 +302,7 @@ export const fr: { app: Catalog; shared: Catalog } = {
 
     // Driver dashboard, deliveries and settle-ups
     'Varnu · Deliveries': 'Varnu · Livraisons',
-    'Earned today': "Gagné aujourd'hui",
+    'Earned today': 'Gagné aujourd’hui',
     'Last 7 days': '7 derniers jours',
     "You're online": 'Vous êtes en ligne',
     'New deliveries near you show up below.':
@@ -309,10 +310,10 @@ export const fr: { app: Catalog; shared: Catalog } = {
     "You're offline": 'Vous êtes hors ligne',
     'Go online to get deliveries.': 'Passez en ligne pour recevoir des livraisons.',
     'Join a restaurant below. Once it approves you, its deliveries reach you.':
-      "Rejoignez un restaurant ci-dessous. Dès qu'il vous accepte, ses livraisons vous parviennent.",
+      'Rejoignez un restaurant ci-dessous. Dès qu’il vous accepte, ses livraisons vous parviennent.',
     'New deliveries': 'Nouvelles livraisons',
     'No deliveries waiting. Keep the app open; new ones appear here.':
-      "Aucune livraison en attente. Gardez l'application ouverte\u00a0; les nouvelles apparaissent ici.",
+      'Aucune livraison en attente. Gardez l’application ouverte\u00a0; les nouvelles apparaissent ici.',
     "You're offline. Go online above to see deliveries.":
       'Vous êtes hors ligne. Passez en ligne ci-dessus pour voir les livraisons.',
     'My deliveries': 'Mes livraisons',
@@ -333,7 +334,7 @@ export const fr: { app: Catalog; shared: Catalog } = {
     Approved: 'Accepté',
     Waiting: 'En attente',
     Declined: 'Refusé',
-    'Pick up: {address}': 'Retrait\u00a0: {address}',
+    'Pick up: {address}': 'À récupérer\u00a0: {address}',
     'Collect {amount} cash': 'Encaisser {amount} en espèces',
     'Already paid': 'Déjà payée',
     'you earn {amount}': 'vous gagnez {amount}',
@@ -345,11 +346,11 @@ export const fr: { app: Catalog; shared: Catalog } = {
     PIN: 'Code',
     "Customer's PIN": 'Code du client',
     "I'm at the door": 'Je suis à la porte',
-    "Can't get PIN": 'Pas de code',
+    "Can't get PIN": 'Je n’ai pas le code',
     'Wait {minutes} min': 'Attendre {minutes} min',
     "Didn't show": 'Absent',
     "Nobody came to the door and the customer didn't answer? The shop will check and decide.":
-      "Personne n'est venu à la porte et le client n'a pas répondu\u00a0? Le restaurant vérifiera et décidera.",
+      'Personne n’est venu à la porte et le client n’a pas répondu\u00a0? Le restaurant vérifiera et décidera.',
     Report: 'Signaler',
     'The restaurant is calling the customer.': 'Le restaurant appelle le client.',
     'You owe the restaurant': 'Vous devez au restaurant',
@@ -361,15 +362,15 @@ export const fr: { app: Catalog; shared: Catalog } = {
       'Le restaurant indique que vous avez remis {amount}',
     'The restaurant says it paid you {amount}': 'Le restaurant indique vous avoir payé {amount}',
     'Settle up': 'Régler',
-    Withdraw: 'Retirer',
+    Withdraw: 'Annuler ma demande',
     Dispute: 'Contester',
-    'What is wrong with this settle-up?': "Qu'est-ce qui ne va pas dans ce règlement\u00a0?",
+    'What is wrong with this settle-up?': 'Qu’est-ce qui ne va pas dans ce règlement\u00a0?',
     Send: 'Envoyer',
 
     // Position sharing and the notification card
     'Delivery on the way': 'Livraison en cours',
     'Your customer can follow you on the map until you deliver.':
-      "Votre client peut vous suivre sur la carte jusqu'à la livraison.",
+      'Votre client peut vous suivre sur la carte jusqu’à la livraison.',
     'Turn on notifications': 'Activez les notifications',
     'Hear new deliveries with a sound, also when your screen is off.':
       'Entendez les nouvelles livraisons avec un son, même écran éteint.',
@@ -443,7 +444,7 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'Not found.': 'Introuvable.',
     'Please sign in to continue.': 'Veuillez vous connecter pour continuer.',
     'Too many requests. Try again later.': 'Trop de demandes. Réessayez plus tard.',
-    'You are not allowed to do this.': "Vous n'avez pas le droit de faire cela.",
+    'You are not allowed to do this.': 'Vous n’avez pas le droit de faire cela.',
     'If this email is new, check your inbox for the code. Otherwise sign in.':
       'Si cette adresse e-mail est nouvelle, consultez votre boîte de réception pour le code. Sinon, connectez-vous.',
     'Wrong email or password.': 'E-mail ou mot de passe incorrect.',
@@ -462,16 +463,16 @@ export const fr: { app: Catalog; shared: Catalog } = {
     'Confirm that you want to delete your account.':
       'Confirmez que vous voulez supprimer votre compte.',
     'The app download is not available.':
-      "Le téléchargement de l'application n'est pas disponible.",
-    'This restaurant is not on Varnu.': "Ce restaurant n'est pas sur Varnu.",
+      'Le téléchargement de l’application n’est pas disponible.',
+    'This restaurant is not on Varnu.': 'Ce restaurant n’est pas sur Varnu.',
     'This place is not valid. Choose your place again.':
-      "Cet emplacement n'est pas valide. Choisissez à nouveau votre emplacement.",
+      'Cet emplacement n’est pas valide. Choisissez à nouveau votre emplacement.',
     'This ad has ended.': 'Cette annonce est terminée.',
     Open: 'Ouvert',
-    'Open until {time}': "Ouvert jusqu'à {time}",
-    'Closed today': "Fermé aujourd'hui",
+    'Open until {time}': 'Ouvert jusqu’à {time}',
+    'Closed today': 'Fermé aujourd’hui',
     'Closed, opens at {time}': 'Fermé, ouvre à {time}',
-    'Closed for today': "Fermé pour aujourd'hui",
+    'Closed for today': 'Fermé pour aujourd’hui',
     'Paused: online orders are switched off':
       'En pause\u00a0: les commandes en ligne sont désactivées',
     'Not taking online orders right now': 'Ne prend pas de commandes en ligne pour le moment',
@@ -491,26 +492,28 @@ export const fr: { app: Catalog; shared: Catalog } = {
     "This shop isn't taking orders right now.":
       'Ce restaurant ne prend pas de commandes pour le moment.',
     "This shop doesn't deliver.": 'Ce restaurant ne livre pas.',
-    "This shop doesn't offer pickup.": 'Ce restaurant ne propose pas le retrait sur place.',
-    "This shop doesn't take cash.": "Ce restaurant n'accepte pas les espèces.",
+    "This shop doesn't offer pickup.": 'Ce restaurant ne propose pas la vente à emporter.',
+    "This shop doesn't take cash.": 'Ce restaurant n’accepte pas les espèces.',
     "This shop doesn't take bank transfers.":
-      "Ce restaurant n'accepte pas les virements bancaires.",
+      'Ce restaurant n’accepte pas les virements bancaires.',
     'Your basket is empty.': 'Votre panier est vide.',
     'A dish in your basket is no longer on the menu.':
-      "Un plat de votre panier n'est plus à la carte.",
+      'Un plat de votre panier n’est plus à la carte.',
     'A dish in your basket is sold out.': 'Un plat de votre panier est épuisé.',
     'An extra you chose is no longer offered.':
-      "Un supplément que vous avez choisi n'est plus proposé.",
+      'Un supplément que vous avez choisi n’est plus proposé.',
     'Each dish can be ordered 1 to 20 times.': 'Chaque plat peut être commandé de 1 à 20 fois.',
     "Your basket is below the shop's minimum order.":
       'Votre panier est en dessous du minimum de commande du restaurant.',
     'Accept the order terms to place your order.':
       'Acceptez les conditions de commande pour passer votre commande.',
-    'Enter the delivery address.': "Saisissez l'adresse de livraison.",
+    'Enter the delivery address.': 'Saisissez l’adresse de livraison.',
     "This address is outside the shop's delivery area.":
       'Cette adresse est hors de la zone de livraison du restaurant.',
-    'This code is not valid.': "Ce code n'est pas valide.",
+    'This code is not valid.': 'Ce code n’est pas valide.',
     'This code has expired.': 'Ce code a expiré.',
+    'This code is for delivery orders only.':
+      'Ce code ne vaut que pour les commandes en livraison.',
     "Your basket is below this code's minimum order.":
       'Votre panier est en dessous du minimum de commande de ce code.',
     'You have already used this code.': 'Vous avez déjà utilisé ce code.',
@@ -518,12 +521,12 @@ export const fr: { app: Catalog; shared: Catalog } = {
     "This order can't move to that status.": 'Cette commande ne peut pas passer à ce statut.',
     'You can rate this order once it is delivered.':
       'Vous pourrez noter cette commande une fois livrée.',
-    'This order has no driver to rate.': "Cette commande n'a pas de livreur à noter.",
+    'This order has no driver to rate.': 'Cette commande n’a pas de livreur à noter.',
     'Give at least one star.': 'Donnez au moins une étoile.',
     'Describe the problem in at least 5 characters.':
       'Décrivez le problème en au moins 5 caractères.',
     "This report can't be made for this order.":
-      "Ce signalement n'est pas possible pour cette commande.",
+      'Ce signalement n’est pas possible pour cette commande.',
 
     // Drivers, deliveries and settle-ups
     'This is for drivers. Sign in with a driver account.':
@@ -532,33 +535,33 @@ export const fr: { app: Catalog; shared: Catalog } = {
       'Autorisez la localisation pour que les restaurants proches puissent vous envoyer des livraisons.',
     'This delivery was taken by another driver.':
       'Cette livraison a été prise par un autre livreur.',
-    'This delivery is no longer available.': "Cette livraison n'est plus disponible.",
+    'This delivery is no longer available.': 'Cette livraison n’est plus disponible.',
     'You already accepted this delivery.': 'Vous avez déjà accepté cette livraison.',
     'This restaurant has not approved you yet.': 'Ce restaurant ne vous a pas encore accepté.',
     'This restaurant declined your request.': 'Ce restaurant a refusé votre demande.',
     'Drivers can only mark an order picked up or delivered.':
       'Les livreurs peuvent seulement marquer une commande comme récupérée ou livrée.',
     "This order can't move to that status now.":
-      "Cette commande ne peut pas passer à ce statut pour l'instant.",
+      'Cette commande ne peut pas passer à ce statut pour l’instant.',
     "Enter the customer's 4-digit PIN.": 'Saisissez le code PIN à 4 chiffres du client.',
     'Wrong PIN.': 'Code PIN incorrect.',
     'Too many wrong PINs. The restaurant will call the customer.':
       'Trop de codes PIN erronés. Le restaurant va appeler le client.',
-    'This order is not on its way.': "Cette commande n'est pas en route.",
+    'This order is not on its way.': 'Cette commande n’est pas en route.',
     "Tell the restaurant you're at the door first.":
-      "Indiquez d'abord au restaurant que vous êtes à la porte.",
+      'Indiquez d’abord au restaurant que vous êtes à la porte.',
     'Wait at the door a little longer before reporting a no-show.':
-      "Attendez encore un peu à la porte avant de signaler l'absence du client.",
+      'Attendez encore un peu à la porte avant de signaler l’absence du client.',
     'A settle-up with this restaurant is already open.':
       'Un règlement avec ce restaurant est déjà en cours.',
     'There is nothing to settle with this restaurant.':
-      "Il n'y a rien à régler avec ce restaurant.",
+      'Il n’y a rien à régler avec ce restaurant.',
     'This settle-up can no longer be changed.': 'Ce règlement ne peut plus être modifié.',
     'Only the side that proposed a settle-up can withdraw it.':
       'Seule la partie qui a proposé le règlement peut le retirer.',
     'The other side has to answer this settle-up.':
-      "C'est à l'autre partie de répondre à ce règlement.",
-    'No driver account uses this email.': "Aucun compte livreur n'utilise cette adresse e-mail.",
+      'C’est à l’autre partie de répondre à ce règlement.',
+    'No driver account uses this email.': 'Aucun compte livreur n’utilise cette adresse e-mail.',
 
     // Basket and order placement (server)
     'This code belongs to another restaurant.': 'Ce code appartient à un autre restaurant.',
@@ -567,13 +570,13 @@ export const fr: { app: Catalog; shared: Catalog } = {
 
     // Mail, limits and sessions (server)
     'This request was already sent with other details. Start again.':
-      "Cette demande a déjà été envoyée avec d'autres détails. Recommencez depuis le début.",
+      "Cette demande a déjà été envoyée avec d’autres détails. Recommencez depuis le début.",
     'Too many tries. Wait a moment and try again.':
       'Trop de tentatives. Patientez un instant et réessayez.',
     'You have an order in progress. Delete your account once it is delivered.':
-      "Vous avez une commande en cours. Supprimez votre compte une fois qu'elle est livrée.",
+      'Vous avez une commande en cours. Supprimez votre compte une fois qu’elle est livrée.',
     'You have too many orders in progress. Wait until one is delivered.':
-      "Vous avez trop de commandes en cours. Attendez que l'une d'elles soit livrée.",
+      'Vous avez trop de commandes en cours. Attendez que l’une d’elles soit livrée.',
     'You have already reported this order several times.':
       'Vous avez déjà signalé cette commande plusieurs fois.',
     'This request is too large.': 'Cette demande est trop volumineuse.',

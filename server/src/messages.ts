@@ -64,6 +64,7 @@ export const M = {
   couponExpired: 'This code has expired.',
   couponBelowMinimum: "Your basket is below this code's minimum order.",
   couponUsed: 'You have already used this code.',
+  couponDeliveryOnly: 'This code is for delivery orders only.',
   orderNotCancellable: 'This order can no longer be cancelled.',
   orderMoveNotAllowed: "This order can't move to that status.",
   ratingNotOpen: 'You can rate this order once it is delivered.',

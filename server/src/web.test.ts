@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
 import { precompress } from '../../scripts/precompress';
-import { readLegal as legalBlocks } from '../../checkout/legal';
+import { legalDirection, readLegal as legalBlocks } from '../../checkout/legal';
 import { M } from './messages';
 import { testServer, type TestServer } from './testing';
 
@@ -47,6 +47,48 @@ describe('legal pages and map style', () => {
     }
     const other = await s.app.inject({ method: 'GET', url: '/legal/cookies' });
     assert.deepEqual([other.statusCode, other.json().error], [404, M.notFound]);
+  });
+
+  test('each legal page comes in French, Arabic and Spanish, by the app or the browser', async () => {
+    const titles = {
+      terms: {
+        fr: 'Conditions générales d’utilisation',
+        ar: 'الشروط العامة للاستخدام',
+        es: 'Condiciones generales de uso',
+      },
+      privacy: {
+        fr: 'Politique de confidentialité',
+        ar: 'سياسة الخصوصية',
+        es: 'Política de privacidad',
+      },
+    } as const;
+    const asks: [string, Record<string, string>, 'fr' | 'ar' | 'es'][] = [
+      ['?lang=ar', {}, 'ar'],
+      ['?lang=es', { 'accept-language': 'ar-MA,ar;q=0.9' }, 'es'],
+      ['', { 'accept-language': 'ar-MA,ar;q=0.9,fr;q=0.8' }, 'ar'],
+      ['', { 'accept-language': 'en-GB,es-ES;q=0.8' }, 'es'],
+      ['?lang=en', { 'accept-language': 'en-US,en;q=0.9' }, 'fr'],
+      ['?lang=../../etc', {}, 'fr'],
+      ['', {}, 'fr'],
+    ];
+    for (const kind of ['terms', 'privacy'] as const) {
+      for (const [query, headers, lang] of asks) {
+        const r = await s.app.inject({ method: 'GET', url: `/legal/${kind}${query}`, headers });
+        assert.equal(r.statusCode, 200);
+        assert.equal(r.headers['content-language'], lang);
+        assert.match(String(r.headers.vary), /accept-language/i);
+        const blocks = legalBlocks(r.body);
+        assert.equal(
+          blocks[0]?.text,
+          titles[kind][lang],
+          `${kind}${query} ${JSON.stringify(headers)}`,
+        );
+        // The draft notice stays, in every language, where the app boxes it.
+        assert.match(blocks[1]!.text, /^Draft.*TO CONFIRM WITH LAWYER/);
+        assert.equal(legalDirection(r.body), lang === 'ar' ? 'rtl' : 'ltr');
+        assert.ok(!blocks.some((b) => b.text.includes('Varnu · ')), 'footer left out');
+      }
+    }
   });
 
   test('the map style is valid and draws from inline data only', async () => {

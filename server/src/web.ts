@@ -12,6 +12,30 @@ import { M } from './messages';
 const LEGAL_DIR = path.resolve(__dirname, '..', 'legal');
 const MAP_DIR = path.resolve(__dirname, '..', 'map');
 const LEGAL_KINDS = ['terms', 'privacy'] as const;
+// The languages each legal page is written in; the first is the one for everybody else.
+const LEGAL_LANGS = ['fr', 'ar', 'es'] as const;
+type LegalLang = (typeof LEGAL_LANGS)[number];
+
+/**
+ * The language of a legal page: the app's `lang` query when the page exists in it, else the
+ * first of the browser's Accept-Language that does (quality weights are not weighed: browsers
+ * list their languages in order of preference), else French.
+ */
+export function legalLang(query: unknown, acceptLanguage: unknown): LegalLang {
+  const known = (tag: string): LegalLang | undefined =>
+    LEGAL_LANGS.find((lang) => lang === tag.trim().slice(0, 2).toLowerCase());
+  if (typeof query === 'string') {
+    const asked = known(query);
+    if (asked) return asked;
+  }
+  if (typeof acceptLanguage === 'string') {
+    for (const part of acceptLanguage.split(',')) {
+      const found = known(part.split(';')[0] ?? '');
+      if (found) return found;
+    }
+  }
+  return 'fr';
+}
 const MAP_CITIES = ['casablanca', 'rabat', 'marrakech'];
 
 // The legal pages carry no script: forbid every kind of load but their own inline styles.
@@ -190,15 +214,27 @@ const PERMISSIONS_POLICY = 'geolocation=(self), camera=(), microphone=(), paymen
 /** The legal pages, the map style and, when WEB_ROOT is set, the exported web app. */
 export async function webRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
   const legal = new Map<string, string>(
-    LEGAL_KINDS.map((k) => [k, fs.readFileSync(path.join(LEGAL_DIR, `${k}.html`), 'utf8')]),
+    LEGAL_KINDS.flatMap((k) =>
+      LEGAL_LANGS.map((lang): [string, string] => [
+        `${k}.${lang}`,
+        fs.readFileSync(path.join(LEGAL_DIR, `${k}.${lang}.html`), 'utf8'),
+      ]),
+    ),
   );
   const style = JSON.stringify(mapStyle());
 
   app.get('/legal/:kind', async (req, reply) => {
-    const page = legal.get((req.params as { kind: string }).kind);
+    const { kind } = req.params as { kind: string };
+    const lang = legalLang((req.query as { lang?: unknown }).lang, req.headers['accept-language']);
+    // Only the known kinds are looked up: the name never reaches a path.
+    const page = (LEGAL_KINDS as readonly string[]).includes(kind)
+      ? legal.get(`${kind}.${lang}`)
+      : undefined;
     if (page === undefined) fail(404, M.notFound);
     return reply
       .type('text/html; charset=utf-8')
+      .header('content-language', lang)
+      .header('vary', 'Accept-Language')
       .header('cache-control', 'public, max-age=3600')
       .header('content-security-policy', LEGAL_CSP)
       .header('x-content-type-options', 'nosniff')

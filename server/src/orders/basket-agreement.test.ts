@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import { basketTotals } from '../../../checkout/totals';
 import { cartTotal } from '../../../discovery/cart';
 import type { Shop, ShopDetail } from '../../../discovery/shop';
+import { M } from '../messages';
 import { createUser, testServer, type TestServer, type TestUser } from '../testing';
 import { addOffer, makeShop, orderBody } from './test-fixture';
 
@@ -96,14 +97,6 @@ const CASES: Case[] = [
     taxRateBps: 1000,
     fulfillment: 'delivery',
     pin: null,
-    code: 'LIVRAISON',
-    lines: BASE,
-  },
-  {
-    name: 'free delivery, pickup',
-    taxRateBps: 1000,
-    fulfillment: 'pickup',
-    pin: MID,
     code: 'LIVRAISON',
     lines: BASE,
   },
@@ -234,7 +227,6 @@ describe('the basket and the server come to the same amounts', () => {
     const shop = makeShop(s);
     addOffer(s, shop.shopId, { kind: 'free_delivery', value: 0, code: 'LIVRAISON' });
     const cases: [string, Record<string, unknown>, number][] = [
-      ['pickup pays no fee', { fulfillment: 'pickup', ...MID }, 0],
       ['a pin in the first band', { fulfillment: 'delivery', ...NEAR }, 1000],
       ['a pin in the second band', { fulfillment: 'delivery', ...MID }, 1500],
       ['no pin: the standard fee', { fulfillment: 'delivery' }, 2000],
@@ -249,5 +241,14 @@ describe('the basket and the server come to the same amounts', () => {
       });
       assert.equal(res.json().discountCents, expected, name);
     }
+    // Pickup pays no fee: the code is refused there, not applied as "− 0 DH".
+    const pickup = await post('/api/coupons/validate', {
+      storeId: shop.shopId,
+      code: 'LIVRAISON',
+      subtotalCents: 15500,
+      fulfillment: 'pickup',
+      ...MID,
+    });
+    assert.deepEqual([pickup.statusCode, pickup.json().error], [400, M.couponDeliveryOnly]);
   });
 });

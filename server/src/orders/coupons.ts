@@ -72,10 +72,9 @@ export function checkCoupon(ctx: Ctx, check: CouponCheck): AppliedCoupon {
   if (offer.kind === 'percent') {
     discount = Math.floor((check.subtotalCents * offer.value + 50) / 100);
   } else if (offer.kind === 'free_delivery') {
-    discount =
-      check.mode === 'delivery' && check.fee.deliveryEnabled
-        ? deliveryFee(check.fee, check.subtotalCents, check.point)
-        : 0;
+    // Nothing to take off a pickup: refused, rather than applied as "− 0 DH".
+    if (check.mode !== 'delivery' || !check.fee.deliveryEnabled) fail(400, M.couponDeliveryOnly);
+    discount = deliveryFee(check.fee, check.subtotalCents, check.point);
   } else {
     discount = offer.value;
   }

@@ -392,6 +392,14 @@ describe('the customer’s orders', () => {
       const res = await validate(code, subtotal);
       assert.deepEqual([res.statusCode, res.json().error], [400, error], code);
     }
+    // A free delivery has nothing to take off a pickup: refused, not applied as "− 0 DH".
+    const pickup = await post('/api/coupons/validate', {
+      storeId: shop.shopId,
+      code: 'LIVRAISON',
+      subtotalCents: 10000,
+      fulfillment: 'pickup',
+    });
+    assert.deepEqual([pickup.statusCode, pickup.json().error], [400, M.couponDeliveryOnly]);
     const bad = await post('/api/coupons/validate', { storeId: shop.shopId, code: 'X' });
     assert.equal(bad.statusCode, 400);
 
