@@ -1,4 +1,5 @@
-import type { Mode, Product } from './shop';
+import type { Mode } from '@/shared/types';
+import type { Product } from './shop';
 import { aDish } from './menu-fixtures';
 import {
   effectiveMode,

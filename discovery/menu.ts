@@ -1,5 +1,7 @@
+import type { Id, Mode } from '@/shared/types';
+
 import type { CartLine } from './cart';
-import type { Id, MenuCategory, Mode, Product, Shop } from './shop';
+import type { MenuCategory, Product, Shop } from './shop';
 
 /** The id of the section that gathers dishes without a known category. */
 export const OTHER_SECTION = 'other';

@@ -3,7 +3,7 @@ import type * as ReactModule from 'react';
 import type * as NativeModule from 'react-native';
 import { ScrollView } from 'react-native';
 
-import { pathSegment } from '@/core/api';
+import { pathSegment } from '@/shared/routes';
 import { fakeServer, reply } from '@/core/fake-server';
 import { useI18n } from '@/core/i18n';
 

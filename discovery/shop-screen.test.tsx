@@ -2,9 +2,9 @@ import { router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { pathSegment } from '@/core/api';
 import { fakeServer, reply } from '@/core/fake-server';
 import { useI18n } from '@/core/i18n';
+import { pathSegment } from '@/shared/routes';
 import { DialogHost } from '@/ui/dialog-host';
 
 import { useCart } from './cart';

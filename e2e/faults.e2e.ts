@@ -459,7 +459,7 @@ describe('placing an order on a bad network', { concurrency: 4 }, () => {
         .filter({ visible: true })
         .click();
       const place = page
-        .getByRole('button', { name: new RegExp(`^\u2068${fr('Place order')}\u2069 · `) })
+        .getByRole('button', { name: new RegExp(`^${fr('Place order')} · `) })
         .filter({ visible: true });
       await place.click();
 
