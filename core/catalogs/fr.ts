@@ -570,7 +570,7 @@ export const fr: { app: Catalog; shared: Catalog } = {
 
     // Mail, limits and sessions (server)
     'This request was already sent with other details. Start again.':
-      "Cette demande a déjà été envoyée avec d’autres détails. Recommencez depuis le début.",
+      'Cette demande a déjà été envoyée avec d’autres détails. Recommencez depuis le début.',
     'Too many tries. Wait a moment and try again.':
       'Trop de tentatives. Patientez un instant et réessayez.',
     'You have an order in progress. Delete your account once it is delivered.':
