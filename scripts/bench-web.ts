@@ -152,7 +152,7 @@ async function serve(root: string) {
 
 type Probe = { tap: number | null; key: number | null; lostTaps: number; warmTap: number | null };
 
-const text = (lang: Lang, en: string) => appMessages[lang][en] ?? en;
+const text = (lang: Lang, en: string) => String(appMessages[lang][en] ?? en);
 
 /** Where an element's centre is, once the page has settled unthrottled. */
 async function centreOf(browser: Browser, base: string, route: string, label: string, lang: Lang) {
