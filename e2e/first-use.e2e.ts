@@ -124,6 +124,8 @@ describe('the first use on a slow phone', () => {
       const { page, cdp } = await slowPage(context);
       await secondAfterPaint(page, cdp, '/home');
       tap(cdp, at);
+      // A person's thumb moves from the field to the keyboard.
+      await new Promise((r) => setTimeout(r, 200));
       void cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key: 't', text: 't' });
       void cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key: 't' });
       const search = field(page, tr(lang, SEARCH));

@@ -263,9 +263,10 @@ async function typeUntil(
   while (since() < 7000) {
     keys.push(since());
     tapAt(cdp, at);
+    await new Promise((r) => setTimeout(r, 50));
     void cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key: 'x', text: 'x' });
     void cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key: 'x' });
-    await new Promise((r) => setTimeout(r, 100));
+    await new Promise((r) => setTimeout(r, 50));
   }
   await page.waitForTimeout(2500);
   const kept = await page.evaluate(() => {
