@@ -1,6 +1,11 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// expo-router's native tabs (unused here) bring the 976 KB Material Symbols font into every
+// Android bundle for their `md` icons; Expo's switch leaves it out. Set here, so every bundling
+// (dev server, export, the Gradle build's) has it.
+process.env.EXPO_ROUTER_DISABLE_NATIVE_TABS_MD ??= '1';
+
 const config = getDefaultConfig(__dirname);
 // Tests and the reference server are not part of the app bundle.
 // Anchored at the project, so a checkout whose own path holds "server" still bundles.

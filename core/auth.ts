@@ -74,6 +74,9 @@ export const useAuth = create<AuthState>()((set, get) => ({
       if (stored) {
         setToken(stored);
         set({ token: stored });
+        // Written again once per start, so a token an older build kept takes the storage's
+        // current keychain class (readable by the background task on a locked phone).
+        void storage.set(TOKEN_KEY, stored).catch(() => {});
         await get().refresh();
       }
     } catch {

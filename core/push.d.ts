@@ -1,7 +1,7 @@
 import type { Push } from './push.types';
 
 export { CHANNEL, PUSH_TOKEN_KEY } from './push.types';
-export type { NotifyState } from './push.types';
+export type { NotifyState, PushResult, PushState } from './push.types';
 
 export declare const notifyState: Push['notifyState'];
 export declare const registerPush: Push['registerPush'];

@@ -7,7 +7,7 @@ import { CHANNEL, PUSH_TOKEN_KEY, type Push } from './push.types';
 import { storage } from './storage';
 
 export { CHANNEL, PUSH_TOKEN_KEY } from './push.types';
-export type { NotifyState } from './push.types';
+export type { NotifyState, PushResult, PushState } from './push.types';
 
 // Foreground rule, set once. If the service cannot take it, the app treats push as missing.
 let available = false;
@@ -48,14 +48,26 @@ export const notifyState: Push['notifyState'] = async () => {
 
 export const registerPush: Push['registerPush'] = async (locale) => {
   try {
-    if ((await notifyState()) !== 'on') return;
+    if ((await notifyState()) !== 'on') return 'skipped';
     await channel();
-    const device = await Notifications.getDevicePushTokenAsync();
-    if (typeof device.data !== 'string' || !device.data) return;
-    await api('/api/app/push', { method: 'POST', body: { token: device.data, locale } });
-    await storage.set(PUSH_TOKEN_KEY, device.data);
+  } catch {
+    return 'skipped';
+  }
+  let token: unknown;
+  try {
+    token = (await Notifications.getDevicePushTokenAsync()).data;
+  } catch {
+    // Allowed, yet unreachable: the card says so instead of showing notifications as on.
+    return 'no-token';
+  }
+  if (typeof token !== 'string' || !token) return 'no-token';
+  try {
+    await api('/api/app/push', { method: 'POST', body: { token, locale } });
+    await storage.set(PUSH_TOKEN_KEY, token);
+    return 'sent';
   } catch {
     // Registration is retried at the next sign-in or language change.
+    return 'not-sent';
   }
 };
 
@@ -87,8 +99,8 @@ export const turnOnNotifications: Push['turnOnNotifications'] = async (locale) =
       // The state read below tells the caller what came of it.
     }
   }
-  await registerPush(locale);
-  return notifyState();
+  const registered = await registerPush(locale);
+  return registered === 'no-token' ? 'no-token' : notifyState();
 };
 
 export const unregisterPush: Push['unregisterPush'] = async () => {

@@ -74,30 +74,38 @@ describe('registerPush', () => {
     expect(stored.get(push.PUSH_TOKEN_KEY)).toBe('device-push-token');
   });
 
-  it.each<[string, () => void]>([
+  it.each<[string, push.PushResult, () => void]>([
     [
       'permission is missing',
+      'skipped',
       () => N.getPermissionsAsync.mockResolvedValue(permission(false, true)),
     ],
     [
       'the device token is not a text',
+      'no-token',
       () => N.getDevicePushTokenAsync.mockResolvedValueOnce({ type: 'web', data: {} } as never),
     ],
     [
-      'the token cannot be had',
-      () => N.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no FCM')),
+      'the token cannot be had (no Firebase file in the build)',
+      'no-token',
+      () =>
+        N.getDevicePushTokenAsync.mockRejectedValueOnce(
+          new Error('Unable to get Firebase Messaging instance'),
+        ),
     ],
-  ])('sends nothing when %s', async (_, arrange) => {
+  ])('sends nothing when %s, and says %p', async (_, result, arrange) => {
     arrange();
-    await expect(push.registerPush('fr')).resolves.toBeUndefined();
+    await expect(push.registerPush('fr')).resolves.toBe(result);
     expect(apiMock).not.toHaveBeenCalled();
     expect(stored.has(push.PUSH_TOKEN_KEY)).toBe(false);
   });
 
   it('stores the token only once the server took it', async () => {
     apiMock.mockRejectedValueOnce(new Error('offline'));
-    await expect(push.registerPush('fr')).resolves.toBeUndefined();
+    await expect(push.registerPush('fr')).resolves.toBe('not-sent');
     expect(stored.has(push.PUSH_TOKEN_KEY)).toBe(false);
+    await expect(push.registerPush('fr')).resolves.toBe('sent');
+    expect(stored.get(push.PUSH_TOKEN_KEY)).toBe('device-push-token');
   });
 });
 
@@ -110,6 +118,13 @@ describe('turnOnNotifications', () => {
       { key: 'android.provider.extra.APP_PACKAGE', value: expect.any(String) },
     ]);
     expect(N.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(apiMock).not.toHaveBeenCalled();
+  });
+
+  it('gives no-token, not on, when granted but the device token cannot be had', async () => {
+    N.getPermissionsAsync.mockResolvedValueOnce(permission(false, true));
+    N.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    await expect(push.turnOnNotifications('fr')).resolves.toBe('no-token');
     expect(apiMock).not.toHaveBeenCalled();
   });
 

@@ -11,6 +11,8 @@ import { postPresence } from './presence';
 export const DRIVER_BOARD = '/api/app/driver';
 
 export const NO_POSITION = 'Allow location so restaurants near you can send you deliveries.';
+export const NO_PRECISE_POSITION =
+  "Restaurants need your precise location to send you deliveries. Allow precise location for Varnu in your phone's settings.";
 
 const order = (number: string) => pathSegment(number);
 
@@ -61,12 +63,25 @@ export function answerSettlement(
   return api(`/api/settlements/${pathSegment(id)}`, { method: 'PATCH', body: answer });
 }
 
-async function granted(): Promise<boolean> {
+type Access = 'precise' | 'approximate' | 'none';
+
+/**
+ * The location access the driver gave. Both platforms let a user give the approximate position
+ * only (a few kilometres off), which is no use for deliveries; a browser gives no such choice.
+ */
+async function access(): Promise<Access> {
   try {
-    return (await Location.requestForegroundPermissionsAsync()).granted;
+    const answer = await Location.requestForegroundPermissionsAsync();
+    if (!answer.granted) return 'none';
+    const approximate = answer.android?.accuracy === 'coarse' || answer.ios?.accuracy === 'reduced';
+    return approximate ? 'approximate' : 'precise';
   } catch {
-    return false;
+    return 'none';
   }
+}
+
+async function granted(): Promise<boolean> {
+  return (await access()) !== 'none';
 }
 
 /** The precise position for the door actions, or no fields when there is none. */
@@ -96,8 +111,10 @@ export async function sendPresence(
     await postPresence({ online: false });
     return;
   }
+  const given = await access();
+  if (given === 'approximate') throw new Error(NO_PRECISE_POSITION);
   let position: { latitude: number; longitude: number } | null = null;
-  if (await granted()) {
+  if (given === 'precise') {
     position = await currentPosition('balanced', mayShowSettings).catch(() => null);
   }
   if (!position) throw new Error(NO_POSITION);

@@ -209,6 +209,26 @@ describe('the online switch and the position sharing', () => {
     expect(server.bodies('POST /api/driver/presence')).toEqual([]);
   });
 
+  it.each([
+    ['Android', { android: { accuracy: 'coarse' } }],
+    ['iOS', { ios: { scope: 'whenInUse', accuracy: 'reduced' } }],
+  ])(
+    'with approximate location only (%s) asks for the precise one and posts nothing',
+    async (_, given) => {
+      permission.mockResolvedValue({ granted: true, ...given });
+      const server = serve(aBoard({ online: false }));
+      await open();
+      fireEvent.press(screen.getByRole('switch', { name: "You're offline" }));
+      expect(await screen.findByText('Not done')).toBeOnTheScreen();
+      expect(
+        screen.getByText(
+          "Restaurants need your precise location to send you deliveries. Allow precise location for Varnu in your phone's settings.",
+        ),
+      ).toBeOnTheScreen();
+      expect(server.bodies('POST /api/driver/presence')).toEqual([]);
+    },
+  );
+
   it('starts sharing on the first board with an order on its way, and stops when none is', async () => {
     const server = serve(
       aBoard({ active: [aDelivery({ status: 'out_for_delivery' })] }),

@@ -63,7 +63,7 @@ export function DriverScreen() {
   // Taken anew with every reply: the reload every 10 s moves the door countdown on.
   const now = useMemo(() => (loaded.data ? currentTime() : 0), [loaded.data]);
 
-  useDelivering(board, SHARING);
+  useDelivering(board, SHARING, RELOAD_MS);
 
   useFocusEffect(
     useCallback(() => {

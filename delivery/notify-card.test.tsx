@@ -14,7 +14,7 @@ jest.mock('expo-router', () => {
 });
 jest.mock('@/core/push', () => ({
   notifyState: jest.fn(),
-  registerPush: jest.fn(async () => {}),
+  registerPush: jest.fn(async () => 'sent'),
   turnOnNotifications: jest.fn(),
 }));
 
@@ -98,4 +98,23 @@ it('keeps the answer of the latest question when an older one comes back later',
   await act(async () => toForeground('active'));
   await act(async () => late('blocked'));
   expect(screen.queryByText('Turn on notifications')).toBeNull();
+});
+
+it('shows allowed notifications without a device token as not working, and tries again', async () => {
+  state.mockResolvedValue('on');
+  register.mockResolvedValueOnce('no-token');
+  await show({ driver: true });
+  expect(screen.getByText("Notifications can't reach this phone")).toBeTruthy();
+  expect(screen.queryByText('Turn on notifications')).toBeNull();
+  expect(screen.queryByText(DRIVER)).toBeNull();
+  turnOn.mockResolvedValueOnce('no-token');
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  expect(turnOn).toHaveBeenCalledWith('en');
+  expect(screen.getByText("Notifications can't reach this phone")).toBeTruthy();
+  // Once the service answers, the card goes.
+  turnOn.mockResolvedValueOnce('on');
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  expect(screen.queryByText("Notifications can't reach this phone")).toBeNull();
 });

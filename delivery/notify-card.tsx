@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useI18n, useT } from '@/core/i18n';
-import { notifyState, registerPush, turnOnNotifications, type NotifyState } from '@/core/push';
+import { notifyState, registerPush, turnOnNotifications, type PushState } from '@/core/push';
 import { Button } from '@/ui/button';
 import { C, F, R } from '@/ui/theme';
 
@@ -16,13 +16,14 @@ export type NotifyCardProps = {
 /**
  * Asks for notifications where they matter. Hidden while they are on or cannot be had; when it
  * finds them on it registers the device again, so a permission granted in the system settings
- * counts as soon as the user is back.
+ * counts as soon as the user is back. Allowed but with no device token to be had, they are not
+ * on: the card says so and offers to try again.
  */
 export function NotifyCard({ driver = false, style }: NotifyCardProps) {
   const t = useT();
   const locale = useI18n((s) => s.locale);
   // Hidden until the first answer.
-  const [state, setState] = useState<NotifyState>('unavailable');
+  const [state, setState] = useState<PushState>('unavailable');
   const [busy, setBusy] = useState(false);
   // Only the answer to the latest question counts: a slow one must not undo a newer one.
   const asked = useRef(0);
@@ -34,7 +35,9 @@ export function NotifyCard({ driver = false, style }: NotifyCardProps) {
         const next = await notifyState();
         if (seq !== asked.current) return;
         setState(next);
-        if (next === 'on') void registerPush(locale);
+        if (next !== 'on') return;
+        const registered = await registerPush(locale);
+        if (seq === asked.current && registered === 'no-token') setState('no-token');
       };
       void check();
       const watch = AppState.addEventListener('change', (now) => {
@@ -57,15 +60,20 @@ export function NotifyCard({ driver = false, style }: NotifyCardProps) {
     }
   };
 
+  const noToken = state === 'no-token';
   return (
     <View style={[styles.card, style]}>
       <Text style={styles.title} accessibilityRole="header">
-        {t('Turn on notifications')}
+        {noToken ? t("Notifications can't reach this phone") : t('Turn on notifications')}
       </Text>
       <Text style={styles.text}>
-        {driver
-          ? t('Hear new deliveries with a sound, also when your screen is off.')
-          : t('Hear when your order is on its way, also when your screen is off.')}
+        {noToken
+          ? t(
+              "The phone's notification service did not answer. Check your connection and try again.",
+            )
+          : driver
+            ? t('Hear new deliveries with a sound, also when your screen is off.')
+            : t('Hear when your order is on its way, also when your screen is off.')}
       </Text>
       {state === 'blocked' && (
         <Text style={styles.text}>
@@ -73,7 +81,13 @@ export function NotifyCard({ driver = false, style }: NotifyCardProps) {
         </Text>
       )}
       <Button
-        label={state === 'blocked' ? t('Open notification settings') : t('Turn on')}
+        label={
+          noToken
+            ? t('Try again')
+            : state === 'blocked'
+              ? t('Open notification settings')
+              : t('Turn on')
+        }
         onPress={() => void press()}
         loading={busy}
         style={styles.button}

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 import { setToken } from '@/core/api';
 import { TOKEN_KEY } from '@/core/auth';
@@ -8,6 +9,7 @@ import { fakeServer, reply } from '@/core/fake-server';
 import { useI18n } from '@/core/i18n';
 
 import { POSITION_TASK, startSharing, stopSharing } from './position-sharing';
+import { sharingOptions } from './position-sharing.native';
 
 jest.mock('expo-location', () => {
   // The location service: updates run from a start until a stop.
@@ -15,6 +17,7 @@ jest.mock('expo-location', () => {
   const tick = () => new Promise((done) => setTimeout(done, 0));
   return {
     Accuracy: { Balanced: 3, High: 4 },
+    LocationActivityType: { AutomotiveNavigation: 2 },
     hasStartedLocationUpdatesAsync: jest.fn(async () => {
       await tick();
       return running;
@@ -37,10 +40,16 @@ const task = defined[0]?.[1] as unknown as Task;
 const L = jest.mocked(Location);
 const stored = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
-const at = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } });
+// Fixes carry the time they were taken; each test starts a minute after the last.
+let clock = 0;
+const at = (latitude: number, longitude: number, timestamp = clock) => ({
+  coords: { latitude, longitude },
+  timestamp,
+});
 const batch = (...locations: ReturnType<typeof at>[]) => task({ data: { locations }, error: null });
 
 beforeEach(async () => {
+  clock += 60000;
   await stopSharing();
   jest.clearAllMocks();
   stored.clear();
@@ -54,25 +63,11 @@ it('defines the task when the module loads', () => {
 });
 
 describe('startSharing and stopSharing', () => {
-  it('start updates once, however often they are asked for, with the notice in the current language', async () => {
+  it('start updates once, however often they are asked for', async () => {
     await Promise.all([startSharing(), startSharing()]);
     await startSharing();
-    expect(L.startLocationUpdatesAsync.mock.calls).toEqual([
-      [
-        POSITION_TASK,
-        expect.objectContaining({
-          accuracy: Location.Accuracy.High,
-          timeInterval: 30000,
-          distanceInterval: 0,
-          foregroundService: {
-            notificationTitle: 'Livraison en cours',
-            notificationBody: "Votre client peut vous suivre sur la carte jusqu'à la livraison.",
-            notificationColor: '#000000',
-            killServiceOnDestroy: true,
-          },
-        }),
-      ],
-    ]);
+    expect(L.startLocationUpdatesAsync).toHaveBeenCalledTimes(1);
+    expect(L.startLocationUpdatesAsync.mock.calls[0]?.[0]).toBe(POSITION_TASK);
   });
 
   it('stop only what runs', async () => {
@@ -88,6 +83,40 @@ describe('startSharing and stopSharing', () => {
     await expect(startSharing()).rejects.toThrow('Location updates unavailable');
     await startSharing();
     expect(L.startLocationUpdatesAsync).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the options of the location updates', () => {
+  it('on Android: every 30 s by the provider, as a foreground service with its notice in the current language', () => {
+    expect(sharingOptions('android', 'fr')).toEqual({
+      accuracy: Location.Accuracy.High,
+      distanceInterval: 0,
+      timeInterval: 30000,
+      foregroundService: {
+        notificationTitle: 'Livraison en cours',
+        notificationBody: "Votre client peut vous suivre sur la carte jusqu'à la livraison.",
+        notificationColor: '#000000',
+        killServiceOnDestroy: true,
+      },
+    });
+  });
+
+  it('on iOS: held back to one hand-over per 30 s in the background, never paused by the system', () => {
+    expect(sharingOptions('ios', 'fr')).toEqual({
+      accuracy: Location.Accuracy.High,
+      distanceInterval: 0,
+      deferredUpdatesInterval: 30000,
+      pausesUpdatesAutomatically: false,
+      activityType: Location.LocationActivityType.AutomotiveNavigation,
+      showsBackgroundLocationIndicator: true,
+    });
+  });
+
+  it('are the ones of the platform the app runs on', async () => {
+    await startSharing();
+    expect(L.startLocationUpdatesAsync.mock.calls[0]?.[1]).toEqual(
+      sharingOptions(Platform.OS, 'fr'),
+    );
   });
 });
 
@@ -107,6 +136,29 @@ describe('a batch of positions', () => {
       },
     ]);
     expect(L.stopLocationUpdatesAsync).not.toHaveBeenCalled();
+  });
+
+  it('sends at most one position per 30 s from a burst of fixes, the latest each time', async () => {
+    stored.set(TOKEN_KEY, 'driver-token');
+    const server = fakeServer({ [presence]: () => reply(200, { delivering: true }) });
+    await startSharing();
+    // iOS with the app open: one fix a second for 65 s, each handed over on its own.
+    for (let second = 0; second <= 65; second += 1) {
+      await batch(at(33.5 + second / 1000, -7.6, clock + second * 1000));
+    }
+    expect(server.bodies(presence).map((b) => (b as { lat: number }).lat)).toEqual([
+      33.5, 33.53, 33.56,
+    ]);
+  });
+
+  it('sends a fix that comes a little before the 30 s, as the Android provider may give it', async () => {
+    stored.set(TOKEN_KEY, 'tok');
+    const server = fakeServer({ [presence]: () => reply(200, { delivering: true }) });
+    await startSharing();
+    await batch(at(33.5, -7.6, clock));
+    await batch(at(33.51, -7.6, clock + 29600));
+    await batch(at(33.52, -7.6, clock + 59300));
+    expect(server.sent).toHaveLength(3);
   });
 
   it.each<[string, string | null, (() => Response) | undefined, number, boolean]>([

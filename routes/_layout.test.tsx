@@ -21,7 +21,7 @@ jest.mock('@/core/platform/launch-screen', () => ({
 }));
 jest.mock('@/core/push', () => ({
   ...jest.requireActual('@/core/push'),
-  registerPush: jest.fn(async () => {}),
+  registerPush: jest.fn(async () => 'sent'),
 }));
 
 const stored = (SecureStore as unknown as { __store: Map<string, string> }).__store;

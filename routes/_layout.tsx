@@ -10,7 +10,6 @@ import { useI18n } from '@/core/i18n';
 import { launchScreen } from '@/core/platform/launch-screen';
 import { registerPush } from '@/core/push';
 import { useRouteGuard } from '@/core/route-guard';
-import '@/delivery/position-sharing';
 import { DialogHost } from '@/ui/dialog-host';
 import { DirectionRoot } from '@/ui/direction-root';
 import { useSessionNotice } from '@/ui/session-notice';

@@ -1,6 +1,5 @@
 /** A face for each font role. */
 export type Faces = {
-  light: string;
   regular: string;
   medium: string;
   semibold: string;
@@ -8,9 +7,8 @@ export type Faces = {
   extra: string;
 };
 
-/** Inter, the app's typeface. */
+/** Inter, the app's typeface, in the weights the screens draw with. */
 export const INTER: Faces = {
-  light: 'Inter_300Light',
   regular: 'Inter_400Regular',
   medium: 'Inter_500Medium',
   semibold: 'Inter_600SemiBold',
@@ -20,7 +18,6 @@ export const INTER: Faces = {
 
 /** Inter has no Arabic letters: an Arabic run draws every text in this family instead. */
 export const ARABIC: Faces = {
-  light: 'NotoSansArabic_300Light',
   regular: 'NotoSansArabic_400Regular',
   medium: 'NotoSansArabic_500Medium',
   semibold: 'NotoSansArabic_600SemiBold',

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Icon, LINE_ICONS } from './icon';
+import { SVG_VIEWS } from './test-utils';
 
 type Node = { type: string; props: Record<string, unknown> };
 
@@ -26,7 +27,7 @@ describe('Icon', () => {
     ['receipt-outline', 'lucide-receipt', 'none'],
   ])('draws %s as the line picture %s with fill %s', (name, picture, fill) => {
     const svg = drawn(name);
-    expect(svg.type).toBe('RNSVGSvgView');
+    expect(SVG_VIEWS).toContain(svg.type);
     expect(svg.props.className).toContain(picture);
     expect(svg.props.fill).toBe(fill);
     expect(svg.props.stroke).toBe('#123456');

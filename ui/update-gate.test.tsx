@@ -1,13 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { translate, useI18n } from '@/core/i18n';
 
 import { UpdateGate, downloadAddress } from './update-gate';
 
-const extra: { apiUrl: string; versionCode?: unknown } = { apiUrl: 'https://api.test' };
+const extra: { apiUrl: string; versionCode?: unknown; iosStoreUrl?: string } = {
+  apiUrl: 'https://api.test',
+  iosStoreUrl: 'https://apps.apple.com/ma/app/varnu/id123',
+};
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
+
+const ANDROID = { base: 'https://api.test', os: 'android' };
+const STORE = extra.iosStoreUrl;
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 const TITLE = 'Please update the app';
@@ -48,7 +54,19 @@ describe('downloadAddress', () => {
       'https://api.test/app/v42.apk',
     ],
   ])('with %s', (_, build, reply, address) => {
-    expect(downloadAddress(build, reply, 'https://api.test')).toBe(address);
+    expect(downloadAddress(build, reply, ANDROID)).toBe(address);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['its App Store page', STORE, STORE],
+    ['no store page configured: the app keeps running', undefined, undefined],
+    ['a store page that is not https', 'http://apps.apple.com/x', undefined],
+  ])('sends an iPhone to %s, never to the package', (_, iosStoreUrl, address) => {
+    const source = { base: 'https://api.test', os: 'ios', iosStoreUrl };
+    expect(downloadAddress(41, { minBuild: 42, downloadPath: '/app/v42.apk' }, source)).toBe(
+      address,
+    );
+    expect(downloadAddress(42, { minBuild: 42 }, source)).toBeUndefined();
   });
 
   // Anything but a path with one leading "/" would let the reply send the user elsewhere.
@@ -61,7 +79,7 @@ describe('downloadAddress', () => {
     42,
     null,
   ])('takes the download path %p as absent', (downloadPath) => {
-    expect(downloadAddress(41, { minBuild: 42, downloadPath }, 'https://api.test')).toBe(
+    expect(downloadAddress(41, { minBuild: 42, downloadPath }, ANDROID)).toBe(
       'https://api.test/app/tarquelin.apk',
     );
   });
@@ -78,7 +96,10 @@ describe('UpdateGate', () => {
     expect(init).toEqual({ headers: { 'x-tevo-client': 'app' } });
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Download the new version' }));
-    expect(open).toHaveBeenCalledWith('https://api.test/app/tarquelin.apk');
+    // The platform the tests run as: the package on Android, the store page on iOS.
+    expect(open).toHaveBeenCalledWith(
+      Platform.OS === 'ios' ? STORE : 'https://api.test/app/tarquelin.apk',
+    );
   });
 
   it('shows its texts in the current language', async () => {

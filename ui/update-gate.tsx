@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '@/core/api';
 import { useT } from '@/core/i18n';
@@ -28,12 +28,32 @@ function serverPath(value: unknown): string | undefined {
   return typeof value === 'string' && /^\/(?![/\\])[^\s\\]*$/.test(value) ? value : undefined;
 }
 
-/** Where to download the new build, or nothing when this build may keep running. */
-export function downloadAddress(build: number, reply: unknown, base: string): string | undefined {
+/** Where this build gets its successor: the server (`base`), or on iOS the store. */
+export type UpdateSource = { base: string; os: string; iosStoreUrl?: unknown };
+
+/** The App Store page of the app, from the build configuration. */
+function iosStoreUrl(): unknown {
+  return (Constants.expoConfig?.extra as { iosStoreUrl?: unknown } | undefined)?.iosStoreUrl;
+}
+
+/**
+ * Where to get the new build, or nothing when this build may keep running. An iPhone cannot
+ * install the server's package: it goes to the App Store page, and a build configured without
+ * one keeps running rather than show a button that leads nowhere.
+ */
+export function downloadAddress(
+  build: number,
+  reply: unknown,
+  source: UpdateSource,
+): string | undefined {
   if (build === 0 || typeof reply !== 'object' || reply === null) return undefined;
   const { minBuild, downloadPath } = reply as { minBuild?: unknown; downloadPath?: unknown };
   if (typeof minBuild !== 'number' || minBuild === 0 || build >= minBuild) return undefined;
-  return base + (serverPath(downloadPath) ?? DEFAULT_DOWNLOAD);
+  if (source.os === 'ios') {
+    const store = source.iosStoreUrl;
+    return typeof store === 'string' && store.startsWith('https://') ? store : undefined;
+  }
+  return source.base + (serverPath(downloadPath) ?? DEFAULT_DOWNLOAD);
 }
 
 async function fetchVersion(): Promise<unknown> {
@@ -56,7 +76,11 @@ export function UpdateGate() {
     let mounted = true;
     fetchVersion()
       .then((reply) => {
-        const found = downloadAddress(build, reply, API_URL);
+        const found = downloadAddress(build, reply, {
+          base: API_URL,
+          os: Platform.OS,
+          iosStoreUrl: iosStoreUrl(),
+        });
         if (mounted && found) setAddress(found);
       })
       .catch(() => {});

@@ -373,6 +373,11 @@ export const ar: { app: Catalog; shared: Catalog } = {
       'اعرف متى يكون طلبك في الطريق، حتى عندما تكون شاشتك مطفأة.',
     'Notifications are off for VARNU. Tap below, then switch them on.':
       'الإشعارات متوقفة لتطبيق \u2068VARNU\u2069. اضغط أدناه ثم فعّلها.',
+    "Notifications can't reach this phone": 'لا تصل الإشعارات إلى هذا الهاتف',
+    "The phone's notification service did not answer. Check your connection and try again.":
+      'لم تستجب خدمة الإشعارات في الهاتف. تحقّق من اتصالك وأعد المحاولة.',
+    "Restaurants need your precise location to send you deliveries. Allow precise location for Varnu in your phone's settings.":
+      'تحتاج المطاعم إلى موقعك الدقيق لترسل إليك طلبات التوصيل. اسمح بالموقع الدقيق لـ Varnu في إعدادات الهاتف.',
     'Open notification settings': 'افتح إعدادات الإشعارات',
     'Turn on': 'تفعيل',
 

@@ -375,6 +375,11 @@ export const es: { app: Catalog; shared: Catalog } = {
       'Entérate de cuándo tu pedido va en camino, también con la pantalla apagada.',
     'Notifications are off for VARNU. Tap below, then switch them on.':
       'Las notificaciones están desactivadas para VARNU. Toca abajo y actívalas.',
+    "Notifications can't reach this phone": 'Las notificaciones no llegan a este teléfono',
+    "The phone's notification service did not answer. Check your connection and try again.":
+      'El servicio de notificaciones del teléfono no respondió. Comprueba tu conexión e inténtalo de nuevo.',
+    "Restaurants need your precise location to send you deliveries. Allow precise location for Varnu in your phone's settings.":
+      'Los restaurantes necesitan tu ubicación exacta para enviarte repartos. Permite la ubicación exacta para Varnu en los ajustes del teléfono.',
     'Open notification settings': 'Abrir los ajustes de notificaciones',
     'Turn on': 'Activar',
 
