@@ -210,21 +210,32 @@ describe('the pages sent before the script', () => {
     await context.close();
   });
 
-  for (const lang of ['fr', 'ar'] as const) {
-    it(`in ${lang}: a main script that never comes ends on "Couldn't load", and its button loads again`, async () => {
+  // A file the start needs that does not come: the main script (the page waits for it, then
+  // offers to load again), or the first screen's own file, which the start asks for and which
+  // ends on the same offer at once, the failure reported as the page's error.
+  const BLOCKED = [
+    { lang: 'fr', route: '/', file: 'index', wait: 20_000, back: 'Food from local restaurants.' },
+    { lang: 'ar', route: '/', file: 'index', wait: 20_000, back: 'Food from local restaurants.' },
+    { lang: 'fr', route: '/login', file: 'login', wait: 5_000, back: 'Welcome back.' },
+  ] as const;
+  for (const { lang, route, file, wait, back } of BLOCKED) {
+    it(`in ${lang}: on "${route}", a ${file}-… script that never comes ends on "Couldn't load", and its button loads again`, async () => {
       const tab = await openTab(browser, { locale: lang === 'ar' ? 'ar-MA' : 'fr-MA' });
       await tab.context.addCookies([{ name: 'tevo_lang', value: lang, url: baseUrl() }]);
-      await tab.page.route(/\/_expo\/static\/js\/web\/index-[^/]+\.js$/, (r) =>
-        r.abort('internetdisconnected'),
-      );
-      await tab.page.goto('/');
+      const script = new RegExp(`/_expo/static/js/web/${file}-[^/]+\\.js$`);
+      await tab.page.route(script, (r) => r.abort('internetdisconnected'));
+      await tab.page.goto(route);
       const message = tab.page.getByText(tr(lang, "Couldn't load"), { exact: true });
-      await message.waitFor({ state: 'visible', timeout: 20_000 });
-      await shot(tab.page, `${lang}-load-failed`);
+      await message.waitFor({ state: 'visible', timeout: wait });
+      await shot(tab.page, `${lang}-load-failed-${file}`);
+      if (file !== 'index') {
+        assert.equal(tab.errors.length, 1);
+        assert.ok(tab.errors[0]!.message.includes(`/${file}-`), tab.errors[0]!.message);
+      }
       const loads = tab.loads();
-      await tab.page.unroute(/\/_expo\/static\/js\/web\/index-[^/]+\.js$/);
+      await tab.page.unroute(script);
       await tab.page.getByRole('button', { name: tr(lang, 'Try again'), exact: true }).click();
-      await settled(tab.page.getByText(tr(lang, 'Food from local restaurants.'), { exact: true }));
+      await settled(tab.page.getByText(tr(lang, back), { exact: true }));
       assert.ok(tab.loads() > loads, 'the page was loaded again');
       await message.waitFor({ state: 'detached' });
       await tab.close();

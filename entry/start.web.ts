@@ -23,10 +23,23 @@ const FIRST_SCREENS: Record<string, () => Promise<unknown>> = {
 };
 
 /**
+ * The page's own "Couldn't load" with its button that loads the page again (scripts/prerender.ts),
+ * shown now instead of after its wait.
+ */
+function showLoadFailed(): void {
+  const failed = document.getElementById('load-failed');
+  if (failed) failed.style.animationDelay = '0s';
+}
+
+/**
  * Fetches the layout and the screen of a pre-rendered route and reads the stored language and
  * session, then starts the router. Its first draw is a transition, while the pre-rendered page
  * is still shown. A pre-rendered page stays until the session is known, so the router waits
  * for it there; elsewhere only for the language, without which nothing is drawn.
+ *
+ * When a step fails (the first screen's file did not come), the router would take the page away
+ * and draw nothing: the page stays and offers to load again, and the failure is the page's
+ * error, as an uncaught one would be.
  */
 export function start(): void {
   const first = (globalThis.location?.pathname ?? '').split('/')[1] ?? '';
@@ -37,8 +50,11 @@ export function start(): void {
     screen ? Promise.all([import('../routes/_layout'), screen()]) : null,
     stores.language,
     prerendered ? stores.session : null,
-  ])
-    // A failed fetch leaves it to the router, which asks again.
-    .catch(() => {})
-    .then(() => startTransition(() => renderRootComponent(App)));
+  ]).then(
+    () => startTransition(() => renderRootComponent(App)),
+    (error: unknown) => {
+      showLoadFailed();
+      globalThis.reportError(error);
+    },
+  );
 }

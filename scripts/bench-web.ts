@@ -4,17 +4,23 @@
  * - Lighthouse, mobile form factor with the default simulated throttling (150 ms, 1.6 Mbps,
  *   CPU ×4), cold cache: LCP, TBT, CLS, the bytes transferred and the scripts' bytes (as sent,
  *   brotli), median of the runs.
+ *   `--throttling devtools` has Lighthouse apply its mobile profile to the browser instead of
+ *   simulating it from an unthrottled load (its "applied" mode: what the page does when the
+ *   network and the CPU really are that slow).
  * - What a person gets, under the same conditions applied to the browser itself (CDP network
  *   and CPU throttling, a touch screen): on "/" a tap on "I want to order" every 100 ms from
- *   the first paint, and when the first tap that takes effect was made; on "/home" a tap in
- *   the search and a keystroke every 100 ms, and when the first keystroke that stays in the
- *   field was made; the same tap again on a second, warm visit.
+ *   the first paint, and when the first tap that takes effect was made; the same tap again on
+ *   a second, warm visit; on "/home" one tap in the search a second after the first paint and
+ *   one keystroke 200 ms later, and when that keystroke shows in the app's own field (or that
+ *   it was lost).
  *
- * Against the reference server with its demo data on loopback. `--against <dir>` measures
- * another export (say, one of an older commit) the same way and prints both side by side.
- * A benchmark, not a test: it prints figures.
+ * Against the reference server with its demo data on loopback; a signed-in page is opened with
+ * the person's session stored and the role cookie the app sets. `--against <dir>` measures
+ * another export (say, one of an older commit) the same way and prints both side by side;
+ * `--pages /,/login` measures only those entry pages (by their first part). A benchmark, not a
+ * test: it prints figures.
  *
- *   npm run bench:web [-- --runs 3] [-- --against /tmp/dist-before]
+ *   npm run bench:web [-- --runs 3] [-- --against /tmp/dist-before] [-- --pages /,/shop]
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -36,6 +42,9 @@ const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'demo-pass-2026';
 const LANGS = ['fr', 'ar'] as const;
 type Lang = (typeof LANGS)[number];
 const CASABLANCA = JSON.stringify({ lat: 33.5731, lng: -7.5898, city: 'Casablanca' });
+const THROTTLING = arg('throttling') === 'devtools' ? 'devtools' : 'simulate';
+// The entry pages to measure, by the address's first part ("/" for the welcome page).
+const PAGES = arg('pages')?.split(',') ?? null;
 
 type Run = { lcp: number; tbt: number; cls: number; bytes: number; scripts: number };
 type Who = 'visitor' | 'customer' | 'driver';
@@ -64,19 +73,25 @@ function storageFor(lang: Lang, token: string | null): Record<string, string> {
   };
 }
 
+/** The cookies the app has set by the time a person comes back: language and role. */
+const cookiesFor = (lang: Lang, who: Who) => ({
+  tevo_lang: lang,
+  ...(who === 'visitor' ? {} : { tevo_role: who }),
+});
+
 /** One Lighthouse run in a child process of plain Node (see lighthouse-audit.mjs). */
 function audit(
   chromiumPath: string,
   url: string,
   storage: Record<string, string>,
-  lang: Lang,
+  cookies: Record<string, string>,
 ): Promise<Run> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
       [
         path.join(__dirname, 'lighthouse-audit.mjs'),
-        JSON.stringify({ chromium: chromiumPath, url, storage, cookies: { tevo_lang: lang } }),
+        JSON.stringify({ chromium: chromiumPath, url, storage, cookies, throttling: THROTTLING }),
       ],
       { stdio: ['ignore', 'pipe', 'inherit'] },
     );
@@ -136,7 +151,7 @@ async function serve(root: string) {
   const orders = await getJson(base, '/api/app/orders', tokens.customer!);
   const number =
     (orders.orders as { number?: string; orderNumber?: string }[] | undefined)?.[0]?.number ?? '1';
-  const entries: Entry[] = [
+  const all: Entry[] = [
     { path: '/', who: 'visitor' },
     { path: '/home', who: 'visitor' },
     { path: '/login', who: 'visitor' },
@@ -147,10 +162,18 @@ async function serve(root: string) {
     { path: '/promo', who: 'visitor' },
     { path: '/account', who: 'customer' },
   ];
+  const entries = all.filter((e) => !PAGES || PAGES.includes(`/${e.path.split('/')[1]}`));
   return { base, tokens, entries, close: () => server.close() };
 }
 
-type Probe = { tap: number | null; key: number | null; lostTaps: number; warmTap: number | null };
+type Probe = {
+  tap: number | null;
+  lostTaps: number;
+  warmTap: number | null;
+  /** When the keystroke made at `typedAt` showed in the app's field; null: it was lost. */
+  key: number | null;
+  typedAt: number;
+};
 
 const text = (lang: Lang, en: string) => String(appMessages[lang][en] ?? en);
 
@@ -247,35 +270,46 @@ async function tapUntil(
   return { tap: before.at(-1) ?? null, lost: Math.max(0, before.length - 1) };
 }
 
-/** Keystrokes into the home search every 100 ms from the first paint; the first that stays. */
-async function typeUntil(
+/**
+ * One tap in the home search a second after the first paint, one keystroke 200 ms later (a
+ * thumb moving to the keyboard), then when the keystroke shows in the app's own field: null
+ * when it never does.
+ */
+async function typeOnce(
   setup: Awaited<ReturnType<typeof throttledPage>>,
   url: string,
   at: { x: number; y: number },
-): Promise<number | null> {
+  label: string,
+): Promise<{ typedAt: number; key: number | null }> {
   const { page, cdp } = setup;
   const start = Date.now();
   const since = () => Date.now() - start;
   const painted = firstPaint(cdp, since);
   void page.goto(url, { waitUntil: 'commit' }).catch(() => {});
   await painted;
-  const keys: number[] = [];
-  while (since() < 7000) {
-    keys.push(since());
-    tapAt(cdp, at);
-    await new Promise((r) => setTimeout(r, 50));
-    void cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key: 'x', text: 'x' });
-    void cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key: 'x' });
-    await new Promise((r) => setTimeout(r, 50));
+  await page.waitForTimeout(1000);
+  tapAt(cdp, at);
+  await page.waitForTimeout(200);
+  const typedAt = since();
+  void cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key: 'x', text: 'x' });
+  void cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key: 'x' });
+  // The app's field is the one in its root; the page sent first has its own until the app runs.
+  const inApp = () =>
+    page
+      .evaluate(
+        (name) =>
+          !document.getElementById('prerendered') &&
+          [...document.querySelectorAll('#root input')].some(
+            (i) => i.getAttribute('aria-label') === name && (i as HTMLInputElement).value === 'x',
+          ),
+        label,
+      )
+      .catch(() => false);
+  while (since() < 15_000) {
+    if (await inApp()) return { typedAt, key: since() };
+    await page.waitForTimeout(50);
   }
-  await page.waitForTimeout(2500);
-  const kept = await page.evaluate(() => {
-    const inputs = [...document.querySelectorAll('input')].filter((i) => i.offsetParent);
-    return Math.max(0, ...inputs.map((i) => i.value.length));
-  });
-  if (kept === 0) return null;
-  // The lost keystrokes are the first ones: the kept ones start at this index.
-  return keys[Math.max(0, keys.length - kept)] ?? null;
+  return { typedAt, key: null };
 }
 
 async function probe(browser: Browser, base: string, lang: Lang): Promise<Probe> {
@@ -290,9 +324,9 @@ async function probe(browser: Browser, base: string, lang: Lang): Promise<Probe>
     const warm = await tapUntil(a, base + '/', order, '/home');
     await a.context.close();
     const b = await throttledPage(browser, base, lang);
-    const key = await typeUntil(b, base + '/home', search);
+    const typed = await typeOnce(b, base + '/home', search, text(lang, 'What are you craving?'));
     await b.context.close();
-    runs.push({ tap: first.tap, lostTaps: first.lost, key, warmTap: warm.tap });
+    runs.push({ tap: first.tap, lostTaps: first.lost, warmTap: warm.tap, ...typed });
   }
   const mid = (k: keyof Probe) => {
     const values = runs.map((r) => r[k]);
@@ -302,6 +336,7 @@ async function probe(browser: Browser, base: string, lang: Lang): Promise<Probe>
     tap: mid('tap'),
     lostTaps: mid('lostTaps') ?? 0,
     key: mid('key'),
+    typedAt: mid('typedAt') ?? 0,
     warmTap: mid('warmTap'),
   };
 }
@@ -327,7 +362,7 @@ async function measure(root: string, chromiumPath: string): Promise<Figures> {
               chromiumPath,
               server.base + e.path,
               storageFor(lang, server.tokens[e.who]),
-              lang,
+              cookiesFor(lang, e.who),
             ),
           );
         const pick = (k: keyof Run) => median(runs.map((r) => r[k]));
@@ -364,7 +399,7 @@ function row(r: Run | undefined): string {
 
 function print(now: Figures, before: Figures | null) {
   const head = 'LCP      TBT      CLS    scripts   all';
-  console.log(`\nLighthouse, mobile, median of ${RUNS} (! = goal missed)`);
+  console.log(`\nLighthouse, mobile (${THROTTLING}d), median of ${RUNS} (! = goal missed)`);
   console.log(`${'page'.padEnd(14)} ${before ? `${'before'.padEnd(45)}| ` : ''}${head}`);
   for (const [key, r] of now.lighthouse) {
     console.log(
@@ -376,7 +411,8 @@ function print(now: Figures, before: Figures | null) {
     const line = (p: Probe | undefined) =>
       p
         ? `first working tap ${sec(p.tap)}${mark(p.tap !== null && p.tap <= GOALS.tap)} (${p.lostTaps} lost), ` +
-          `keystroke ${sec(p.key)}${mark(p.key !== null && p.key <= GOALS.key)}, warm tap ${sec(p.warmTap)}`
+          `keystroke at ${sec(p.typedAt)} in the app's field at ${sec(p.key)}` +
+          `${mark(p.key !== null && p.key <= GOALS.key)}, warm tap ${sec(p.warmTap)}`
         : '—';
     if (before) console.log(`${lang} before: ${line(before.probes.get(lang))}`);
     console.log(`${lang} ${before ? 'after:  ' : ''}${line(now.probes.get(lang))}`);

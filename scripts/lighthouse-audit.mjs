@@ -1,11 +1,12 @@
 // One Lighthouse run for `npm run bench:web`, in plain Node: Lighthouse sends its own functions
 // into the page as text, and the names tsx adds to compiled functions do not exist there.
 //
-//   node scripts/lighthouse-audit.mjs '{"chromium": "...", "url": "...", "storage": {...}, "cookies": {...}}'
+//   node scripts/lighthouse-audit.mjs '{"chromium": "...", "url": "...", "storage": {...}, "cookies": {...},
+//     "throttling": "simulate" | "devtools"}'
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
-const { chromium, url, storage, cookies } = JSON.parse(process.argv[2] ?? '{}');
+const { chromium, url, storage, cookies, throttling } = JSON.parse(process.argv[2] ?? '{}');
 
 const browser = await puppeteer.launch({
   executablePath: chromium,
@@ -35,6 +36,8 @@ try {
       logLevel: 'error',
       onlyCategories: ['performance'],
       disableStorageReset: true,
+      // The mobile profile either way; "devtools" applies it to the browser instead.
+      throttlingMethod: throttling === 'devtools' ? 'devtools' : 'simulate',
     },
     undefined,
     page,
