@@ -37,7 +37,8 @@ import { chromiumOrFail, median, option } from './tools';
 
 const GOALS = { lcp: 2500, tbt: 200, cls: 0.1, scripts: 160 * 1024, tap: 2000, key: 2500 };
 const RUNS = Math.floor(option('runs', 3, 15));
-const PROBES = Math.floor(option('probes', 3, 15));
+// `--probes 0` leaves out what a person gets (Lighthouse alone).
+const PROBES = arg('probes') === '0' ? 0 : Math.floor(option('probes', 3, 15));
 const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'demo-pass-2026';
 const LANGS = ['fr', 'ar'] as const;
 type Lang = (typeof LANGS)[number];
@@ -220,8 +221,11 @@ async function throttledPage(browser: Browser, base: string, lang: Lang) {
 
 function tapAt(cdp: CDPSession, at: { x: number; y: number }) {
   const point = [{ x: at.x, y: at.y }];
-  void cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
-  void cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // Not awaited (the page may be busy); a tap still on its way when the page closes is dropped.
+  void cdp
+    .send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point })
+    .catch(() => {});
+  void cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }).catch(() => {});
 }
 
 /** Resolves at the first paint of the next document, in ms since `t0`. */
@@ -291,8 +295,8 @@ async function typeOnce(
   tapAt(cdp, at);
   await page.waitForTimeout(200);
   const typedAt = since();
-  void cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key: 'x', text: 'x' });
-  void cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key: 'x' });
+  void cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key: 'x', text: 'x' }).catch(() => {});
+  void cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key: 'x' }).catch(() => {});
   // The app's field is the one in its root; the page sent first has its own until the app runs.
   const inApp = () =>
     page
@@ -353,7 +357,7 @@ async function measure(root: string, chromiumPath: string): Promise<Figures> {
   const probes = new Map<Lang, Probe>();
   try {
     for (const lang of LANGS) {
-      probes.set(lang, await probe(browser, server.base, lang));
+      if (PROBES) probes.set(lang, await probe(browser, server.base, lang));
       for (const e of server.entries) {
         const runs: Run[] = [];
         for (let i = 0; i < RUNS; i++)
@@ -406,6 +410,11 @@ function print(now: Figures, before: Figures | null) {
       `${key.padEnd(14)} ${before ? `${row(before.lighthouse.get(key)).padEnd(45)}| ` : ''}${row(r)}`,
     );
   }
+  console.log(
+    `\nGoals: LCP ≤ ${sec(GOALS.lcp)}, TBT ≤ ${GOALS.tbt} ms, CLS ≤ ${GOALS.cls}, scripts ≤ ${kb(GOALS.scripts)}, ` +
+      `first tap ≤ ${sec(GOALS.tap)}, keystroke ≤ ${sec(GOALS.key)}`,
+  );
+  if (!PROBES) return;
   console.log(`\nWhat a person gets (CDP throttling, median of ${PROBES})`);
   for (const lang of LANGS) {
     const line = (p: Probe | undefined) =>
@@ -417,10 +426,6 @@ function print(now: Figures, before: Figures | null) {
     if (before) console.log(`${lang} before: ${line(before.probes.get(lang))}`);
     console.log(`${lang} ${before ? 'after:  ' : ''}${line(now.probes.get(lang))}`);
   }
-  console.log(
-    `\nGoals: LCP ≤ ${sec(GOALS.lcp)}, TBT ≤ ${GOALS.tbt} ms, CLS ≤ ${GOALS.cls}, scripts ≤ ${kb(GOALS.scripts)}, ` +
-      `first tap ≤ ${sec(GOALS.tap)}, keystroke ≤ ${sec(GOALS.key)}`,
-  );
 }
 
 async function main() {
