@@ -116,14 +116,20 @@ export async function writeWebFonts(dist: string): Promise<WebFonts> {
     rules.push(face(INTER[role], latin[role], LATIN, first));
     // The Arabic family draws its Latin letters (names, "DH", digits) with Inter of the same weight.
     rules.push(face(ARABIC[role], arabic[role], ARABIC_RANGES, first));
-    rules.push(face(ARABIC[role], latin[role], LATIN));
+    rules.push(face(ARABIC[role], latin[role], LATIN, first));
   }
   return { css: rules.join('\n'), latin, arabic };
 }
 
-/** Preload links for the faces of the first screens, Arabic ones for an Arabic page. */
+/**
+ * Preload links for the faces of the first screens; an Arabic page gets the Arabic ones and the
+ * Latin ones its Arabic text also draws with (full stops, digits, names): a Latin face arriving
+ * late wraps a headline anew and moves the page below it.
+ */
 export function preloads(fonts: WebFonts, rtl: boolean): string {
-  const urls = FIRST_SCREEN.map((role) => (rtl ? fonts.arabic[role]! : fonts.latin[role]!));
+  const urls = FIRST_SCREEN.flatMap((role) =>
+    rtl ? [fonts.arabic[role]!, fonts.latin[role]!] : [fonts.latin[role]!],
+  );
   return urls
     .map((u) => `<link rel="preload" href="${u}" as="font" type="font/woff2" crossorigin>`)
     .join('');
