@@ -403,7 +403,9 @@ function row(r: Run | undefined): string {
 
 function print(now: Figures, before: Figures | null) {
   const head = 'LCP      TBT      CLS    scripts   all';
-  console.log(`\nLighthouse, mobile (${THROTTLING}d), median of ${RUNS} (! = goal missed)`);
+  console.log(
+    `\nLighthouse, mobile (${THROTTLING === 'devtools' ? 'applied' : 'simulated'}), median of ${RUNS} (! = goal missed)`,
+  );
   console.log(`${'page'.padEnd(14)} ${before ? `${'before'.padEnd(45)}| ` : ''}${head}`);
   for (const [key, r] of now.lighthouse) {
     console.log(
