@@ -1,6 +1,8 @@
+import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/icon';
+import { webLink } from '@/ui/web-link';
 import { C, F, R, flipRtl } from '@/ui/theme';
 
 type Props = {
@@ -9,16 +11,17 @@ type Props = {
   subtitle: string;
   /** The black row; the other one is drawn on `surface`. */
   dark?: boolean;
-  onPress: () => void;
+  /** Where it leads: a link on the web, so that it works before the script has run. */
+  href: '/home' | '/login';
 };
 
 /** One of the welcome page's two big choices. */
-export function Choice({ icon, title, subtitle, dark, onPress }: Props) {
+export function Choice({ icon, title, subtitle, dark, href }: Props) {
   const textColor = dark ? C.onDark : C.text;
   return (
     <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
+      {...webLink(href, () => router.push(href))}
+      accessibilityRole="link"
       style={({ pressed }) => [s.row, dark ? s.dark : s.light, pressed && s.pressed]}
     >
       <Icon name={icon} size={24} color={textColor} />

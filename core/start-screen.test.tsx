@@ -70,7 +70,7 @@ describe('Start', () => {
       [/^I want to deliver/, '/login'],
       [/^I already have an account/, '/login'],
     ] as const) {
-      fireEvent.press(screen.getByRole('button', { name }));
+      fireEvent.press(screen.getByRole('link', { name }));
       expect(screen).toHavePathname(path);
       // Opened on top: back returns to the welcome page.
       act(() => router.back());

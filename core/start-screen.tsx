@@ -131,17 +131,18 @@ function Welcome() {
           icon="bag-check-outline"
           title={t('I want to order')}
           subtitle={t('See restaurants and order. No account needed to look.')}
-          onPress={() => router.push('/home')}
+          href="/home"
         />
         <Choice
           icon="bicycle-outline"
           title={t('I want to deliver')}
           subtitle={t('The restaurant you deliver for invites you by email. Then sign in here.')}
-          onPress={() => router.push('/login')}
+          href="/login"
         />
         <Button
           label={t('I already have an account')}
           variant="ghost"
+          href="/login"
           onPress={() => router.push('/login')}
           style={s.already}
         />

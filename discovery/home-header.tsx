@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { toStart } from '@/core/auth-nav';
 import { useT, type Translator } from '@/core/i18n';
+import { DRAWN_LATER } from '@/ui/drawn-later';
 import { IconButton } from '@/ui/icon-button';
 import { C, EDGE, F, tight } from '@/ui/theme';
 
@@ -25,9 +26,12 @@ export function HomeHeader() {
   return (
     <View style={styles.row}>
       {user ? null : (
-        <IconButton icon="chevron-back" onPress={toStart} accessibilityLabel={t('Start page')} />
+        <View {...DRAWN_LATER}>
+          <IconButton icon="chevron-back" onPress={toStart} accessibilityLabel={t('Start page')} />
+        </View>
       )}
       <Text
+        {...DRAWN_LATER}
         style={[styles.title, { letterSpacing: tight(-0.5) }]}
         numberOfLines={1}
         accessibilityRole="header"

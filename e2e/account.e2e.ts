@@ -145,7 +145,7 @@ describe('account pages', () => {
     await shot(page, 'fr-delete-account');
     await remove.click();
     await waitForPath(page, '/');
-    await page.getByRole('button', { name: fr('I already have an account') }).waitFor();
+    await page.getByRole('link', { name: fr('I already have an account') }).waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('tevo_token')), null);
     assert.equal(await canSignIn(email, PASSWORD), false);
     await done(tab);

@@ -21,8 +21,8 @@ const fr = (text: string) => tr('fr', text);
 
 async function toLogin(page: Page) {
   await page.goto('/');
-  await settled(page.getByRole('button', { name: fr('I already have an account') }));
-  await page.getByRole('button', { name: fr('I already have an account') }).click();
+  await settled(page.getByRole('link', { name: fr('I already have an account') }));
+  await page.getByRole('link', { name: fr('I already have an account') }).click();
   await waitForPath(page, '/login');
   await page.getByText(fr('Welcome back.'), { exact: true }).waitFor();
 }

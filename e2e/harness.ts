@@ -79,8 +79,10 @@ export async function tabIn(context: BrowserContext): Promise<Tab> {
   const errors: Error[] = [];
   let loads = 0;
   page.on('pageerror', (err) => errors.push(err));
-  page.on('load', () => {
-    loads += 1;
+  // Counted as each document is asked for: a reload can begin before the page it replaces has
+  // fired its load event (the scripts run before the page's pictures have come).
+  page.on('request', (req) => {
+    if (req.isNavigationRequest() && req.frame() === page.mainFrame()) loads += 1;
   });
   return {
     context,

@@ -133,7 +133,7 @@ for (const [locale, lang] of [
       const tab = await openTab(browser, { locale, reducedMotion: false });
       const { page } = tab;
       // An address the server does not pre-render: there the splash plays as on a phone.
-      await page.goto('/login');
+      await page.goto('/forgot');
       if (lang === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl');
       await page.locator(SPLASH).waitFor();
       // Past the intro (1130 ms), before the fade that follows it.

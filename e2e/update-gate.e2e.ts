@@ -24,7 +24,7 @@ describe('update gate', () => {
     const tab = await openTab(browser, { server: server.url, reducedMotion: false });
     const { page } = tab;
     // An address the server does not pre-render: there the splash plays as on a phone.
-    await page.goto('/login');
+    await page.goto('/forgot');
     const title = page.getByText(tr('fr', 'Please update the app'), { exact: true });
     await title.waitFor({ state: 'visible', timeout: 20_000 });
     const download = page.getByRole('button', {

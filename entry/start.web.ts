@@ -5,64 +5,56 @@ import { startTransition } from 'react';
 import { startEarly } from '@/core/early-start';
 import { preloadHome } from '@/discovery/home-preload';
 
-import { evaluateInSlices, FIRST_MODULES_ID, readFirstModules, START_MARK } from './first-modules';
-
-// The routes the server sends pre-rendered. Their code is fetched before the router starts, so
-// that the router's first draw is the whole screen, taking the place of the page's own HTML
-// without a blank moment in between. Every other route is fetched when it is opened.
+// The screens the server sends pre-rendered (scripts/prerender.ts), by the address's first part.
+// Their code is fetched before the router starts, so that the router's first draw is the whole
+// screen, taking the place of the page's own HTML without a blank moment in between. Every other
+// route is fetched when it is opened.
 const FIRST_SCREENS: Record<string, () => Promise<unknown>> = {
-  '/': () => import('../routes/index'),
-  '/home': () => {
+  '': () => import('../routes/index'),
+  home: () => {
     void preloadHome().catch(() => {});
     return import('../routes/home');
   },
+  login: () => import('../routes/login'),
+  shop: () => import('../routes/shop/[slug]'),
+  promo: () => import('../routes/promo'),
+  order: () => import('../routes/order/[number]'),
+  account: () => import('../routes/account'),
 };
 
-/** Resolves in a later task: a message to itself, which no timer clamping delays. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
-
-/** The bundler's module loader, by id. */
-function evaluate(id: number): void {
-  (globalThis as { __r?: (id: number) => unknown }).__r?.(id);
-}
-
-const now = () => performance.now();
-
-function firstModules(): number[] {
-  if (typeof document === 'undefined') return [];
-  return readFirstModules(document.getElementById(FIRST_MODULES_ID)?.textContent);
+/**
+ * The page's own "Couldn't load" with its button that loads the page again (scripts/prerender.ts),
+ * shown now instead of after its wait.
+ */
+function showLoadFailed(): void {
+  const failed = document.getElementById('load-failed');
+  if (failed) failed.style.animationDelay = '0s';
 }
 
 /**
- * Fetches the layout and the screen of a pre-rendered route, evaluates the modules its first
- * draw needs, a few at a time, reads the stored language and session, then starts the router.
- * Its first draw is a transition, drawn in slices between which the page stays responsive,
- * while the pre-rendered page is still shown. A pre-rendered page stays until the session is
- * known, so the router waits for it there; elsewhere only for the language, without which
- * nothing is drawn.
+ * Fetches the layout and the screen of a pre-rendered route and reads the stored language and
+ * session, then starts the router. Its first draw is a transition, while the pre-rendered page
+ * is still shown. A pre-rendered page stays until the session is known, so the router waits
+ * for it there; elsewhere only for the language, without which nothing is drawn.
+ *
+ * When a step fails (the first screen's file did not come), the router would take the page away
+ * and draw nothing: the page stays and offers to load again, and the failure is the page's
+ * error, as an uncaught one would be.
  */
 export function start(): void {
-  performance.mark(START_MARK);
-  const screen = FIRST_SCREENS[globalThis.location?.pathname ?? ''];
-  const code = screen ? Promise.all([import('../routes/_layout'), screen()]) : null;
-  void nextTask()
-    .then(() => code)
-    // A failed fetch leaves it to the router, which asks again.
-    .catch(() => {})
-    .then(() => evaluateInSlices(firstModules(), { evaluate, nextTask, now, sliceMs: 4 }))
-    .then(() => {
-      const stores = startEarly();
-      return Promise.all([stores.language, screen ? stores.session : null]);
-    })
-    .catch(() => {})
-    .then(() => startTransition(() => renderRootComponent(App)));
+  const first = (globalThis.location?.pathname ?? '').split('/')[1] ?? '';
+  const prerendered = !!document.getElementById('prerendered');
+  const screen = prerendered ? FIRST_SCREENS[first] : undefined;
+  const stores = startEarly();
+  void Promise.all([
+    screen ? Promise.all([import('../routes/_layout'), screen()]) : null,
+    stores.language,
+    prerendered ? stores.session : null,
+  ]).then(
+    () => startTransition(() => renderRootComponent(App)),
+    (error: unknown) => {
+      showLoadFailed();
+      globalThis.reportError(error);
+    },
+  );
 }

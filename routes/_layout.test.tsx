@@ -17,6 +17,7 @@ jest.mock('@/core/platform/launch-screen', () => ({
     keep: jest.fn(async () => {}),
     hide: jest.fn(async () => {}),
     isFirstScreen: false,
+    rememberRole: jest.fn(),
   },
 }));
 jest.mock('@/core/push', () => ({

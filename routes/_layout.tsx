@@ -58,6 +58,12 @@ export default function RootLayout() {
     if (token && !loading) void registerPush(locale);
   }, [token, loading, locale]);
 
+  // A session whose person is not known yet (no connection) keeps the last role noted.
+  const role = useAuth((s) => s.user?.role ?? null);
+  useEffect(() => {
+    if (!loading && (!token || role)) launchScreen.rememberRole(role);
+  }, [loading, token, role]);
+
   if (!canDraw) return null;
 
   return (

@@ -1,3 +1,1 @@
-import { lazyScreen } from '@/ui/lazy-screen';
-
-export default lazyScreen(async () => (await import('@/checkout/account-screen')).AccountScreen);
+export { AccountScreen as default } from '@/checkout/account-screen';

@@ -1,3 +1,1 @@
-import { lazyScreen } from '@/ui/lazy-screen';
-
-export default lazyScreen(async () => (await import('@/checkout/basket-screen')).BasketScreen);
+export { BasketScreen as default } from '@/checkout/basket-screen';

@@ -1,5 +1,1 @@
-import { lazyScreen } from '@/ui/lazy-screen';
-
-export default lazyScreen(
-  async () => (await import('@/checkout/delete-account-screen')).DeleteAccountScreen,
-);
+export { DeleteAccountScreen as default } from '@/checkout/delete-account-screen';

@@ -1,3 +1,1 @@
-import { lazyScreen } from '@/ui/lazy-screen';
-
-export default lazyScreen(async () => (await import('@/delivery/driver-screen')).DriverScreen);
+export { DriverScreen as default } from '@/delivery/driver-screen';

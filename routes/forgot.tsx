@@ -1,3 +1,1 @@
-import { lazyScreen } from '@/ui/lazy-screen';
-
-export default lazyScreen(async () => (await import('@/checkout/forgot-screen')).ForgotScreen);
+export { ForgotScreen as default } from '@/checkout/forgot-screen';

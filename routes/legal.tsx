@@ -1,3 +1,1 @@
-import { lazyScreen } from '@/ui/lazy-screen';
-
-export default lazyScreen(async () => (await import('@/checkout/legal-screen')).LegalScreen);
+export { LegalScreen as default } from '@/checkout/legal-screen';

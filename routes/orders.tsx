@@ -1,3 +1,1 @@
-import { lazyScreen } from '@/ui/lazy-screen';
-
-export default lazyScreen(async () => (await import('@/delivery/orders-screen')).OrdersScreen);
+export { OrdersScreen as default } from '@/delivery/orders-screen';

@@ -1,3 +1,1 @@
-import { lazyScreen } from '@/ui/lazy-screen';
-
-export default lazyScreen(async () => (await import('@/checkout/password-screen')).PasswordScreen);
+export { PasswordScreen as default } from '@/checkout/password-screen';

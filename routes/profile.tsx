@@ -1,3 +1,1 @@
-import { lazyScreen } from '@/ui/lazy-screen';
-
-export default lazyScreen(async () => (await import('@/checkout/profile-screen')).ProfileScreen);
+export { ProfileScreen as default } from '@/checkout/profile-screen';

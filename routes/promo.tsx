@@ -1,3 +1,1 @@
-import { lazyScreen } from '@/ui/lazy-screen';
-
-export default lazyScreen(async () => (await import('@/checkout/promo-screen')).PromoScreen);
+export { PromoScreen as default } from '@/checkout/promo-screen';

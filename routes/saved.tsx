@@ -1,3 +1,1 @@
-import { lazyScreen } from '@/ui/lazy-screen';
-
-export default lazyScreen(async () => (await import('@/checkout/saved-screen')).SavedScreen);
+export { SavedScreen as default } from '@/checkout/saved-screen';

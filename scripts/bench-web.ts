@@ -1,52 +1,99 @@
 /**
- * The web app's first load as Lighthouse sees it on a mid-range phone: mobile form factor with
- * the default simulated throttling (150 ms, 1.6 Mbps, CPU ×4), on "/" and on "/home" with a
- * stored place in Casablanca, against the reference server with its demo data on loopback. Prints
- * the median of the runs of each page: LCP, TBT, CLS, first paint and the bytes transferred.
- * A benchmark, not a test: it prints figures.
+ * The web app's first use on a mid-range phone, per entry page and language (French, Arabic):
  *
- *   npm run bench:web [-- --runs 3]
+ * - Lighthouse, mobile form factor with the default simulated throttling (150 ms, 1.6 Mbps,
+ *   CPU ×4), cold cache: LCP, TBT, CLS, the bytes transferred and the scripts' bytes (as sent,
+ *   brotli), median of the runs.
+ *   `--throttling devtools` has Lighthouse apply its mobile profile to the browser instead of
+ *   simulating it from an unthrottled load (its "applied" mode: what the page does when the
+ *   network and the CPU really are that slow).
+ * - What a person gets, under the same conditions applied to the browser itself (CDP network
+ *   and CPU throttling, a touch screen): on "/" a tap on "I want to order" every 100 ms from
+ *   the first paint, and when the first tap that takes effect was made; the same tap again on
+ *   a second, warm visit; on "/home" one tap in the search a second after the first paint and
+ *   one keystroke 200 ms later, and when that keystroke shows in the app's own field (or that
+ *   it was lost).
+ *
+ * Against the reference server with its demo data on loopback; a signed-in page is opened with
+ * the person's session stored and the role cookie the app sets. `--against <dir>` measures
+ * another export (say, one of an older commit) the same way and prints both side by side;
+ * `--pages /,/login` measures only those entry pages (by their first part). A benchmark, not a
+ * test: it prints figures.
+ *
+ *   npm run bench:web [-- --runs 3] [-- --against /tmp/dist-before] [-- --pages /,/shop]
  */
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { chromium, type Browser, type CDPSession } from 'playwright-core';
+
+import { appMessages } from '../core/catalogs';
 import { buildServer } from '../server/src/app';
 import { loadConfig } from '../server/src/config';
 import { DIST, exportWeb } from './web-export';
 import { chromiumOrFail, median, option } from './tools';
 
-const GOALS = { lcp: 2500, tbt: 200, cls: 0.1 };
-
+const GOALS = { lcp: 2500, tbt: 200, cls: 0.1, scripts: 160 * 1024, tap: 2000, key: 2500 };
 const RUNS = Math.floor(option('runs', 3, 15));
+// `--probes 0` leaves out what a person gets (Lighthouse alone).
+const PROBES = arg('probes') === '0' ? 0 : Math.floor(option('probes', 3, 15));
+const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'demo-pass-2026';
+const LANGS = ['fr', 'ar'] as const;
+type Lang = (typeof LANGS)[number];
+const CASABLANCA = JSON.stringify({ lat: 33.5731, lng: -7.5898, city: 'Casablanca' });
+const THROTTLING = arg('throttling') === 'devtools' ? 'devtools' : 'simulate';
+// The entry pages to measure, by the address's first part ("/" for the welcome page).
+const PAGES = arg('pages')?.split(',') ?? null;
 
-type Run = {
-  fcp: number;
-  lcp: number;
-  tbt: number;
-  cls: number;
-  bytes: number;
-  lcpElement: string;
-  biggest: { url: string; bytes: number }[];
+type Run = { lcp: number; tbt: number; cls: number; bytes: number; scripts: number };
+type Who = 'visitor' | 'customer' | 'driver';
+type Entry = { path: string; who: Who };
+
+/** Lighthouse's mobile profile, applied to the browser itself. */
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
 };
 
-type Page = { name: string; path: string; storage: Record<string, string> };
+function arg(name: string): string | null {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? (process.argv[i + 1] ?? null) : null;
+}
 
-const PAGES: Page[] = [
-  { name: 'welcome', path: '/', storage: {} },
-  {
-    name: 'home, Casablanca',
-    path: '/home',
-    storage: { tevo_place: JSON.stringify({ lat: 33.5731, lng: -7.5898, city: 'Casablanca' }) },
-  },
-];
+function storageFor(lang: Lang, token: string | null): Record<string, string> {
+  return {
+    tevo_place: CASABLANCA,
+    tevo_locale: lang,
+    tevo_rtl: lang === 'ar' ? '1' : '0',
+    tevo_dir_reloaded: lang,
+    ...(token ? { tevo_token: token } : {}),
+  };
+}
+
+/** The cookies the app has set by the time a person comes back: language and role. */
+const cookiesFor = (lang: Lang, who: Who) => ({
+  tevo_lang: lang,
+  ...(who === 'visitor' ? {} : { tevo_role: who }),
+});
 
 /** One Lighthouse run in a child process of plain Node (see lighthouse-audit.mjs). */
-function audit(chromium: string, url: string, storage: Record<string, string>): Promise<Run> {
+function audit(
+  chromiumPath: string,
+  url: string,
+  storage: Record<string, string>,
+  cookies: Record<string, string>,
+): Promise<Run> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [path.join(__dirname, 'lighthouse-audit.mjs'), JSON.stringify({ chromium, url, storage })],
+      [
+        path.join(__dirname, 'lighthouse-audit.mjs'),
+        JSON.stringify({ chromium: chromiumPath, url, storage, cookies, throttling: THROTTLING }),
+      ],
       { stdio: ['ignore', 'pipe', 'inherit'] },
     );
     let out = '';
@@ -54,57 +101,346 @@ function audit(chromium: string, url: string, storage: Record<string, string>): 
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`Lighthouse run on ${url} failed (${code})`));
-      const r = JSON.parse(out) as Omit<Run, 'biggest'> & { requests: Run['biggest'] };
-      resolve({ ...r, biggest: [...r.requests].sort((a, b) => b.bytes - a.bytes).slice(0, 6) });
+      const r = JSON.parse(out) as Run & {
+        requests: { url: string; bytes: number; type: string }[];
+      };
+      const scripts = r.requests
+        .filter((q) => q.type === 'Script')
+        .reduce((sum, q) => sum + q.bytes, 0);
+      resolve({ lcp: r.lcp, tbt: r.tbt, cls: r.cls, bytes: r.bytes, scripts });
     });
   });
 }
 
-const n = (v: number) => Math.round(v).toLocaleString('en-US');
-const sec = (v: number) => `${(v / 1000).toFixed(2)} s`;
+async function signIn(base: string, email: string): Promise<string> {
+  const res = await fetch(`${base}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-tevo-client': 'app' },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+  });
+  const body = (await res.json()) as { token?: string };
+  if (!body.token) throw new Error(`sign-in of ${email} failed: ${res.status}`);
+  return body.token;
+}
 
-async function main() {
-  const env = { ...process.env };
-  delete env.API_URL;
-  if (!(await exportWeb({ env }))) console.log('dist/ is up to date with the sources; reusing it.');
-  const chromium = chromiumOrFail();
+async function getJson(base: string, route: string, token?: string) {
+  const res = await fetch(base + route, {
+    headers: { 'x-tevo-client': 'app', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
 
-  // The reference server as `npm start` runs it: demo data, serving dist/.
+/** A reference server with demo data serving `root`, and what the pages need from it. */
+async function serve(root: string) {
   const server = await buildServer({
     ...loadConfig({}),
     database: ':memory:',
     demo: true,
     kitchenSeconds: 0,
     rateLimit: false,
-    webRoot: DIST,
+    webRoot: root,
   });
   await server.app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = server.app.server.address() as AddressInfo;
-  const base = `http://127.0.0.1:${port}`;
+  const base = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+  const tokens: Record<Who, string | null> = {
+    visitor: null,
+    customer: await signIn(base, 'customer@example.ma'),
+    driver: await signIn(base, 'driver@example.ma'),
+  };
+  const list = await getJson(base, '/api/app/shops?lat=33.57&lng=-7.59');
+  const slug = (list.shops as { slug: string }[])[0]!.slug;
+  const orders = await getJson(base, '/api/app/orders', tokens.customer!);
+  const number =
+    (orders.orders as { number?: string; orderNumber?: string }[] | undefined)?.[0]?.number ?? '1';
+  const all: Entry[] = [
+    { path: '/', who: 'visitor' },
+    { path: '/home', who: 'visitor' },
+    { path: '/login', who: 'visitor' },
+    { path: `/shop/${encodeURIComponent(slug)}`, who: 'visitor' },
+    { path: `/order/${encodeURIComponent(number)}`, who: 'customer' },
+    { path: '/driver', who: 'driver' },
+    { path: '/basket', who: 'visitor' },
+    { path: '/promo', who: 'visitor' },
+    { path: '/account', who: 'customer' },
+  ];
+  const entries = all.filter((e) => !PAGES || PAGES.includes(`/${e.path.split('/')[1]}`));
+  return { base, tokens, entries, close: () => server.close() };
+}
 
+type Probe = {
+  tap: number | null;
+  lostTaps: number;
+  warmTap: number | null;
+  /** When the keystroke made at `typedAt` showed in the app's field; null: it was lost. */
+  key: number | null;
+  typedAt: number;
+};
+
+const text = (lang: Lang, en: string) => String(appMessages[lang][en] ?? en);
+
+/** Where an element's centre is, once the page has settled unthrottled. */
+async function centreOf(browser: Browser, base: string, route: string, label: string, lang: Lang) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addCookies([{ name: 'tevo_lang', value: lang, url: base }]);
+  await context.addInitScript(
+    `for (const [k, v] of Object.entries(${JSON.stringify(storageFor(lang, null))})) localStorage.setItem(k, v);`,
+  );
+  const page = await context.newPage();
+  await page.goto(base + route);
+  const target = page
+    .getByLabel(label)
+    .or(page.getByText(label, { exact: true }))
+    .last();
+  await target.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  const box = (await target.boundingBox())!;
+  await context.close();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A throttled page on a touch screen, whose first paint and route changes are noted. */
+async function throttledPage(browser: Browser, base: string, lang: Lang) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  await context.addCookies([{ name: 'tevo_lang', value: lang, url: base }]);
+  await context.addInitScript(
+    `for (const [k, v] of Object.entries(${JSON.stringify(storageFor(lang, null))})) localStorage.setItem(k, v);`,
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
+  return { context, page, cdp };
+}
+
+function tapAt(cdp: CDPSession, at: { x: number; y: number }) {
+  const point = [{ x: at.x, y: at.y }];
+  // Not awaited (the page may be busy); a tap still on its way when the page closes is dropped.
+  void cdp
+    .send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point })
+    .catch(() => {});
+  void cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }).catch(() => {});
+}
+
+/** Resolves at the first paint of the next document, in ms since `t0`. */
+function firstPaint(cdp: CDPSession, t0: () => number): Promise<number> {
+  return new Promise((resolve) => {
+    const on = (e: { name: string }) => {
+      if (e.name !== 'firstContentfulPaint') return;
+      cdp.off('Page.lifecycleEvent', on);
+      resolve(t0());
+    };
+    cdp.on('Page.lifecycleEvent', on);
+  });
+}
+
+/** Taps every 100 ms from the first paint until the address is `to`; gives the working tap. */
+async function tapUntil(
+  setup: Awaited<ReturnType<typeof throttledPage>>,
+  url: string,
+  at: { x: number; y: number },
+  to: string,
+): Promise<{ tap: number | null; lost: number }> {
+  const { page, cdp } = setup;
+  const start = Date.now();
+  const since = () => Date.now() - start;
+  const painted = firstPaint(cdp, since);
+  let moved: number | null = null;
+  const mark = () => {
+    if (moved === null && new URL(page.url()).pathname === to) moved = since();
+  };
+  page.on('framenavigated', mark);
+  page.on('request', (r) => {
+    if (moved === null && r.isNavigationRequest() && new URL(r.url()).pathname === to)
+      moved = since();
+  });
+  void page.goto(url, { waitUntil: 'commit' }).catch(() => {});
+  await painted;
+  const taps: number[] = [];
+  while (moved === null && since() < 15_000) {
+    taps.push(since());
+    tapAt(cdp, at);
+    await new Promise((r) => setTimeout(r, 100));
+    mark();
+  }
+  if (moved === null) return { tap: null, lost: taps.length };
+  const before = taps.filter((t) => t <= moved!);
+  return { tap: before.at(-1) ?? null, lost: Math.max(0, before.length - 1) };
+}
+
+/**
+ * One tap in the home search a second after the first paint, one keystroke 200 ms later (a
+ * thumb moving to the keyboard), then when the keystroke shows in the app's own field: null
+ * when it never does.
+ */
+async function typeOnce(
+  setup: Awaited<ReturnType<typeof throttledPage>>,
+  url: string,
+  at: { x: number; y: number },
+  label: string,
+): Promise<{ typedAt: number; key: number | null }> {
+  const { page, cdp } = setup;
+  const start = Date.now();
+  const since = () => Date.now() - start;
+  const painted = firstPaint(cdp, since);
+  void page.goto(url, { waitUntil: 'commit' }).catch(() => {});
+  await painted;
+  await page.waitForTimeout(1000);
+  tapAt(cdp, at);
+  await page.waitForTimeout(200);
+  const typedAt = since();
+  void cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key: 'x', text: 'x' }).catch(() => {});
+  void cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key: 'x' }).catch(() => {});
+  // The app's field is the one in its root; the page sent first has its own until the app runs.
+  const inApp = () =>
+    page
+      .evaluate(
+        (name) =>
+          !document.getElementById('prerendered') &&
+          [...document.querySelectorAll('#root input')].some(
+            (i) => i.getAttribute('aria-label') === name && (i as HTMLInputElement).value === 'x',
+          ),
+        label,
+      )
+      .catch(() => false);
+  while (since() < 15_000) {
+    if (await inApp()) return { typedAt, key: since() };
+    await page.waitForTimeout(50);
+  }
+  return { typedAt, key: null };
+}
+
+async function probe(browser: Browser, base: string, lang: Lang): Promise<Probe> {
+  const order = await centreOf(browser, base, '/', text(lang, 'I want to order'), lang);
+  const search = await centreOf(browser, base, '/home', text(lang, 'What are you craving?'), lang);
+  const runs: Probe[] = [];
+  for (let i = 0; i < PROBES; i++) {
+    const a = await throttledPage(browser, base, lang);
+    const first = await tapUntil(a, base + '/', order, '/home');
+    // Warm: the same profile, its cache filled by the first visit.
+    await a.page.waitForTimeout(3000);
+    const warm = await tapUntil(a, base + '/', order, '/home');
+    await a.context.close();
+    const b = await throttledPage(browser, base, lang);
+    const typed = await typeOnce(b, base + '/home', search, text(lang, 'What are you craving?'));
+    await b.context.close();
+    runs.push({ tap: first.tap, lostTaps: first.lost, warmTap: warm.tap, ...typed });
+  }
+  const mid = (k: keyof Probe) => {
+    const values = runs.map((r) => r[k]);
+    return values.some((v) => v === null) ? null : median(values as number[]);
+  };
+  return {
+    tap: mid('tap'),
+    lostTaps: mid('lostTaps') ?? 0,
+    key: mid('key'),
+    typedAt: mid('typedAt') ?? 0,
+    warmTap: mid('warmTap'),
+  };
+}
+
+type Figures = { lighthouse: Map<string, Run>; probes: Map<Lang, Probe> };
+
+async function measure(root: string, chromiumPath: string): Promise<Figures> {
+  const server = await serve(root);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--no-sandbox', '--disable-dev-shm-usage'],
+  });
+  const lighthouse = new Map<string, Run>();
+  const probes = new Map<Lang, Probe>();
   try {
-    console.log(`Lighthouse ${RUNS} run(s) per page, mobile, default simulated throttling`);
-    for (const p of PAGES) {
-      const runs: Run[] = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await audit(chromium, base + p.path, p.storage));
-      const pick = (k: 'fcp' | 'lcp' | 'tbt' | 'cls' | 'bytes') => median(runs.map((r) => r[k]));
-      const lcp = pick('lcp');
-      const tbt = pick('tbt');
-      const cls = pick('cls');
-      const met = lcp <= GOALS.lcp && tbt <= GOALS.tbt && cls <= GOALS.cls;
-      console.log(`\n${p.name} (${p.path}), median of ${RUNS}:`);
-      console.log(
-        `  FCP ${sec(pick('fcp'))}  LCP ${sec(lcp)}  TBT ${n(tbt)} ms  CLS ${cls.toFixed(3)}  transferred ${n(pick('bytes'))} B  goals ${met ? 'met' : 'NOT met'}`,
-      );
-      console.log(`  LCP runs: ${runs.map((r) => sec(r.lcp)).join(', ')}`);
-      console.log(`  LCP element: ${runs[0]!.lcpElement}`);
-      console.log(`  largest transfers (first run):`);
-      for (const b of runs[0]!.biggest) console.log(`    ${n(b.bytes).padStart(10)} B  ${b.url}`);
+    for (const lang of LANGS) {
+      if (PROBES) probes.set(lang, await probe(browser, server.base, lang));
+      for (const e of server.entries) {
+        const runs: Run[] = [];
+        for (let i = 0; i < RUNS; i++)
+          runs.push(
+            await audit(
+              chromiumPath,
+              server.base + e.path,
+              storageFor(lang, server.tokens[e.who]),
+              cookiesFor(lang, e.who),
+            ),
+          );
+        const pick = (k: keyof Run) => median(runs.map((r) => r[k]));
+        const key = `${e.path.replace(/\/[^/]+$/, (m) => (e.path.split('/').length > 2 ? '/<…>' : m))} ${lang}`;
+        lighthouse.set(key, {
+          lcp: pick('lcp'),
+          tbt: pick('tbt'),
+          cls: pick('cls'),
+          bytes: pick('bytes'),
+          scripts: pick('scripts'),
+        });
+        process.stderr.write('.');
+      }
     }
-    console.log(`\nGoals: LCP ≤ ${sec(GOALS.lcp)}, TBT ≤ ${GOALS.tbt} ms, CLS ≤ ${GOALS.cls}`);
   } finally {
+    await browser.close();
     await server.close();
   }
+  process.stderr.write('\n');
+  return { lighthouse, probes };
+}
+
+const sec = (v: number | null | undefined) => (v == null ? 'never' : `${(v / 1000).toFixed(2)} s`);
+const kb = (v: number) => `${(v / 1024).toFixed(0)} KB`;
+const mark = (ok: boolean) => (ok ? ' ' : '!');
+
+function row(r: Run | undefined): string {
+  if (!r) return '—';
+  return (
+    `${sec(r.lcp)}${mark(r.lcp <= GOALS.lcp)} ${String(Math.round(r.tbt)).padStart(4)} ms${mark(r.tbt <= GOALS.tbt)} ` +
+    `${r.cls.toFixed(3)}${mark(r.cls <= GOALS.cls)} ${kb(r.scripts).padStart(6)}${mark(r.scripts <= GOALS.scripts)} ${kb(r.bytes).padStart(7)}`
+  );
+}
+
+function print(now: Figures, before: Figures | null) {
+  const head = 'LCP      TBT      CLS    scripts   all';
+  console.log(
+    `\nLighthouse, mobile (${THROTTLING === 'devtools' ? 'applied' : 'simulated'}), median of ${RUNS} (! = goal missed)`,
+  );
+  console.log(`${'page'.padEnd(14)} ${before ? `${'before'.padEnd(45)}| ` : ''}${head}`);
+  for (const [key, r] of now.lighthouse) {
+    console.log(
+      `${key.padEnd(14)} ${before ? `${row(before.lighthouse.get(key)).padEnd(45)}| ` : ''}${row(r)}`,
+    );
+  }
+  console.log(
+    `\nGoals: LCP ≤ ${sec(GOALS.lcp)}, TBT ≤ ${GOALS.tbt} ms, CLS ≤ ${GOALS.cls}, scripts ≤ ${kb(GOALS.scripts)}, ` +
+      `first tap ≤ ${sec(GOALS.tap)}, keystroke ≤ ${sec(GOALS.key)}`,
+  );
+  if (!PROBES) return;
+  console.log(`\nWhat a person gets (CDP throttling, median of ${PROBES})`);
+  for (const lang of LANGS) {
+    const line = (p: Probe | undefined) =>
+      p
+        ? `first working tap ${sec(p.tap)}${mark(p.tap !== null && p.tap <= GOALS.tap)} (${p.lostTaps} lost), ` +
+          `keystroke at ${sec(p.typedAt)} in the app's field at ${sec(p.key)}` +
+          `${mark(p.key !== null && p.key <= GOALS.key)}, warm tap ${sec(p.warmTap)}`
+        : '—';
+    if (before) console.log(`${lang} before: ${line(before.probes.get(lang))}`);
+    console.log(`${lang} ${before ? 'after:  ' : ''}${line(now.probes.get(lang))}`);
+  }
+}
+
+async function main() {
+  const env = { ...process.env };
+  delete env.API_URL;
+  if (!(await exportWeb({ env }))) console.log('dist/ is up to date with the sources; reusing it.');
+  const chromiumPath = chromiumOrFail();
+  const against = arg('against');
+  if (against && !fs.existsSync(path.join(against, 'index.html')))
+    throw new Error(`${against} holds no web export`);
+  const before = against ? await measure(path.resolve(against), chromiumPath) : null;
+  const now = await measure(DIST, chromiumPath);
+  print(now, before);
 }
 
 main().catch((err: unknown) => {

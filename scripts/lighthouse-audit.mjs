@@ -1,11 +1,12 @@
 // One Lighthouse run for `npm run bench:web`, in plain Node: Lighthouse sends its own functions
 // into the page as text, and the names tsx adds to compiled functions do not exist there.
 //
-//   node scripts/lighthouse-audit.mjs '{"chromium": "...", "url": "...", "storage": {...}}'
+//   node scripts/lighthouse-audit.mjs '{"chromium": "...", "url": "...", "storage": {...}, "cookies": {...},
+//     "throttling": "simulate" | "devtools"}'
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
-const { chromium, url, storage } = JSON.parse(process.argv[2] ?? '{}');
+const { chromium, url, storage, cookies, throttling } = JSON.parse(process.argv[2] ?? '{}');
 
 const browser = await puppeteer.launch({
   executablePath: chromium,
@@ -21,13 +22,23 @@ const browser = await puppeteer.launch({
 });
 try {
   const page = await browser.newPage();
+  // The browser's profile is new, so its cache is cold; the storage and cookies given stay.
+  for (const [name, value] of Object.entries(cookies ?? {}))
+    await page.setCookie({ name, value, url });
   // Runs in every new document, after Lighthouse's storage reset and before the app's script.
   await page.evaluateOnNewDocument((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage ?? {});
   const result = await lighthouse(
     url,
-    { output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+    {
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: true,
+      // The mobile profile either way; "devtools" applies it to the browser instead.
+      throttlingMethod: throttling === 'devtools' ? 'devtools' : 'simulate',
+    },
     undefined,
     page,
   );
@@ -53,6 +64,7 @@ try {
       requests: requests.map((r) => ({
         url: String(r.url).replace(/^https?:\/\/[^/]+/, ''),
         bytes: r.transferSize ?? 0,
+        type: r.resourceType ?? '',
       })),
       runWarnings: result.lhr.runWarnings,
     }),

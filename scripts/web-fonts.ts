@@ -53,7 +53,7 @@ const unicodeRange = (ranges: Range[]) =>
 const ROLES: (keyof Faces)[] = ['regular', 'medium', 'semibold', 'bold', 'extra'];
 /**
  * The faces of most of the first screens' text, fetched with the page instead of when the text
- * is drawn. The others swap in from the fallback: each preload competes with the script.
+ * is drawn (each preload competes with the script).
  */
 export const FIRST_SCREEN: (keyof Faces)[] = ['regular', 'semibold'];
 
@@ -72,8 +72,14 @@ async function write(dir: string, name: string, font: Buffer, ranges: Range[]): 
   return `/assets/fonts/${file}`;
 }
 
-const face = (family: string, url: string, ranges: Range[]) =>
-  `@font-face{font-family:${family};src:url(${url}) format("woff2");font-display:swap;unicode-range:${unicodeRange(ranges)}}`;
+/**
+ * A face fetched with the page (FIRST_SCREEN) is waited for, up to the browser's 3 s: text that
+ * a sent page first drew in the fallback and the app then draws again in the face is a second,
+ * larger paint when the app takes over, and the page's largest paint moves to that moment. The
+ * other faces swap in from the fallback.
+ */
+const face = (family: string, url: string, ranges: Range[], waited = false) =>
+  `@font-face{font-family:${family};src:url(${url}) format("woff2");font-display:${waited ? 'block' : 'swap'};unicode-range:${unicodeRange(ranges)}}`;
 
 // Sized like Inter, so that the swap moves no line (metrics of Inter against Arial).
 const FALLBACK_METRICS =
@@ -106,17 +112,24 @@ export async function writeWebFonts(dist: string): Promise<WebFonts> {
       source('noto-sans-arabic', ARABIC[role]),
       ARABIC_RANGES,
     );
-    rules.push(face(INTER[role], latin[role], LATIN));
+    const first = FIRST_SCREEN.includes(role);
+    rules.push(face(INTER[role], latin[role], LATIN, first));
     // The Arabic family draws its Latin letters (names, "DH", digits) with Inter of the same weight.
-    rules.push(face(ARABIC[role], arabic[role], ARABIC_RANGES));
-    rules.push(face(ARABIC[role], latin[role], LATIN));
+    rules.push(face(ARABIC[role], arabic[role], ARABIC_RANGES, first));
+    rules.push(face(ARABIC[role], latin[role], LATIN, first));
   }
   return { css: rules.join('\n'), latin, arabic };
 }
 
-/** Preload links for the faces of the first screens, Arabic ones for an Arabic page. */
+/**
+ * Preload links for the faces of the first screens; an Arabic page gets the Arabic ones and the
+ * Latin ones its Arabic text also draws with (full stops, digits, names): a Latin face arriving
+ * late wraps a headline anew and moves the page below it.
+ */
 export function preloads(fonts: WebFonts, rtl: boolean): string {
-  const urls = FIRST_SCREEN.map((role) => (rtl ? fonts.arabic[role]! : fonts.latin[role]!));
+  const urls = FIRST_SCREEN.flatMap((role) =>
+    rtl ? [fonts.arabic[role]!, fonts.latin[role]!] : [fonts.latin[role]!],
+  );
   return urls
     .map((u) => `<link rel="preload" href="${u}" as="font" type="font/woff2" crossorigin>`)
     .join('');

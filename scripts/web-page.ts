@@ -23,5 +23,5 @@ export async function finishPage(dist: string): Promise<void> {
   );
   // Pages without a pre-rendered form are the router's alone: the usual faces fetched early.
   fs.writeFileSync(file, intoHead(template, preloads(fonts, false)));
-  await prerender(dist, template);
+  await prerender(dist, template, fonts);
 }

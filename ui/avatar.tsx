@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DRAWN_LATER } from './drawn-later';
 import { C, F } from './theme';
 
 /** The letter an avatar shows: the name's first character, or "H" without a name. */
@@ -17,7 +18,9 @@ export function Avatar({ name, size = 44 }: AvatarProps) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Text style={[styles.letter, { fontSize: Math.round(size * 0.38) }]}>{initial(name)}</Text>
+      <Text {...DRAWN_LATER} style={[styles.letter, { fontSize: Math.round(size * 0.38) }]}>
+        {initial(name)}
+      </Text>
     </View>
   );
 }

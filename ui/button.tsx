@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Icon } from './icon';
+import { webLink } from './web-link';
 import { C, F, R, SHADOW_XS, flipRtl, spoken } from './theme';
 
 export type ButtonVariant =
@@ -18,6 +19,8 @@ export type ButtonProps = {
   /** Shown as given: callers pass translated text. */
   label: string;
   onPress?: () => void;
+  /** On the web the button is a link to this address, which works before the script has run. */
+  href?: string;
   disabled?: boolean;
   variant?: ButtonVariant;
   loading?: boolean;
@@ -39,6 +42,7 @@ const CONTENT: Record<ButtonVariant, string> = {
 export function Button({
   label,
   onPress,
+  href,
   disabled = false,
   variant = 'primary',
   loading = false,
@@ -50,9 +54,9 @@ export function Button({
   const inactive = disabled || loading;
   return (
     <Pressable
-      onPress={onPress}
+      {...(href && onPress ? webLink(href, onPress) : { onPress })}
       disabled={inactive}
-      accessibilityRole="button"
+      accessibilityRole={href ? 'link' : 'button'}
       accessibilityLabel={spoken(accessibilityLabel ?? label)}
       accessibilityState={{ disabled: inactive, busy: loading }}
       style={({ pressed }) => [

@@ -10,4 +10,6 @@ export const launchScreen: LaunchScreen = {
     await SplashScreen.hideAsync();
   },
   isFirstScreen: false,
+  // Phones start from their own bundle: nothing is sent first.
+  rememberRole: () => {},
 };

@@ -8,6 +8,11 @@ export type LaunchScreen = {
    * script ran (the browser's pre-rendered pages): no start splash comes between them.
    */
   isFirstScreen: boolean;
+  /**
+   * Notes the signed-in person's role (null for a visitor) for the next start, so that the
+   * browser is first sent that person's page rather than a visitor's.
+   */
+  rememberRole(role: string | null): void;
 };
 
 /** Whether the user asked the system for reduced motion. */

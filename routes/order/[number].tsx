@@ -1,3 +1,1 @@
-import { lazyScreen } from '@/ui/lazy-screen';
-
-export default lazyScreen(async () => (await import('@/delivery/order-screen')).OrderScreen);
+export { OrderScreen as default } from '@/delivery/order-screen';

@@ -146,7 +146,17 @@ describe('the web app', () => {
     fs.writeFileSync(path.join(root, '_expo/static/js/web/entry-3f2a.js'), SCRIPT);
     fs.writeFileSync(path.join(root, 'maplibre-gl-worker.mjs'), 'self.onmessage = () => {};');
     fs.mkdirSync(path.join(root, 'prerendered'));
-    for (const page of ['index.fr', 'index.ar', 'index.es', 'home.fr', 'home.es']) {
+    for (const page of [
+      'index.fr',
+      'index.ar',
+      'index.es',
+      'home.fr',
+      'home.es',
+      'shop.fr',
+      'account.customer.fr',
+      'driver.driver.fr',
+      'app.es',
+    ]) {
       fs.writeFileSync(path.join(root, 'prerendered', `${page}.html`), `<!-- ${page} -->`);
     }
     precompress(root);
@@ -189,17 +199,17 @@ describe('the web app', () => {
     assert.equal(index.headers['cache-control'], 'no-cache');
   });
 
-  test('pages and deep links get index.html, checked on every load', async () => {
+  test('pages and deep links get a page of the app, checked on every load', async () => {
     for (const url of ['/login', '/shop/dar-omar', '/order/A1B2C3?from=push', '/legal']) {
       const r = await get(url);
       assert.equal(r.statusCode, 200, url);
       assert.match(String(r.headers['content-type']), /^text\/html/, url);
       assert.equal(r.headers['cache-control'], 'no-cache', url);
-      assert.match(r.body, /id="root"/, url);
+      assert.match(r.body, /id="root"|<!-- shop.fr -->/, url);
     }
   });
 
-  test('pre-rendered pages go out in the app’s last language, else the browser’s, else French', async () => {
+  test('pre-rendered pages go out by the app’s last role, in its last language, else the browser’s, else French', async () => {
     const cases: [string, Record<string, string>, string][] = [
       ['/', {}, 'index.fr'],
       ['/', { 'accept-language': 'ar-MA,ar;q=0.9,fr;q=0.8' }, 'index.ar'],
@@ -210,7 +220,21 @@ describe('the web app', () => {
       ['/home', { cookie: 'tevo_lang=es' }, 'home.es'],
       ['/home', { cookie: 'tevo_lang=ar' }, 'index.html'],
       ['/login', { cookie: 'tevo_lang=ar' }, 'index.html'],
-      ['/shop/dar-omar', {}, 'index.html'],
+      ['/shop/dar-omar', {}, 'shop.fr'],
+      ['/shop/dar-omar', { cookie: 'tevo_lang=ar' }, 'index.html'],
+      ['/shop', {}, 'index.html'],
+      ['/home/dar-omar', {}, 'index.html'],
+      ['/legal', { cookie: 'tevo_lang=es' }, 'app.es'],
+      // A signed-in person is sent the page of their role, never a visitor's.
+      ['/', { cookie: 'tevo_role=customer' }, 'home.fr'],
+      ['/', { cookie: 'tevo_lang=es; tevo_role=customer' }, 'home.es'],
+      ['/', { cookie: 'tevo_role=driver' }, 'driver.driver.fr'],
+      ['/', { cookie: 'tevo_role=owner' }, 'index.html'],
+      ['/', { cookie: 'tevo_role=owner; tevo_lang=es' }, 'app.es'],
+      ['/login', { cookie: 'tevo_role=customer' }, 'index.html'],
+      ['/account', {}, 'index.html'],
+      ['/account', { cookie: 'tevo_role=customer' }, 'account.customer.fr'],
+      ['/account', { cookie: 'tevo_role=driver' }, 'index.html'],
     ];
     for (const [url, headers, page] of cases) {
       const r = await get(url, headers);

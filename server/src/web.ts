@@ -302,15 +302,39 @@ export function pageLanguage(req: FastifyRequest): string {
   return PAGE_LANGUAGES.includes(first) ? first : 'fr';
 }
 
+// The first page of a signed-in person's start, by role: the app sends them there from "/".
+const START_PAGE: Record<string, string> = { customer: 'home', driver: 'driver' };
+// Pages only a visitor sees: a signed-in person is sent on from them.
+const VISITOR_ONLY = ['index', 'login'];
+// Pages drawn for any value of the address's second part ("/shop/<slug>").
+const WITH_PARAM = ['shop', 'order'];
+
+/** The role the app last ran with (its `tevo_role` cookie): which first page to send. */
+function pageRole(req: FastifyRequest): string | null {
+  const cookie = /(?:^|;\s*)tevo_role=([a-z]{1,20})(?:;|$)/.exec(String(req.headers.cookie ?? ''));
+  return cookie ? cookie[1]! : null;
+}
+
 /**
- * The HTML for a page address: its pre-rendered form in the page's language when the export made
- * one (prerendered/<route>.<language>.html), else index.html, where the router draws alone.
+ * The HTML for a page address, in the page's language: its pre-rendered form when the export
+ * made one, found by the address's first part (prerendered/<page>.<language>.html, or
+ * <page>.<role>.<language>.html for a page drawn for a role), else the page where the router
+ * draws alone (prerendered/app.<language>.html, else index.html).
  */
 function pageFile(root: string, url: string, req: FastifyRequest): string {
-  const route = url === '/' ? 'index' : url.slice(1);
-  if (/^[a-z][a-z-]*$/.test(route)) {
-    const file = path.join(root, 'prerendered', `${route}.${pageLanguage(req)}.html`);
-    if (fs.existsSync(file)) return file;
+  const dir = path.join(root, 'prerendered');
+  const lang = pageLanguage(req);
+  const role = pageRole(req);
+  const parts = url.split('/').slice(1);
+  let name = parts[0] || 'index';
+  if (role && VISITOR_ONLY.includes(name)) name = (name === 'index' && START_PAGE[role]) || '';
+  const candidates =
+    /^[a-z][a-z-]*$/.test(name) && parts.length === (WITH_PARAM.includes(name) ? 2 : 1)
+      ? [...(role ? [`${name}.${role}.${lang}.html`] : []), `${name}.${lang}.html`]
+      : [];
+  for (const file of [...candidates, `app.${lang}.html`]) {
+    const full = path.join(dir, file);
+    if (fs.existsSync(full)) return full;
   }
   return path.join(root, 'index.html');
 }
