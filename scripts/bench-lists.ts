@@ -20,6 +20,7 @@ import { makeDriver, makeOrder, makeShop } from '../server/src/drivers/fixtures'
 import { offerWaitingOrders } from '../server/src/drivers/offers';
 import { seedBenchCity, seedBenchMenu } from '../server/src/shops/bench-seed';
 import { createUser } from '../server/src/testing';
+import { LOCALE_KEY, PLACE_KEY, TOKEN_KEY } from '../shared/keys';
 import { DIST, exportWeb } from './web-export';
 import { chromiumOrFail, median, option } from './tools';
 
@@ -86,7 +87,7 @@ async function measure(browser: Browser, base: string, probe: Case): Promise<Fig
     viewport: { width: 390, height: 844 },
     reducedMotion: 'reduce',
   });
-  const stored = Object.entries({ tevo_locale: 'fr', ...probe.storage })
+  const stored = Object.entries({ [LOCALE_KEY]: 'fr', ...probe.storage })
     .map(
       ([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
     )
@@ -328,7 +329,7 @@ async function main() {
     const menus: Case[] = seeded.menus.map((m) => ({
       label: m.label,
       path: m.path,
-      storage: { tevo_place: JSON.stringify({ city: 'Casablanca' }) },
+      storage: { [PLACE_KEY]: JSON.stringify({ city: 'Casablanca' }) },
       row: '[data-testid="dish-row"]',
       lastTab: m.lastTab,
     }));
@@ -337,7 +338,7 @@ async function main() {
     const orders: Case[] = seeded.orders.map((o) => ({
       label: o.label,
       path: '/orders',
-      storage: { tevo_token: o.token },
+      storage: { [TOKEN_KEY]: o.token },
       row: '[role="button"][aria-label*="Banc des commandes"]',
     }));
     if (wanted('orders')) report('Orders list', orders, await compare(browser, base, orders));
@@ -345,7 +346,7 @@ async function main() {
     const boards: Case[] = seeded.boards.map((b) => ({
       label: b.label,
       path: '/driver',
-      storage: { tevo_token: b.token },
+      storage: { [TOKEN_KEY]: b.token },
       row: '[role="button"][aria-label^="Banc "]',
     }));
     if (wanted('driver')) report('Driver board', boards, await compare(browser, base, boards));

@@ -32,6 +32,15 @@ import { chromium, type Browser, type CDPSession } from 'playwright-core';
 import { appMessages } from '../core/catalogs';
 import { buildServer } from '../server/src/app';
 import { loadConfig } from '../server/src/config';
+import {
+  DIR_RELOADED_KEY,
+  LANG_COOKIE,
+  LOCALE_KEY,
+  PLACE_KEY,
+  ROLE_COOKIE,
+  RTL_KEY,
+  TOKEN_KEY,
+} from '../shared/keys';
 import { DIST, exportWeb } from './web-export';
 import { chromiumOrFail, median, option } from './tools';
 
@@ -66,18 +75,18 @@ function arg(name: string): string | null {
 
 function storageFor(lang: Lang, token: string | null): Record<string, string> {
   return {
-    tevo_place: CASABLANCA,
-    tevo_locale: lang,
-    tevo_rtl: lang === 'ar' ? '1' : '0',
-    tevo_dir_reloaded: lang,
-    ...(token ? { tevo_token: token } : {}),
+    [PLACE_KEY]: CASABLANCA,
+    [LOCALE_KEY]: lang,
+    [RTL_KEY]: lang === 'ar' ? '1' : '0',
+    [DIR_RELOADED_KEY]: lang,
+    ...(token ? { [TOKEN_KEY]: token } : {}),
   };
 }
 
 /** The cookies the app has set by the time a person comes back: language and role. */
 const cookiesFor = (lang: Lang, who: Who) => ({
-  tevo_lang: lang,
-  ...(who === 'visitor' ? {} : { tevo_role: who }),
+  [LANG_COOKIE]: lang,
+  ...(who === 'visitor' ? {} : { [ROLE_COOKIE]: who }),
 });
 
 /** One Lighthouse run in a child process of plain Node (see lighthouse-audit.mjs). */
@@ -181,7 +190,7 @@ const text = (lang: Lang, en: string) => String(appMessages[lang][en] ?? en);
 /** Where an element's centre is, once the page has settled unthrottled. */
 async function centreOf(browser: Browser, base: string, route: string, label: string, lang: Lang) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addCookies([{ name: 'tevo_lang', value: lang, url: base }]);
+  await context.addCookies([{ name: LANG_COOKIE, value: lang, url: base }]);
   await context.addInitScript(
     `for (const [k, v] of Object.entries(${JSON.stringify(storageFor(lang, null))})) localStorage.setItem(k, v);`,
   );
@@ -205,7 +214,7 @@ async function throttledPage(browser: Browser, base: string, lang: Lang) {
     hasTouch: true,
     isMobile: true,
   });
-  await context.addCookies([{ name: 'tevo_lang', value: lang, url: base }]);
+  await context.addCookies([{ name: LANG_COOKIE, value: lang, url: base }]);
   await context.addInitScript(
     `for (const [k, v] of Object.entries(${JSON.stringify(storageFor(lang, null))})) localStorage.setItem(k, v);`,
   );

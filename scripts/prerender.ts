@@ -16,6 +16,7 @@ import { appMessages, messages } from '../core/catalogs';
 import { buildServer } from '../server/src/app';
 import { testConfig } from '../server/src/config';
 import { C } from '../ui/colors';
+import { LOCALE_KEY, PLACE_KEY, DIR_RELOADED_KEY, RTL_KEY, TOKEN_KEY } from '../shared/keys';
 import { findChromium } from './tools';
 import { preloads, type WebFonts } from './web-fonts';
 import { intoHead } from './web-page';
@@ -71,11 +72,11 @@ async function draw(browser: Browser, base: string, route: string, who: Who, lan
     reducedMotion: 'reduce',
   });
   const stored: Record<string, string> = {
-    tevo_locale: lang,
-    tevo_rtl: lang === 'ar' ? '1' : '0',
-    tevo_dir_reloaded: lang,
-    tevo_place: NO_NAME_PLACE,
-    ...(who === 'visitor' ? {} : { tevo_token: 'drawn-at-export' }),
+    [LOCALE_KEY]: lang,
+    [RTL_KEY]: lang === 'ar' ? '1' : '0',
+    [DIR_RELOADED_KEY]: lang,
+    [PLACE_KEY]: NO_NAME_PLACE,
+    ...(who === 'visitor' ? {} : { [TOKEN_KEY]: 'drawn-at-export' }),
   };
   await context.addInitScript(
     `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v);`,

@@ -18,3 +18,6 @@ export const PUSH_TOKEN_KEY = 'tevo_push_token';
 
 /** The cookie that tells the server the app's last language, for its pre-rendered pages. */
 export const LANG_COOKIE = 'tevo_lang';
+
+/** The cookie that tells the server the role the app last ran with: which first page to send. */
+export const ROLE_COOKIE = 'tevo_role';

@@ -1,11 +1,10 @@
+import { ROLE_COOKIE } from '@/shared/keys';
+
 import type { LaunchScreen } from './types';
 
 // The pre-rendered page the server sent (see scripts/prerender.ts): the first screen as drawn
 // before the script ran, laid over the app until the app has drawn beneath it.
 const page = typeof document === 'undefined' ? null : document.getElementById('prerendered');
-
-// Which first page the server sends (server/src/web.ts): a signed-in person's, not a visitor's.
-const ROLE_COOKIE = 'tevo_role';
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
 const isField = (el: Element | null): el is Field =>

@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import type { Config } from './config';
 import type { Ctx } from './ctx';
 import { fail } from './http';
+import { LANG_COOKIE, ROLE_COOKIE } from '@/shared/keys';
 import { M } from './messages';
 
 const LEGAL_DIR = path.resolve(__dirname, '..', 'legal');
@@ -287,12 +288,16 @@ const SUFFIX = { br: '.br', gzip: '.gz' } as const;
 
 const PAGE_LANGUAGES = ['fr', 'ar', 'es', 'en'];
 
+// Cookie names are plain letters and underscores: nothing to escape in the patterns.
+const LANG_COOKIE_VALUE = new RegExp(`(?:^|;\\s*)${LANG_COOKIE}=([a-z]{2})(?:;|$)`);
+const ROLE_COOKIE_VALUE = new RegExp(`(?:^|;\\s*)${ROLE_COOKIE}=([a-z]{1,20})(?:;|$)`);
+
 /**
- * The language of a pre-rendered page: the one the app last ran in (its `tevo_lang` cookie),
+ * The language of a pre-rendered page: the one the app last ran in (its language cookie),
  * else the browser's first language when the app offers it, else French.
  */
 export function pageLanguage(req: FastifyRequest): string {
-  const cookie = /(?:^|;\s*)tevo_lang=([a-z]{2})(?:;|$)/.exec(String(req.headers.cookie ?? ''));
+  const cookie = LANG_COOKIE_VALUE.exec(String(req.headers.cookie ?? ''));
   if (cookie && PAGE_LANGUAGES.includes(cookie[1]!)) return cookie[1]!;
   const first = String(req.headers['accept-language'] ?? '')
     .split(',')[0]!
@@ -309,9 +314,9 @@ const VISITOR_ONLY = ['index', 'login'];
 // Pages drawn for any value of the address's second part ("/shop/<slug>").
 const WITH_PARAM = ['shop', 'order'];
 
-/** The role the app last ran with (its `tevo_role` cookie): which first page to send. */
+/** The role the app last ran with (its role cookie): which first page to send. */
 function pageRole(req: FastifyRequest): string | null {
-  const cookie = /(?:^|;\s*)tevo_role=([a-z]{1,20})(?:;|$)/.exec(String(req.headers.cookie ?? ''));
+  const cookie = ROLE_COOKIE_VALUE.exec(String(req.headers.cookie ?? ''));
   return cookie ? cookie[1]! : null;
 }
 
