@@ -1,5 +1,5 @@
 import swagger from '@fastify/swagger';
-import { toJsonSchema, type ConversionConfig } from '@valibot/to-json-schema';
+import { toJsonSchema } from '@valibot/to-json-schema';
 import type { FastifyInstance } from 'fastify';
 import type { GenericSchema } from 'valibot';
 
@@ -14,11 +14,9 @@ declare module 'fastify' {
   }
 }
 
-type Target = ConversionConfig['target'];
-
 /** A valibot schema as JSON Schema; one the converter cannot render exactly is refused. */
-export function jsonSchema(schema: GenericSchema, target: Target = 'draft-07') {
-  const converted = toJsonSchema(schema, { errorMode: 'throw', target });
+export function jsonSchema(schema: GenericSchema) {
+  const converted = toJsonSchema(schema, { errorMode: 'throw' });
   // Embedded in fastify's routes and in the document, where the draft is theirs to name.
   delete converted.$schema;
   return converted;
@@ -34,14 +32,15 @@ export const OPENAPI_PATH = '/api/openapi.json';
 export async function openApi(app: FastifyInstance): Promise<void> {
   await app.register(swagger, {
     openapi: {
-      openapi: '3.0.3',
+      // 3.1 takes JSON Schema as it is: a field that may be null is `anyOf` with `null`.
+      openapi: '3.1.0',
       info: { title: 'Reference server', version: '1' },
     },
     transform: ({ schema, url, route }) => {
       const reply = route.config?.reply;
       if (!reply) return { schema, url };
       return {
-        schema: { ...schema, response: { 200: jsonSchema(reply, 'openapi-3.0') } },
+        schema: { ...schema, response: { 200: jsonSchema(reply) } },
         url,
       };
     },
