@@ -45,6 +45,17 @@ describe('the OpenAPI document', () => {
         () => asNobody('POST', '/api/auth/login', { email, password: PASSWORD }),
       ],
       ['GET /api/app/me', () => asCustomer('GET', '/api/app/me')],
+      [
+        'PATCH /api/account/profile',
+        () =>
+          asCustomer('PATCH', '/api/account/profile', {
+            name: 'Salma Benali',
+            phone: '0612345678',
+            addressLine: '14 Rue Ibn Batouta',
+            city: 'Casablanca',
+          }),
+      ],
+      ['GET /api/app/version', () => asNobody('GET', '/api/app/version')],
       ['GET /api/app/shops', () => asCustomer('GET', '/api/app/shops?city=Casablanca')],
       ['GET /api/app/shops/{slug}', () => asCustomer('GET', `/api/app/shops/${shop.slug}`)],
       [
