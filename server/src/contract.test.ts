@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import Ajv from 'ajv';
-import { caller } from './drivers/fixtures';
+import { caller, makeDriver, makeOrder, makeShop as makeDriverShop } from './drivers/fixtures';
+import { offerToDrivers } from './drivers/offers';
 import { addOffer, makeShop, orderBody } from './orders/test-fixture';
 import { createUser, testServer, type TestServer } from './testing';
 import { OPENAPI_PATH } from './wire';
@@ -35,6 +36,20 @@ describe('the OpenAPI document', () => {
     const asNobody = caller(s);
     const email = 'contract@example.ma';
     const registration = { name: 'Amina Berrada', email, phone: '0612345678', password: PASSWORD };
+
+    // A driver with a delivery done (so a balance to settle) and an offer waiting.
+    const driverShop = makeDriverShop(s);
+    const driver = makeDriver(s, { shops: [driverShop], online: true });
+    const asDriver = caller(s, driver);
+    const done = makeOrder(s, { shopId: driverShop, customerId: customer.id });
+    offerToDrivers(s.ctx, done.id);
+    await asDriver('POST', `/api/driver/offers/${done.number}`);
+    const status = `/api/admin/orders/${done.number}/status`;
+    await asDriver('PATCH', status, { status: 'out_for_delivery' });
+    await asDriver('PATCH', status, { status: 'delivered', pin: done.pin });
+    const offered = makeOrder(s, { shopId: driverShop });
+    offerToDrivers(s.ctx, offered.id);
+    let settlement = '';
 
     // [the document's path, the address to call, the call]; in this order, since a call may
     // make what a later one reads (the order, the account).
@@ -80,6 +95,19 @@ describe('the OpenAPI document', () => {
         'POST /api/orders/{number}/cancel',
         () => asCustomer('POST', `/api/orders/${placed}/cancel`, {}),
       ],
+      [
+        'POST /api/driver/offers/{number}',
+        () => asDriver('POST', `/api/driver/offers/${offered.number}`),
+      ],
+      ['GET /api/app/driver', () => asDriver('GET', '/api/app/driver')],
+      [
+        'POST /api/settlements',
+        () => asDriver('POST', '/api/settlements', { storeId: driverShop }),
+      ],
+      [
+        'PATCH /api/settlements/{id}',
+        () => asDriver('PATCH', `/api/settlements/${settlement}`, { action: 'cancel' }),
+      ],
     ];
     let placed = '';
 
@@ -104,6 +132,7 @@ describe('the OpenAPI document', () => {
       assert.equal(reply.statusCode, 200, `${route}: ${reply.body}`);
       const body = reply.json();
       if (route === 'POST /api/orders') placed = body.orderNumber;
+      if (route === 'POST /api/settlements') settlement = String(body.settlement.id);
       const validate = ajv.compile(schema ?? {});
       assert.ok(validate(body), `${route}: ${ajv.errorsText(validate.errors)}`);
     }
