@@ -22,3 +22,9 @@ export const PlaceQuerySchema = v.pipe(
   v.maxEntries(20),
 );
 export type PlaceQuery = v.InferOutput<typeof PlaceQuerySchema>;
+
+/**
+ * The body of a request that carries nothing (a cancel, a sign-out, a code resend): the app
+ * still sends a JSON content type, and may send an empty object; nothing in it is read.
+ */
+export const EmptyBodySchema = v.nullable(v.pipe(v.looseObject({}), v.maxEntries(20)));

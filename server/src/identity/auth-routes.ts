@@ -14,6 +14,7 @@ import {
   type Registration,
   type ResetPassword,
 } from '@/shared/wire/auth';
+import { EmptyBodySchema } from '@/shared/wire/query';
 import type { Ctx } from '../ctx';
 import { fail, noQuery, ok, signedInFirst } from '../http';
 import { retryWrite } from '../replies';
@@ -29,8 +30,7 @@ import { issueToken, killTokens } from './sessions';
 import { findUser, toUser } from './users';
 import { jsonSchema } from '../wire';
 
-// Sign-out and code resends carry no body; the app still sends a JSON content type.
-const noBody = { type: ['object', 'null'], maxProperties: 20 } as const;
+const noBody = jsonSchema(EmptyBodySchema);
 
 /** Sign-in, registration, e-mail confirmation and passwords. */
 export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {

@@ -15,6 +15,7 @@ import {
   type RatingRequest,
   type ReportRequest,
 } from '@/shared/wire/orders';
+import { EmptyBodySchema } from '@/shared/wire/query';
 import { fail, noQuery, ok, optionalUser, signedInFirst } from '../http';
 import { checkSameBody, requestKey } from '../idempotency';
 import { M } from '../messages';
@@ -28,9 +29,6 @@ import { rateOrder } from './rating';
 import { reportOrder } from './report';
 import { loadShopForOrder } from '../shops/order-shop';
 import { jsonSchema } from '../wire';
-
-// The cancel request carries an empty object; nothing in it is read.
-const emptyBody = { type: ['object', 'null'], maxProperties: 20 } as const;
 
 type NumberParams = { Params: { number: string } };
 
@@ -110,7 +108,11 @@ export async function orderRoutes(app: FastifyInstance, ctx: Ctx): Promise<void>
 
   app.post<NumberParams>(
     '/api/orders/:number/cancel',
-    { ...signedIn, schema: { body: emptyBody }, config: { reply: CancelledSchema } },
+    {
+      ...signedIn,
+      schema: { body: jsonSchema(EmptyBodySchema) },
+      config: { reply: CancelledSchema },
+    },
     (req, reply) => {
       const user = userOf(req);
       cancelOrder(ctx, ownOrder(ctx, user.id, orderNumber(req.params.number)));
