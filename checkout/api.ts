@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { API_URL, api } from '@/core/api';
 import { placeQuery, type Place } from '@/discovery/place';
+import type { Profile } from '@/shared/wire/account';
 import {
   AppliedCouponSchema,
   PlacedOrderSchema,
@@ -20,7 +21,7 @@ import type { Locale } from '@/core/i18n';
 
 import { legalDirection, readLegal, type LegalDocument, type LegalKind } from './legal';
 
-export type ProfileFields = { name: string; phone: string; addressLine: string; city: string };
+export type ProfileFields = Profile;
 
 export const offersPath = (place: Place) => `/api/app/offers?${placeQuery(place)}`;
 export const savedPath = (place: Place | null) => `/api/app/saved?${placeQuery(place)}`;
