@@ -3,41 +3,26 @@ import * as v from 'valibot';
 import { API_URL, api } from '@/core/api';
 import { useLoad } from '@/core/use-load';
 import { placeQuery, type Place } from '@/discovery/place';
-import { IdSchema, ShopSchema } from '@/discovery/shop';
-
-import type { OrderRequest } from './basket-rules';
+import type { Profile } from '@/shared/wire/account';
+import {
+  AppliedCouponSchema,
+  PlacedOrderSchema,
+  type AppliedCoupon,
+  type CouponRequest,
+  type OrderRequest,
+} from '@/shared/wire/orders';
+import {
+  OfferListSchema,
+  SavedListSchema,
+  type OfferList,
+  type PromoOffer,
+  type SavedList,
+} from '@/shared/wire/shops';
 import type { Locale } from '@/core/i18n';
 
 import { legalDirection, readLegal, type LegalDocument, type LegalKind } from './legal';
 
-/** One offer of a restaurant, as the offers list sends it. */
-const PromoOfferSchema = v.object({
-  id: IdSchema,
-  /** "free_delivery", "percent", or any other kind, read as an amount off. */
-  kind: v.string(),
-  /** A percentage for "percent", whole cents for an amount. */
-  value: v.number(),
-  minCents: v.number(),
-  code: v.nullish(v.string()),
-  expiresAt: v.nullish(v.string()),
-  shop: v.object({
-    name: v.string(),
-    slug: v.string(),
-    currencySymbol: v.nullish(v.string()),
-    coverUrl: v.nullish(v.string()),
-  }),
-});
-export type PromoOffer = v.InferOutput<typeof PromoOfferSchema>;
-
-/** The reply of the offers list for a place. */
-export const OfferListSchema = v.object({ offers: v.array(PromoOfferSchema) });
-export type OfferList = v.InferOutput<typeof OfferListSchema>;
-
-/** The reply of the saved restaurants for a place. */
-export const SavedListSchema = v.object({ shops: v.array(ShopSchema) });
-export type SavedList = v.InferOutput<typeof SavedListSchema>;
-
-export type ProfileFields = { name: string; phone: string; addressLine: string; city: string };
+export type ProfileFields = Profile;
 
 const offersPath = (place: Place) => `/api/app/offers?${placeQuery(place)}`;
 const savedPath = (place: Place | null) => `/api/app/saved?${placeQuery(place)}`;
@@ -101,16 +86,8 @@ export async function loadLegal(kind: LegalKind, locale: Locale): Promise<LegalD
   return { blocks, direction: legalDirection(html) };
 }
 
-/** The reply of an accepted discount code. */
-const AppliedCouponSchema = v.object({ code: v.string(), discountCents: v.number() });
-export type AppliedCoupon = v.InferOutput<typeof AppliedCouponSchema>;
-
-/**
- * The reply of a placed order. One without its number (a captive portal's page that never
- * reached the server, a reply cut after its headers) is a failure: the cart stays, and the
- * retry under the same key finds the order if the server made it.
- */
-const PlacedOrderSchema = v.object({ orderNumber: v.pipe(v.string(), v.nonEmpty()) });
+export { OfferListSchema, SavedListSchema, type OfferList, type PromoOffer, type SavedList };
+export type { AppliedCoupon };
 
 /** Places the order; a retry under the same key gets the same order back, never a second one. */
 export async function postOrder(body: OrderRequest, key: string): Promise<{ orderNumber: string }> {
@@ -123,6 +100,6 @@ export async function postOrder(body: OrderRequest, key: string): Promise<{ orde
   return { orderNumber };
 }
 
-export function postCouponCheck(body: unknown): Promise<AppliedCoupon> {
+export function postCouponCheck(body: CouponRequest): Promise<AppliedCoupon> {
   return api('/api/coupons/validate', { method: 'POST', body, reply: AppliedCouponSchema });
 }

@@ -1,8 +1,9 @@
 import type { CartLine, CartPromo } from '@/discovery/cart';
 import type { Shop } from '@/discovery/shop';
 import type { GeoPoint, Id, Mode, User } from '@/shared/types';
+import type { CouponRequest, OrderRequest, PaymentMethod } from '@/shared/wire/orders';
 
-export type PaymentMethod = 'cash' | 'bank_transfer';
+export type { PaymentMethod };
 
 export interface Details {
   name: string;
@@ -66,11 +67,14 @@ export interface OrderInput {
   lines: readonly CartLine[];
 }
 
-/** The placement request, its fields in the server's order; it carries no amounts. */
-export function orderRequest(input: OrderInput) {
+/**
+ * The placement request, its fields in the server's order; it carries no amounts. The server's
+ * ids are numbers; the app holds them as the server sent them.
+ */
+export function orderRequest(input: OrderInput): OrderRequest {
   const delivery = input.fulfillment === 'delivery';
   return {
-    storeId: input.shopId,
+    storeId: Number(input.shopId),
     fulfillment: input.fulfillment,
     paymentMethod: input.payment,
     name: input.details.name.trim(),
@@ -82,15 +86,13 @@ export function orderRequest(input: OrderInput) {
     notes: input.note.trim(),
     couponCode: input.appliedCode ?? '',
     items: input.lines.map((l) => ({
-      productId: l.productId,
+      productId: Number(l.productId),
       quantity: l.quantity,
       optionNames: l.optionNames,
     })),
     terms: true,
   };
 }
-
-export type OrderRequest = ReturnType<typeof orderRequest>;
 
 /**
  * The code check. The way and the pin come after the three fields the check has always had:
@@ -102,9 +104,9 @@ export function couponRequest(
   subtotalCents: number,
   fulfillment: Mode,
   pin: GeoPoint | null,
-) {
+): CouponRequest {
   return {
-    storeId: shopId,
+    storeId: Number(shopId),
     code: code.trim(),
     subtotalCents,
     fulfillment,

@@ -2,17 +2,18 @@ import * as v from 'valibot';
 import { create } from 'zustand';
 
 import { TOKEN_KEY } from '@/shared/keys';
-import { UserSchema, type User } from '@/shared/types';
+import type { User } from '@/shared/types';
+import { MeSchema, type Registration } from '@/shared/wire/auth';
 
 import { ApiError, api, setToken, setUnauthorizedHandler } from './api';
 import { LOGIN_PATH, LOGOUT_PATH, ME_PATH, REGISTER_PATH } from './paths';
 import { unregisterPush } from './push';
 import { storage } from './storage';
 
-/** The reply of `ME_PATH`. */
-const MeSchema = v.object({ user: UserSchema });
-
-/** The reply of a sign-up: any success, whose fields are each checked where they are read. */
+/**
+ * The reply of a sign-up read leniently: any success, whose fields are each checked where they
+ * are read (`RegisteredSchema` in `shared/wire/auth` is what the server promises).
+ */
 const RegisteredSchema = v.fallback(
   v.object({
     token: v.optional(v.unknown()),
@@ -22,7 +23,7 @@ const RegisteredSchema = v.fallback(
   {},
 );
 
-export type Registration = { name: string; email: string; phone: string; password: string };
+export type { Registration };
 
 type AuthState = {
   token: string | null;

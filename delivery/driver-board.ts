@@ -1,106 +1,20 @@
-import * as v from 'valibot';
+import type { GeoPoint } from '@/shared/types';
+import type { DeliveryRoute, DriverBoard, Offer } from '@/shared/wire/drivers';
 
-import { GeoPointSchema, IdSchema, type GeoPoint } from '@/shared/types';
+// The driver's dashboard as the app reads it: the shapes are the wire's, kept in
+// `shared/wire/drivers` beside the server's; what the map makes of them is here.
 
-import { OrderItemSchema, OrderSchema } from './order';
-
-// The driver's dashboard as the server sends it, checked where it enters the app; the types are
-// read from the schemas.
-
-/** The planned road between the restaurant and the door. */
-const DeliveryRouteSchema = v.object({
-  distanceKm: v.number(),
-  durationMinutes: v.number(),
-  coordinates: v.array(GeoPointSchema),
-});
-export type DeliveryRoute = v.InferOutput<typeof DeliveryRouteSchema>;
-
-const OfferSchema = v.object({
-  orderNumber: v.string(),
-  payCents: v.number(),
-  bonusCents: v.nullish(v.number()),
-  totalCents: v.number(),
-  currencySymbol: v.string(),
-  shopName: v.string(),
-  shopAddress: v.nullish(v.string()),
-  city: v.nullish(v.string()),
-  shopPin: v.nullish(GeoPointSchema),
-  dropPin: v.nullish(GeoPointSchema),
-  route: v.nullish(DeliveryRouteSchema),
-});
-export type Offer = v.InferOutput<typeof OfferSchema>;
-
-const ActiveDeliverySchema = v.object({
-  order: OrderSchema,
-  shopName: v.string(),
-  shopAddress: v.nullish(v.string()),
-  shopPhone: v.string(),
-  items: v.array(OrderItemSchema),
-  currencySymbol: v.string(),
-  shopPin: v.nullish(GeoPointSchema),
-  dropPin: v.nullish(GeoPointSchema),
-  route: v.nullish(DeliveryRouteSchema),
-});
-export type ActiveDelivery = v.InferOutput<typeof ActiveDeliverySchema>;
-
-/** A delivery done: its order comes with the fields the list shows, and no status. */
-const RecentDeliverySchema = v.object({
-  order: v.object({
-    id: v.optional(IdSchema),
-    orderNumber: v.string(),
-    createdAt: v.nullish(v.string()),
-    driverPayCents: v.nullish(v.number()),
-  }),
-  shopName: v.string(),
-  currencySymbol: v.string(),
-});
-export type RecentDelivery = v.InferOutput<typeof RecentDeliverySchema>;
-
-const MembershipSchema = v.object({
-  storeId: IdSchema,
-  name: v.string(),
-  city: v.nullish(v.string()),
-  /** "approved", "pending", or anything else for a declined request. */
-  status: v.string(),
-  available: v.nullish(v.boolean()),
-});
-export type Membership = v.InferOutput<typeof MembershipSchema>;
-
-const SettlementSchema = v.object({
-  id: IdSchema,
-  /** "proposed" waits for the other side; "disputed" waits for the platform. */
-  status: v.string(),
-  mine: v.boolean(),
-  /** 0 or more: the driver handed this cash over; below 0: the restaurant paid the driver. */
-  amountCents: v.number(),
-});
-export type Settlement = v.InferOutput<typeof SettlementSchema>;
-
-const BalanceSchema = v.object({
-  storeId: IdSchema,
-  shopName: v.nullish(v.string()),
-  currencySymbol: v.nullish(v.string()),
-  /** 0 or more: the driver owes the restaurant; below 0: the restaurant owes the driver. */
-  owesCents: v.number(),
-  pending: v.nullish(SettlementSchema),
-});
-export type Balance = v.InferOutput<typeof BalanceSchema>;
-
-/** The reply of the driver's dashboard. */
-export const DriverBoardSchema = v.object({
-  online: v.nullish(v.boolean()),
-  today: v.nullish(v.number()),
-  week: v.nullish(v.number()),
-  symbol: v.nullish(v.string()),
-  position: v.nullish(GeoPointSchema),
-  noShowWaitMinutes: v.nullish(v.number()),
-  offers: v.array(OfferSchema),
-  active: v.array(ActiveDeliverySchema),
-  balances: v.array(BalanceSchema),
-  recent: v.array(RecentDeliverySchema),
-  memberships: v.array(MembershipSchema),
-});
-export type DriverBoard = v.InferOutput<typeof DriverBoardSchema>;
+export {
+  DriverBoardSchema,
+  type ActiveDelivery,
+  type Balance,
+  type DeliveryRoute,
+  type DriverBoard,
+  type Membership,
+  type Offer,
+  type RecentDelivery,
+  type Settlement,
+} from '@/shared/wire/drivers';
 
 /** What the top map shows. */
 export interface MapItem {

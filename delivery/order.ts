@@ -1,93 +1,24 @@
-import * as v from 'valibot';
-
 import type { Translator } from '@/core/i18n';
 import { ACTIVE, STATUS_LABEL } from '@/core/status';
-import { GeoPointSchema, IdSchema, ShopSchema } from '@/discovery/shop';
+import type { OrderEntry } from '@/shared/wire/orders';
 
-// Orders as the server sends them, checked where each reply enters the app; the types are read
-// from the schemas. Fields that no screen reads are not listed and are dropped.
+// Orders as the server sends them: the shapes are the wire's, kept in `shared/wire/orders`
+// beside the server's; what the screens make of them is here.
 
-/** One order; each reply carries the fields its readers need. */
-export const OrderSchema = v.object({
-  id: v.optional(IdSchema),
-  orderNumber: v.string(),
-  /** One of the known statuses, or a text outside them, which counts as past. */
-  status: v.string(),
-  createdAt: v.nullish(v.string()),
-  fulfillment: v.nullish(v.string()),
-  paymentMethod: v.nullish(v.string()),
-  paymentStatus: v.nullish(v.string()),
-  addressLine: v.nullish(v.string()),
-  city: v.nullish(v.string()),
-  customerName: v.nullish(v.string()),
-  customerPhone: v.nullish(v.string()),
-  subtotalCents: v.nullish(v.number()),
-  deliveryFeeCents: v.nullish(v.number()),
-  discountCents: v.nullish(v.number()),
-  taxCents: v.nullish(v.number()),
-  totalCents: v.nullish(v.number()),
-  driverPayCents: v.nullish(v.number()),
-  arrivedAt: v.nullish(v.string()),
-  pinHelpAt: v.nullish(v.string()),
-  noShowReportedAt: v.nullish(v.string()),
-});
-export type Order = v.InferOutput<typeof OrderSchema>;
-
-export const OrderItemSchema = v.object({
-  id: v.optional(IdSchema),
-  quantity: v.number(),
-  name: v.optional(v.string()),
-  options: v.nullish(v.array(v.object({ name: v.string() }))),
-  lineTotalCents: v.optional(v.number()),
-});
-export type OrderItem = v.InferOutput<typeof OrderItemSchema>;
-
-/** The summary of its shop that an order carries; `name`, `currencySymbol` and `coverUrl` are read. */
-const OrderShopSchema = v.partial(ShopSchema);
-export type OrderShop = v.InferOutput<typeof OrderShopSchema>;
-
-/** One element of the customer's order list. */
-const OrderEntrySchema = v.object({
-  order: OrderSchema,
-  items: v.array(OrderItemSchema),
-  shop: v.nullish(OrderShopSchema),
-});
-export type OrderEntry = v.InferOutput<typeof OrderEntrySchema>;
-
-const TrackingSchema = v.object({
-  driver: v.object({ name: v.string(), phone: v.nullish(v.string()) }),
-  position: v.nullish(GeoPointSchema),
-  drop: v.nullish(GeoPointSchema),
-  shop: v.nullish(GeoPointSchema),
-  route: v.nullish(v.array(GeoPointSchema)),
-  minutes: v.nullish(v.number()),
-});
-export type Tracking = v.InferOutput<typeof TrackingSchema>;
-
-const RatingStateSchema = v.object({
-  given: v.object({
-    shop: v.nullish(v.object({ stars: v.number(), comment: v.string() })),
-    driver: v.nullish(v.object({ stars: v.number() })),
-  }),
-  driver: v.optional(v.unknown()),
-});
-export type RatingState = v.InferOutput<typeof RatingStateSchema>;
-
-/** The reply for one order. */
-export const OrderDetailSchema = v.object({
-  order: OrderSchema,
-  items: v.array(OrderItemSchema),
-  shop: v.nullish(OrderShopSchema),
-  deliveryPin: v.nullish(v.string()),
-  tracking: v.nullish(TrackingSchema),
-  rating: v.nullish(RatingStateSchema),
-  reportAbout: v.nullish(v.array(v.string())),
-});
-export type OrderDetail = v.InferOutput<typeof OrderDetailSchema>;
-
-/** The reply of the customer's orders list. */
-export const OrderListSchema = v.object({ orders: v.array(OrderEntrySchema) });
-export type OrderList = v.InferOutput<typeof OrderListSchema>;
+export {
+  OrderDetailSchema,
+  OrderItemSchema,
+  OrderListSchema,
+  OrderSchema,
+  type Order,
+  type OrderDetail,
+  type OrderEntry,
+  type OrderItem,
+  type OrderList,
+  type OrderShop,
+  type RatingState,
+  type Tracking,
+} from '@/shared/wire/orders';
 
 export function isActive(status: string): boolean {
   return (ACTIVE as readonly string[]).includes(status);

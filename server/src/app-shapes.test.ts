@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import * as v from 'valibot';
-import { DriverBoardSchema } from '../../delivery/driver-board';
-import { OrderDetailSchema, OrderListSchema } from '../../delivery/order';
-import { ShopDetailSchema, ShopListSchema } from '../../discovery/shop';
+import { DriverBoardSchema } from '@/shared/wire/drivers';
+import { OrderDetailSchema, OrderListSchema } from '@/shared/wire/orders';
+import { ShopDetailSchema, ShopListSchema } from '@/shared/wire/shops';
 import { caller, makeDriver, makeOrder, makeShop, shopSlug } from './drivers/fixtures';
 import { offerToDrivers } from './drivers/offers';
 import { createUser, testServer, type TestServer } from './testing';

@@ -86,6 +86,7 @@ test('every API route answers junk bodies with a 4xx in the envelope, never a 50
       'GET /api/app/orders',
       'GET /api/app/orders/:number',
       'GET /api/app/driver',
+      'GET /api/openapi.json',
     ];
     assert.deepEqual(
       registeredApiRoutes(s.app.printRoutes({ commonPrefix: false })),

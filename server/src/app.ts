@@ -18,6 +18,7 @@ import { driverRoutes } from './drivers/routes';
 import { seedDemo } from './demo/seed';
 import { startKitchen } from './orders/kitchen';
 import { webFallback, webRoutes } from './web';
+import { openApi } from './wire';
 
 export interface Server {
   app: FastifyInstance;
@@ -105,6 +106,7 @@ export async function buildServer(config: Config, options: BuildOptions = {}): P
     }
   });
 
+  await openApi(app);
   await identityRoutes(app, ctx);
   await shopRoutes(app, ctx);
   await orderRoutes(app, ctx);

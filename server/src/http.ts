@@ -1,6 +1,8 @@
 import crypto from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { NoQuerySchema } from '@/shared/wire/query';
 import type { Ctx } from './ctx';
+import { jsonSchema } from './wire';
 import { M } from './messages';
 
 /** A failure with a status and one of the fixed texts of `M`. */
@@ -140,11 +142,7 @@ export function signedInFirst(
  * The query of a read that takes none: whatever a client adds (a cache breaker, say) is
  * ignored, within bounds.
  */
-export const noQuery = {
-  type: 'object',
-  maxProperties: 20,
-  additionalProperties: { type: 'string', maxLength: 200 },
-} as const;
+export const noQuery = jsonSchema(NoQuerySchema);
 
 export function ok<T extends Record<string, unknown>>(reply: FastifyReply, body: T = {} as T) {
   return reply.send({ ok: true, ...body });

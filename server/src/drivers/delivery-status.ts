@@ -1,16 +1,12 @@
 import crypto from 'node:crypto';
+import type { DeliveryStep } from '@/shared/wire/drivers';
 import type { Ctx } from '../ctx';
 import { fail, HttpError } from '../http';
 import { M } from '../messages';
 import { assignedOrder, type AssignedOrder } from './assigned';
 import { MAX_PIN_FAILURES } from './rules';
 
-export interface StatusInput {
-  status: string;
-  pin?: string;
-  lat?: number;
-  lng?: number;
-}
+export type StatusInput = DeliveryStep;
 
 function samePin(given: string, expected: string): boolean {
   const a = Buffer.from(given);

@@ -1,10 +1,11 @@
 import type { Ctx } from '../ctx';
+import type { DoorEvent } from '@/shared/wire/drivers';
 import { fail } from '../http';
 import { M } from '../messages';
 import { assignedOrder } from './assigned';
 import { NO_SHOW_WAIT_MINUTES } from './rules';
 
-export type DoorEvent = 'arrived' | 'pin_help';
+export type { DoorEvent };
 
 export interface DoorState {
   arrivedAt: string | null;

@@ -1,15 +1,10 @@
 import type { Ctx } from '../ctx';
+import type { Presence } from '@/shared/wire/drivers';
 import { fail } from '../http';
 import { M } from '../messages';
 import { offerWaitingOrders } from './offers';
 
-export interface PresenceInput {
-  online: boolean;
-  /** Sent by the background task while the driver carries an order. */
-  delivering?: boolean;
-  lat?: number;
-  lng?: number;
-}
+export type PresenceInput = Presence;
 
 export interface PresenceState {
   online: boolean;

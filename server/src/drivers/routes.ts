@@ -1,4 +1,20 @@
 import type { FastifyInstance } from 'fastify';
+import {
+  AcceptedOfferSchema,
+  DeliveryStepSchema,
+  DoorEventSchema,
+  DriverBoardSchema,
+  DriverShopSchema,
+  NoBodySchema,
+  NoShowSchema,
+  OrderNumberParamsSchema,
+  PresenceSchema,
+  SettlementAnswerSchema,
+  SettlementOpenSchema,
+  SettlementParamsSchema,
+  SettlementReplySchema,
+  type DriverShop,
+} from '@/shared/wire/drivers';
 import type { Ctx } from '../ctx';
 import { fail, noQuery, ok, signedInFirst } from '../http';
 import { M } from '../messages';
@@ -16,22 +32,15 @@ import {
   toSettlement,
   type SettlementAction,
 } from './settlements';
-
-const lat = { type: 'number', minimum: -90, maximum: 90 } as const;
-const lng = { type: 'number', minimum: -180, maximum: 180 } as const;
-const numberParams = {
-  type: 'object',
-  required: ['number'],
-  properties: { number: { type: 'string' } },
-} as const;
+import { jsonSchema } from '../wire';
 
 /** Order numbers are letters and digits, read in any case; anything else is no order. */
 function orderNumber(raw: string): string {
   return /^[A-Za-z0-9]{1,32}$/.test(raw) ? raw.toUpperCase() : fail(404, M.notFound);
 }
 
-// Accept and decline carry no body; the app still sends a JSON content type.
-const emptyBody = { type: ['object', 'null'] } as const;
+const numberParams = jsonSchema(OrderNumberParamsSchema);
+const noBody = jsonSchema(NoBodySchema);
 
 export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
   // Without a live token the answer is 401 and for another role 403, whatever was sent.
@@ -39,7 +48,7 @@ export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
 
   app.get(
     '/api/app/driver',
-    { ...signedIn, schema: { querystring: noQuery } },
+    { ...signedIn, schema: { querystring: noQuery }, config: { reply: DriverBoardSchema } },
     async (req, reply) => {
       const driver = driverOf(req);
       return ok(reply, { ...driverBoard(ctx, driver.id) });
@@ -50,13 +59,7 @@ export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     '/api/driver/presence',
     {
       ...signedIn,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['online'],
-          properties: { online: { type: 'boolean' }, delivering: { type: 'boolean' }, lat, lng },
-        },
-      },
+      schema: { body: jsonSchema(PresenceSchema) },
     },
     async (req, reply) => {
       const driver = driverOf(req);
@@ -66,7 +69,11 @@ export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
 
   app.post<{ Params: { number: string } }>(
     '/api/driver/offers/:number',
-    { ...signedIn, schema: { params: numberParams, body: emptyBody } },
+    {
+      ...signedIn,
+      schema: { params: numberParams, body: noBody },
+      config: { reply: AcceptedOfferSchema },
+    },
     async (req, reply) => {
       const driver = driverOf(req);
       const number = orderNumber(req.params.number);
@@ -77,7 +84,7 @@ export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
 
   app.delete<{ Params: { number: string } }>(
     '/api/driver/offers/:number',
-    { ...signedIn, schema: { params: numberParams, body: emptyBody } },
+    { ...signedIn, schema: { params: numberParams, body: noBody } },
     async (req, reply) => {
       const driver = driverOf(req);
       declineOffer(ctx, driver.id, orderNumber(req.params.number));
@@ -85,21 +92,9 @@ export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     },
   );
 
-  app.patch<{ Body: { storeId: number; available?: boolean } }>(
+  app.patch<{ Body: DriverShop }>(
     '/api/driver/shops',
-    {
-      ...signedIn,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['storeId'],
-          properties: {
-            storeId: { type: 'integer', minimum: 1, maximum: 2 ** 53 },
-            available: { type: 'boolean' },
-          },
-        },
-      },
-    },
+    { ...signedIn, schema: { body: jsonSchema(DriverShopSchema) } },
     async (req, reply) => {
       const driver = driverOf(req);
       return ok(reply, { membership: updateMembership(ctx, driver.id, req.body) });
@@ -110,19 +105,7 @@ export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     '/api/admin/orders/:number/status',
     {
       ...signedIn,
-      schema: {
-        params: numberParams,
-        body: {
-          type: 'object',
-          required: ['status'],
-          properties: {
-            status: { type: 'string', maxLength: 40 },
-            pin: { type: 'string', maxLength: 20 },
-            lat,
-            lng,
-          },
-        },
-      },
+      schema: { params: numberParams, body: jsonSchema(DeliveryStepSchema) },
     },
     async (req, reply) => {
       const driver = driverOf(req);
@@ -136,14 +119,7 @@ export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     '/api/orders/:number/door',
     {
       ...signedIn,
-      schema: {
-        params: numberParams,
-        body: {
-          type: 'object',
-          required: ['event'],
-          properties: { event: { type: 'string', enum: ['arrived', 'pin_help'] } },
-        },
-      },
+      schema: { params: numberParams, body: jsonSchema(DoorEventSchema) },
     },
     async (req, reply) => {
       const driver = driverOf(req);
@@ -157,10 +133,7 @@ export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     '/api/orders/:number/no-show',
     {
       ...signedIn,
-      schema: {
-        params: numberParams,
-        body: { type: ['object', 'null'], properties: { lat, lng } },
-      },
+      schema: { params: numberParams, body: jsonSchema(NoShowSchema) },
     },
     async (req, reply) => {
       const driver = driverOf(req);
@@ -174,13 +147,8 @@ export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     '/api/settlements',
     {
       ...signedIn,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['storeId'],
-          properties: { storeId: { type: 'integer', minimum: 1, maximum: 2 ** 53 } },
-        },
-      },
+      schema: { body: jsonSchema(SettlementOpenSchema) },
+      config: { reply: SettlementReplySchema },
     },
     async (req, reply) => {
       const driver = driverOf(req);
@@ -197,20 +165,10 @@ export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     {
       ...signedIn,
       schema: {
-        params: {
-          type: 'object',
-          required: ['id'],
-          properties: { id: { type: 'string', maxLength: 20 } },
-        },
-        body: {
-          type: 'object',
-          required: ['action'],
-          properties: {
-            action: { type: 'string', enum: ['cancel', 'confirm', 'dispute'] },
-            reason: { type: 'string', maxLength: 500 },
-          },
-        },
+        params: jsonSchema(SettlementParamsSchema),
+        body: jsonSchema(SettlementAnswerSchema),
       },
+      config: { reply: SettlementReplySchema },
     },
     async (req, reply) => {
       const driver = driverOf(req);

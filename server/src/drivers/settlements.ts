@@ -1,4 +1,5 @@
 import type { Ctx } from '../ctx';
+import type { SettlementAction } from '@/shared/wire/drivers';
 import { fail } from '../http';
 import { M } from '../messages';
 
@@ -96,7 +97,7 @@ export function openSettlement(
   return run();
 }
 
-export type SettlementAction = 'cancel' | 'confirm' | 'dispute';
+export type { SettlementAction };
 
 /**
  * One side's answer to a settle-up: the side that proposed it may withdraw it; the other side

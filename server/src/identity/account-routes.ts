@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { DeleteAccountSchema, ProfileSchema, type Profile } from '@/shared/wire/account';
+import { MeSchema } from '@/shared/wire/auth';
 import type { Ctx } from '../ctx';
 import { fail, ok, signedInFirst } from '../http';
 import { M } from '../messages';
@@ -10,13 +12,7 @@ import { verifyPassword } from './passwords';
 import { guarded } from './slowdown';
 import { hasOrderInProgress } from './deletion';
 import { findUser, toUser } from './users';
-
-interface ProfileBody {
-  name: string;
-  phone: string;
-  addressLine: string;
-  city: string;
-}
+import { jsonSchema } from '../wire';
 
 /** The profile the basket prefills from, and the deletion of the account. */
 export async function accountRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
@@ -26,22 +22,12 @@ export async function accountRoutes(app: FastifyInstance, ctx: Ctx): Promise<voi
     '/api/account/profile',
     {
       ...signedIn,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['name', 'phone', 'addressLine', 'city'],
-          properties: {
-            name: { type: 'string', maxLength: 100 },
-            phone: { type: 'string', maxLength: 30 },
-            addressLine: { type: 'string', maxLength: 200 },
-            city: { type: 'string', maxLength: 100 },
-          },
-        },
-      },
+      schema: { body: jsonSchema(ProfileSchema) },
+      config: { reply: MeSchema },
     },
     async (req, reply) => {
       const auth = user(req);
-      const b = req.body as ProfileBody;
+      const b = req.body as Profile;
       const name = cleanName(b.name);
       const phone = cleanPhone(b.phone);
       ctx.db
@@ -56,16 +42,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Ctx): Promise<voi
     '/api/account',
     {
       ...signedIn,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['password', 'confirm'],
-          properties: {
-            password: { type: 'string', maxLength: 1024 },
-            confirm: { type: 'string', maxLength: 20 },
-          },
-        },
-      },
+      schema: { body: jsonSchema(DeleteAccountSchema) },
     },
     async (req, reply) => {
       const auth = user(req);

@@ -1,30 +1,30 @@
 import fs from 'node:fs';
 import type { FastifyInstance } from 'fastify';
+import {
+  PushDeviceSchema,
+  PushForgetSchema,
+  VersionSchema,
+  type PushDevice,
+} from '@/shared/wire/account';
 import type { Ctx } from '../ctx';
 import { fail, noQuery, ok, signedInFirst } from '../http';
 import { M } from '../messages';
+import { jsonSchema } from '../wire';
 
 export const DOWNLOAD_PATH = '/app/tarquelin.apk';
 
 /** Devices one account keeps for push messages (phones, tablets, reinstalls). */
 export const MAX_PUSH_DEVICES = 10;
 
-const pushBody = (withLocale: boolean) =>
-  ({
-    type: 'object',
-    required: withLocale ? ['token', 'locale'] : ['token'],
-    properties: {
-      token: { type: 'string', minLength: 1, maxLength: 1024 },
-      locale: { type: 'string', enum: ['fr', 'ar', 'es', 'en'] },
-    },
-  }) as const;
-
 /** The update check, the package download and the push registration of devices. */
 export async function appRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
   const { hook: signedIn, user } = signedInFirst(ctx);
 
-  app.get('/api/app/version', { schema: { querystring: noQuery } }, async (_req, reply) =>
-    ok(reply, { minBuild: ctx.config.minBuild, downloadPath: DOWNLOAD_PATH }),
+  app.get(
+    '/api/app/version',
+    { schema: { querystring: noQuery }, config: { reply: VersionSchema } },
+    async (_req, reply) =>
+      ok(reply, { minBuild: ctx.config.minBuild, downloadPath: DOWNLOAD_PATH }),
   );
 
   app.get(DOWNLOAD_PATH, async (_req, reply) => {
@@ -41,10 +41,10 @@ export async function appRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
 
   app.post(
     '/api/app/push',
-    { ...signedIn, schema: { body: pushBody(true) } },
+    { ...signedIn, schema: { body: jsonSchema(PushDeviceSchema) } },
     async (req, reply) => {
       const auth = user(req);
-      const b = req.body as { token: string; locale: string };
+      const b = req.body as PushDevice;
       // A device token follows the account last signed in on the device.
       ctx.db.transaction(() => {
         ctx.db
@@ -69,7 +69,7 @@ export async function appRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
 
   app.delete(
     '/api/app/push',
-    { ...signedIn, schema: { body: pushBody(false) } },
+    { ...signedIn, schema: { body: jsonSchema(PushForgetSchema) } },
     async (req, reply) => {
       const auth = user(req);
       const { token } = req.body as { token: string };

@@ -1,4 +1,20 @@
 import type { FastifyInstance } from 'fastify';
+import {
+  ChangePasswordSchema,
+  CredentialsSchema,
+  EmailCodeSchema,
+  ForgotPasswordSchema,
+  MeSchema,
+  RegisteredSchema,
+  RegistrationSchema,
+  ResetPasswordSchema,
+  SignedInSchema,
+  type ChangePassword,
+  type Credentials,
+  type Registration,
+  type ResetPassword,
+} from '@/shared/wire/auth';
+import { EmptyBodySchema } from '@/shared/wire/query';
 import type { Ctx } from '../ctx';
 import { fail, noQuery, ok, signedInFirst } from '../http';
 import { retryWrite } from '../replies';
@@ -12,26 +28,9 @@ import { rateLimit } from './rate-limit';
 import { clearSignInFailures, guarded } from './slowdown';
 import { issueToken, killTokens } from './sessions';
 import { findUser, toUser } from './users';
+import { jsonSchema } from '../wire';
 
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
-const password = text(1024);
-const email = text(320);
-
-function body(properties: Record<string, unknown>) {
-  return { type: 'object', required: Object.keys(properties), properties } as const;
-}
-
-// Sign-out and code resends carry no body; the app still sends a JSON content type.
-const noBody = { type: ['object', 'null'], maxProperties: 20 } as const;
-
-interface Credentials {
-  email: string;
-  password: string;
-}
-interface Registration extends Credentials {
-  name: string;
-  phone: string;
-}
+const noBody = jsonSchema(EmptyBodySchema);
 
 /** Sign-in, registration, e-mail confirmation and passwords. */
 export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
@@ -40,15 +39,22 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
   const dev = codesInReplies(ctx.config);
   const { hook: signedIn, user } = signedInFirst(ctx);
 
-  app.get('/api/app/me', { ...signedIn, schema: { querystring: noQuery } }, async (req, reply) => {
-    const auth = user(req);
-    const row = findUser(ctx, { id: auth.id }) ?? fail(401, M.signInRequired);
-    return ok(reply, { user: toUser(row) });
-  });
+  app.get(
+    '/api/app/me',
+    { ...signedIn, schema: { querystring: noQuery }, config: { reply: MeSchema } },
+    async (req, reply) => {
+      const auth = user(req);
+      const row = findUser(ctx, { id: auth.id }) ?? fail(401, M.signInRequired);
+      return ok(reply, { user: toUser(row) });
+    },
+  );
 
   app.post(
     '/api/auth/login',
-    { schema: { body: body({ email, password }) }, config: rateLimit(ctx, 10) },
+    {
+      schema: { body: jsonSchema(CredentialsSchema) },
+      config: { ...rateLimit(ctx, 10), reply: SignedInSchema },
+    },
     async (req, reply) => {
       const b = req.body as Credentials;
       const address = b.email.trim().toLowerCase();
@@ -77,10 +83,8 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
   app.post(
     '/api/auth/register',
     {
-      schema: {
-        body: body({ name: text(100), email, phone: text(30), password }),
-      },
-      config: rateLimit(ctx, 5),
+      schema: { body: jsonSchema(RegistrationSchema) },
+      config: { ...rateLimit(ctx, 5), reply: RegisteredSchema },
     },
     async (req, reply) => {
       const b = req.body as Registration;
@@ -130,7 +134,7 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
 
   app.post(
     '/api/app/verify-email',
-    { ...signedIn, schema: { body: body({ code: text(20) }) }, config: rateLimit(ctx, 10) },
+    { ...signedIn, schema: { body: jsonSchema(EmailCodeSchema) }, config: rateLimit(ctx, 10) },
     async (req, reply) => {
       const auth = user(req);
       // A second press after success is no failure.
@@ -165,7 +169,7 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
 
   app.post(
     '/api/auth/forgot-password',
-    { schema: { body: body({ email }) }, config: rateLimit(ctx, 5) },
+    { schema: { body: jsonSchema(ForgotPasswordSchema) }, config: rateLimit(ctx, 5) },
     async (req, reply) => {
       const row = findUser(ctx, { email: cleanEmail((req.body as { email: string }).email) });
       // Unknown addresses get a code that opens nothing, so the reply has the same form.
@@ -186,11 +190,11 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
   app.post(
     '/api/app/reset-password',
     {
-      schema: { body: body({ email, code: text(20), password }) },
+      schema: { body: jsonSchema(ResetPasswordSchema) },
       config: rateLimit(ctx, 10),
     },
     async (req, reply) => {
-      const b = req.body as Credentials & { code: string };
+      const b = req.body as ResetPassword;
       const newPassword = checkNewPassword(b.password);
       const address = cleanEmail(b.email);
       // The code is checked before the hash: a wrong code costs no hashing. Outside a
@@ -221,12 +225,12 @@ export async function authRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
     '/api/auth/change-password',
     {
       ...signedIn,
-      schema: { body: body({ currentPassword: password, newPassword: password }) },
+      schema: { body: jsonSchema(ChangePasswordSchema) },
       config: rateLimit(ctx, 10),
     },
     async (req, reply) => {
       const auth = user(req);
-      const b = req.body as { currentPassword: string; newPassword: string };
+      const b = req.body as ChangePassword;
       const newPassword = checkNewPassword(b.newPassword);
       const row = findUser(ctx, { id: auth.id }) ?? fail(401, M.signInRequired);
       // 400, not 401: a 401 would sign the app out over a typo. Guesses count with the

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { basketTotals } from '@/shared/totals';
 import { cartTotal } from '../../../discovery/cart';
-import type { Shop, ShopDetail } from '../../../discovery/shop';
+import type { Shop, ShopDetail } from '@/shared/wire/shops';
 import { M } from '../messages';
 import { createUser, testServer, type TestServer, type TestUser } from '../testing';
 import { addOffer, makeShop, orderBody } from './test-fixture';

@@ -5,30 +5,13 @@ import { bodyDigest } from '../idempotency';
 import { M } from '../messages';
 import { minimumOrder } from '@/shared/fees';
 import type { GeoPoint } from '@/shared/types';
-
+import type { OrderRequest } from '@/shared/wire/orders';
 import { deliveryRadiusKm, inDeliveryArea } from '../shops/rules';
 import { loadShopForOrder, type OrderShop } from '../shops/order-shop';
 import { orderContact } from './contact';
 import { checkLiveOrders } from './limits';
 import { checkCoupon } from './coupons';
 import { priceOrder, type OrderAmounts } from './pricing';
-
-/** The placement request as the basket sends it (checked for types by the route's schema). */
-export interface OrderRequest {
-  storeId: number;
-  fulfillment: 'delivery' | 'pickup';
-  paymentMethod: 'cash' | 'bank_transfer';
-  name?: string;
-  phone?: string;
-  addressLine?: string;
-  city?: string;
-  lat?: number;
-  lng?: number;
-  notes?: string;
-  couponCode?: string;
-  items: { productId: number; quantity: number; optionNames?: string[] }[];
-  terms?: boolean;
-}
 
 export interface PlacedOrder {
   id: number;

@@ -3,11 +3,7 @@ import { deliveryOf } from '../drivers/tracking';
 import { fail } from '../http';
 import { M } from '../messages';
 import type { OrderRow } from './view';
-
-export interface RatingRequest {
-  shop?: { stars: number; comment?: string };
-  driver?: { stars: number };
-}
+import type { RatingRequest } from '@/shared/wire/orders';
 
 /**
  * Saves the customer's rating of a delivered order: the shop with an optional comment, the

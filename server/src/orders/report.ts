@@ -3,22 +3,7 @@ import { deliveryOf } from '../drivers/tracking';
 import { fail } from '../http';
 import { M } from '../messages';
 import { checkReports } from './limits';
-
-export const REPORT_CATEGORIES = [
-  'late',
-  'rude',
-  'unsafe',
-  'fraud',
-  'wrong_order',
-  'no_payment',
-  'other',
-] as const;
-
-export interface ReportRequest {
-  about: string;
-  category: string;
-  text: string;
-}
+import type { ReportRequest } from '@/shared/wire/orders';
 
 /** Whether this reporter already filed a report under this key (its reply was lost). */
 function reportedUnder(ctx: Ctx, reporterId: number, key: string | null): boolean {

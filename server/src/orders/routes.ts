@@ -1,5 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../ctx';
+import {
+  AppliedCouponSchema,
+  CancelledSchema,
+  CouponRequestSchema,
+  OrderDetailSchema,
+  OrderListSchema,
+  OrderRequestSchema,
+  PlacedOrderSchema,
+  RatingRequestSchema,
+  ReportRequestSchema,
+  type CouponRequest,
+  type OrderRequest,
+  type RatingRequest,
+  type ReportRequest,
+} from '@/shared/wire/orders';
+import { EmptyBodySchema } from '@/shared/wire/query';
 import { fail, noQuery, ok, optionalUser, signedInFirst } from '../http';
 import { checkSameBody, requestKey } from '../idempotency';
 import { M } from '../messages';
@@ -8,97 +24,11 @@ import { cancelOrder } from './cancel';
 import { checkCoupon } from './coupons';
 import { orderDetail } from './detail';
 import { listOrders } from './list';
-import { orderForKey, placeOrder, type OrderRequest } from './place';
-import { rateOrder, type RatingRequest } from './rating';
-import { REPORT_CATEGORIES, reportOrder, type ReportRequest } from './report';
+import { orderForKey, placeOrder } from './place';
+import { rateOrder } from './rating';
+import { reportOrder } from './report';
 import { loadShopForOrder } from '../shops/order-shop';
-
-const id = { type: 'integer', minimum: 1, maximum: 2147483647 } as const;
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
-const stars = { type: 'integer', minimum: 1, maximum: 5 } as const;
-
-const orderBody = {
-  type: 'object',
-  required: ['storeId', 'fulfillment', 'paymentMethod', 'items'],
-  properties: {
-    storeId: id,
-    fulfillment: { type: 'string', enum: ['delivery', 'pickup'] },
-    paymentMethod: { type: 'string', enum: ['cash', 'bank_transfer'] },
-    name: text(120),
-    phone: text(40),
-    email: text(320),
-    addressLine: text(300),
-    city: text(120),
-    lat: { type: 'number', minimum: -90, maximum: 90 },
-    lng: { type: 'number', minimum: -180, maximum: 180 },
-    notes: text(1000),
-    couponCode: text(64),
-    items: {
-      type: 'array',
-      maxItems: 100,
-      items: {
-        type: 'object',
-        required: ['productId', 'quantity'],
-        properties: {
-          productId: id,
-          // Bounds are checked by the placement, which answers with its own message.
-          quantity: { type: 'integer' },
-          optionNames: { type: 'array', maxItems: 50, items: text(200) },
-        },
-      },
-    },
-    terms: { type: 'boolean' },
-  },
-} as const;
-
-const couponBody = {
-  type: 'object',
-  required: ['storeId', 'code', 'subtotalCents'],
-  properties: {
-    storeId: id,
-    code: text(64),
-    subtotalCents: { type: 'integer', minimum: 0, maximum: 1000000000 },
-    // What a free-delivery code is worth depends on the way and the pin; without them the
-    // basket is taken as a delivery without a pin.
-    fulfillment: { type: 'string', enum: ['delivery', 'pickup'] },
-    lat: { type: 'number', minimum: -90, maximum: 90 },
-    lng: { type: 'number', minimum: -180, maximum: 180 },
-  },
-} as const;
-
-interface CouponRequest {
-  storeId: number;
-  code: string;
-  subtotalCents: number;
-  fulfillment?: 'delivery' | 'pickup';
-  lat?: number;
-  lng?: number;
-}
-
-const ratingBody = {
-  type: 'object',
-  properties: {
-    shop: {
-      type: 'object',
-      required: ['stars'],
-      properties: { stars, comment: text(300) },
-    },
-    driver: { type: 'object', required: ['stars'], properties: { stars } },
-  },
-} as const;
-
-const reportBody = {
-  type: 'object',
-  required: ['about', 'category', 'text'],
-  properties: {
-    about: { type: 'string', enum: ['shop', 'driver', 'customer'] },
-    category: { type: 'string', enum: [...REPORT_CATEGORIES] },
-    text: text(1000),
-  },
-} as const;
-
-// The cancel request carries an empty object; nothing in it is read.
-const emptyBody = { type: ['object', 'null'], maxProperties: 20 } as const;
+import { jsonSchema } from '../wire';
 
 type NumberParams = { Params: { number: string } };
 
@@ -112,7 +42,11 @@ export async function orderRoutes(app: FastifyInstance, ctx: Ctx): Promise<void>
 
   app.post<{ Body: OrderRequest }>(
     '/api/orders',
-    { ...signedIn, schema: { body: orderBody } },
+    {
+      ...signedIn,
+      schema: { body: jsonSchema(OrderRequestSchema) },
+      config: { reply: PlacedOrderSchema },
+    },
     (req, reply) => {
       const user = userOf(req);
       const key = requestKey(req);
@@ -132,7 +66,7 @@ export async function orderRoutes(app: FastifyInstance, ctx: Ctx): Promise<void>
 
   app.post<{ Body: CouponRequest }>(
     '/api/coupons/validate',
-    { schema: { body: couponBody } },
+    { schema: { body: jsonSchema(CouponRequestSchema) }, config: { reply: AppliedCouponSchema } },
     (req, reply) => {
       const user = optionalUser(ctx, req);
       const shop = loadShopForOrder(ctx, req.body.storeId) ?? fail(404, M.orderShopUnknown);
@@ -154,14 +88,18 @@ export async function orderRoutes(app: FastifyInstance, ctx: Ctx): Promise<void>
     },
   );
 
-  app.get('/api/app/orders', { ...signedIn, schema: { querystring: noQuery } }, (req, reply) => {
-    const user = userOf(req);
-    return ok(reply, { orders: listOrders(ctx, user.id) });
-  });
+  app.get(
+    '/api/app/orders',
+    { ...signedIn, schema: { querystring: noQuery }, config: { reply: OrderListSchema } },
+    (req, reply) => {
+      const user = userOf(req);
+      return ok(reply, { orders: listOrders(ctx, user.id) });
+    },
+  );
 
   app.get<NumberParams>(
     '/api/app/orders/:number',
-    { ...signedIn, schema: { querystring: noQuery } },
+    { ...signedIn, schema: { querystring: noQuery }, config: { reply: OrderDetailSchema } },
     (req, reply) => {
       const user = userOf(req);
       return ok(reply, orderDetail(ctx, ownOrder(ctx, user.id, orderNumber(req.params.number))));
@@ -170,7 +108,11 @@ export async function orderRoutes(app: FastifyInstance, ctx: Ctx): Promise<void>
 
   app.post<NumberParams>(
     '/api/orders/:number/cancel',
-    { ...signedIn, schema: { body: emptyBody } },
+    {
+      ...signedIn,
+      schema: { body: jsonSchema(EmptyBodySchema) },
+      config: { reply: CancelledSchema },
+    },
     (req, reply) => {
       const user = userOf(req);
       cancelOrder(ctx, ownOrder(ctx, user.id, orderNumber(req.params.number)));
@@ -180,7 +122,7 @@ export async function orderRoutes(app: FastifyInstance, ctx: Ctx): Promise<void>
 
   app.post<NumberParams & { Body: RatingRequest | undefined }>(
     '/api/orders/:number/rating',
-    { ...signedIn, schema: { body: ratingBody } },
+    { ...signedIn, schema: { body: jsonSchema(RatingRequestSchema) } },
     (req, reply) => {
       const user = userOf(req);
       const order = ownOrder(ctx, user.id, orderNumber(req.params.number));
@@ -191,7 +133,7 @@ export async function orderRoutes(app: FastifyInstance, ctx: Ctx): Promise<void>
 
   app.post<NumberParams & { Body: ReportRequest }>(
     '/api/orders/:number/report',
-    { ...signedIn, schema: { body: reportBody } },
+    { ...signedIn, schema: { body: jsonSchema(ReportRequestSchema) } },
     (req, reply) => {
       const user = userOf(req);
       reportOrder(ctx, user.id, orderNumber(req.params.number), req.body, requestKey(req));

@@ -3,25 +3,13 @@ import { fail } from '../http';
 import { M } from '../messages';
 import { distanceKm } from '@/shared/fees';
 import type { GeoPoint } from '@/shared/types';
+import { PlaceQuerySchema, type PlaceQuery } from '@/shared/wire/query';
+import { jsonSchema } from '../wire';
 
 /** The place query every place-dependent list takes: `lat` and `lng` together, `city`, or none. */
-export const placeQuerySchema = {
-  type: 'object',
-  properties: {
-    lat: { type: 'string', maxLength: 20, pattern: '^-?[0-9]{1,3}(\\.[0-9]{1,10})?$' },
-    lng: { type: 'string', maxLength: 20, pattern: '^-?[0-9]{1,3}(\\.[0-9]{1,10})?$' },
-    city: { type: 'string', maxLength: 80 },
-  },
-  // Other parameters (a cache breaker, say) are ignored, not refused, within bounds.
-  maxProperties: 20,
-  additionalProperties: { type: 'string', maxLength: 200 },
-} as const;
+export const placeQuerySchema = jsonSchema(PlaceQuerySchema);
 
-export interface PlaceQuery {
-  lat?: string;
-  lng?: string;
-  city?: string;
-}
+export type { PlaceQuery };
 
 export interface CityRow {
   id: number;

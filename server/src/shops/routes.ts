@@ -1,5 +1,17 @@
 import type { Ctx } from '../ctx';
 import type { FastifyInstance } from 'fastify';
+import {
+  AdEventSchema,
+  AdParamsSchema,
+  FavoriteSchema,
+  OfferListSchema,
+  SavedListSchema,
+  ShopDetailSchema,
+  ShopListSchema,
+  ShopParamsSchema,
+  type AdEvent,
+  type Favorite,
+} from '@/shared/wire/shops';
 import { fail, noQuery, ok, optionalUser, signedInFirst } from '../http';
 import { rateLimit } from '../identity/rate-limit';
 import { M } from '../messages';
@@ -9,6 +21,7 @@ import { ListCache, sendList, type BuiltList } from './list-cache';
 import { allCities, placeQuerySchema, readPlace, type Place, type PlaceQuery } from './place';
 import { SHOP_SELECT, type ShopRow } from './rows';
 import { pictureRoutes } from './pictures-route';
+import { jsonSchema } from '../wire';
 
 const MAX_ADS = 8;
 
@@ -70,7 +83,7 @@ export async function shopRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
 
   app.get<{ Querystring: PlaceQuery }>(
     '/api/app/shops',
-    { schema: { querystring: placeQuerySchema } },
+    { schema: { querystring: placeQuerySchema }, config: { reply: ShopListSchema } },
     async (req, reply) => {
       const cities = allCities(ctx);
       const place = readPlace(req.query, cities);
@@ -85,14 +98,8 @@ export async function shopRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
   app.get<{ Params: { slug: string } }>(
     '/api/app/shops/:slug',
     {
-      schema: {
-        params: {
-          type: 'object',
-          properties: { slug: { type: 'string', maxLength: 120 } },
-          required: ['slug'],
-        },
-        querystring: noQuery,
-      },
+      schema: { params: jsonSchema(ShopParamsSchema), querystring: noQuery },
+      config: { reply: ShopDetailSchema },
     },
     async (req, reply) => {
       const row = ctx.db.prepare(`${SHOP_SELECT} WHERE s.slug = ?`).get(req.params.slug) as
@@ -118,20 +125,12 @@ export async function shopRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
     },
   );
 
-  app.post<{ Body: { storeId: number; saved: boolean } }>(
+  app.post<{ Body: Favorite }>(
     '/api/favorites',
     {
       ...signedIn,
-      schema: {
-        body: {
-          type: 'object',
-          properties: {
-            storeId: { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER },
-            saved: { type: 'boolean' },
-          },
-          required: ['storeId', 'saved'],
-        },
-      },
+      schema: { body: jsonSchema(FavoriteSchema) },
+      config: { reply: FavoriteSchema },
     },
     async (req, reply) => {
       const user = userOf(req);
@@ -153,23 +152,12 @@ export async function shopRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
     },
   );
 
-  app.post<{ Params: { id: string }; Body: { event: 'view' | 'tap' } }>(
+  app.post<{ Params: { id: string }; Body: AdEvent }>(
     '/api/ads/:id',
     {
       // Anyone may count a view; a cap per address keeps one client from inflating the counts.
       config: rateLimit(ctx, 120),
-      schema: {
-        params: {
-          type: 'object',
-          properties: { id: { type: 'string', pattern: '^[0-9]{1,15}$' } },
-          required: ['id'],
-        },
-        body: {
-          type: 'object',
-          properties: { event: { type: 'string', enum: ['view', 'tap'] } },
-          required: ['event'],
-        },
-      },
+      schema: { params: jsonSchema(AdParamsSchema), body: jsonSchema(AdEventSchema) },
     },
     async (req, reply) => {
       // Two fixed statements rather than a column name taken from the body.
@@ -188,7 +176,7 @@ export async function shopRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
 
   app.get<{ Querystring: PlaceQuery }>(
     '/api/app/offers',
-    { schema: { querystring: placeQuerySchema } },
+    { schema: { querystring: placeQuerySchema }, config: { reply: OfferListSchema } },
     async (req, reply) => {
       const place = readPlace(req.query, allCities(ctx));
       if (!place) return ok(reply, { offers: [] });
@@ -232,7 +220,7 @@ export async function shopRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
 
   app.get<{ Querystring: PlaceQuery }>(
     '/api/app/saved',
-    { ...signedIn, schema: { querystring: placeQuerySchema } },
+    { ...signedIn, schema: { querystring: placeQuerySchema }, config: { reply: SavedListSchema } },
     async (req, reply) => {
       const user = userOf(req);
       const place = readPlace(req.query, allCities(ctx));
