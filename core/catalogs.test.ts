@@ -292,12 +292,17 @@ describe('catalogs', () => {
     // A straight quote between two letters ("l'application") is the typewriter's, not French's.
     const straight = /\p{L}'\p{L}/u;
     const kinds: MailKind[] = ['verify', 'reset', 'known'];
-    const texts = [
-      ...entries.filter((e) => e.locale === 'fr').map((e) => [e.english, e.translated]),
-      ...kinds.map((kind) => [`mail: ${kind}`, mailContent(kind, 'fr').text]),
+    const texts: [string, string][] = [
+      ...entries
+        .filter((e) => e.locale === 'fr')
+        .map((e): [string, string] => [e.english, e.translated]),
+      ...kinds.map((kind): [string, string] => [`mail: ${kind}`, mailContent(kind, 'fr').text]),
       ...readdirSync(join(ROOT, 'server/legal'))
         .filter((name) => name.endsWith('.fr.html'))
-        .map((name) => [name, readFileSync(join(ROOT, 'server/legal', name), 'utf8')]),
+        .map((name): [string, string] => [
+          name,
+          readFileSync(join(ROOT, 'server/legal', name), 'utf8'),
+        ]),
     ];
     expect(texts.filter(([, text]) => straight.test(text)).map(([where]) => where)).toEqual([]);
   });
