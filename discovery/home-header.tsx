@@ -29,7 +29,6 @@ export function HomeHeader() {
       )}
       <Text
         style={[styles.title, { letterSpacing: tight(-0.5) }]}
-        numberOfLines={1}
         accessibilityRole="header"
       >
         {title}

@@ -60,7 +60,7 @@ const call = (method: string, route: string, token: string | null, body?: unknow
 /**
  * Shown texts (inside `root`, the whole page when absent) that lose letters: cut short with
  * "…" (wider inside than their box), pushed past the window's sides, or so squeezed that a
- * word stands one or two letters per line. Texts below the fold count too; a card of a row
+ * word breaks across lines. Texts below the fold count too; a card of a row
  * that scrolls sideways may stand past a side, since scrolling brings it in.
  */
 function cutTexts(page: Page, root = 'body'): Promise<string[]> {
@@ -68,15 +68,6 @@ function cutTexts(page: Page, root = 'body'): Promise<string[]> {
     const out: string[] = [];
     const scope = Array.from(document.querySelectorAll(selector)).at(-1);
     const texts = scope ? scope.querySelectorAll<HTMLElement>('div[dir], span[dir]') : [];
-    const inSideScroller = (el: HTMLElement) => {
-      for (let up = el.parentElement; up; up = up.parentElement) {
-        const { overflowX } = getComputedStyle(up);
-        if ((overflowX === 'auto' || overflowX === 'scroll') && up.scrollWidth > up.clientWidth) {
-          return true;
-        }
-      }
-      return false;
-    };
     for (const el of Array.from(texts)) {
       const text = el.innerText?.trim();
       if (!text || el.children.length > 0 || el.offsetParent === null) continue;
@@ -85,10 +76,19 @@ function cutTexts(page: Page, root = 'body'): Promise<string[]> {
       const style = getComputedStyle(el);
       const size = parseFloat(style.fontSize);
       if (el.scrollWidth > el.clientWidth + 1) out.push(`cut: ${text}`);
-      else if ((box.left < -1 || box.right > window.innerWidth + 1) && !inSideScroller(el)) {
-        out.push(`outside: ${text}`);
-      } else if (text.replace(/\s/g, '').length > 2 && box.width < size * 1.6) {
-        out.push(`stacked: ${text}`);
+      else if (box.left < -1 || box.right > window.innerWidth + 1) {
+        // Named helpers would not survive the test's compiler inside the page: a plain loop.
+        let scrolls = false;
+        for (let up = el.parentElement; up && !scrolls; up = up.parentElement) {
+          const { overflowX } = getComputedStyle(up);
+          scrolls = /auto|scroll/.test(overflowX) && up.scrollWidth > up.clientWidth;
+        }
+        if (!scrolls) out.push(`outside: ${text}`);
+      } else {
+        // More lines than words: a word broken across lines, down to a letter or two a line.
+        const words = text.split(/\s+/).length;
+        const line = parseFloat(style.lineHeight) || size * 1.2;
+        if (Math.round(box.height / line) > words) out.push(`stacked: ${text}`);
       }
     }
     return out;
@@ -269,7 +269,7 @@ for (const [locale, lang] of [
             await page.goto(screen.path);
             const ready =
               typeof screen.ready === 'string' ? tr(lang, screen.ready) : screen.ready[lang];
-            await settled(page.getByText(ready, { exact: true }).filter({ visible: true }));
+            await settled(page.getByText(ready, { exact: true }).filter({ visible: true }).first());
             // Pictures fade in and lists fill: let the screen land.
             await page.waitForTimeout(800);
             const name = `${locale}-${size.name}-screen-${screen.name.replace(/\W+/g, '-')}`;

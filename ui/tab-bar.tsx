@@ -112,7 +112,8 @@ export function TabBar({ active, worker = false, dark = false }: TabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  // The inset keeps the end labels off the screen's edges, where they would read as cut.
+  bar: { flexDirection: 'row', paddingHorizontal: 4, borderTopWidth: StyleSheet.hairlineWidth },
   barLight: { backgroundColor: C.white, borderTopColor: C.line },
   barDark: { backgroundColor: C.black, borderTopColor: C.lineDark },
   // An equal share each, but never narrower than the label's longest word; a long label wraps.
@@ -125,8 +126,7 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? { minWidth: 'auto' as const } : null),
     minHeight: 58,
     paddingVertical: 6,
-    // Labels touch at 200 % zoom otherwise; more would push the Spanish ones off the screen.
-    paddingHorizontal: 1,
+    // No inner padding: at 200 % zoom the Spanish labels need every pixel between the insets.
     flexDirection: 'column-reverse',
     alignItems: 'center',
     justifyContent: 'center',
