@@ -94,7 +94,7 @@ describe('the options of the location updates', () => {
       timeInterval: 30000,
       foregroundService: {
         notificationTitle: 'Livraison en cours',
-        notificationBody: "Votre client peut vous suivre sur la carte jusqu'à la livraison.",
+        notificationBody: 'Votre client peut vous suivre sur la carte jusqu’à la livraison.',
         notificationColor: '#000000',
         killServiceOnDestroy: true,
       },
