@@ -73,8 +73,6 @@ function cutTexts(page: Page, root = 'body'): Promise<string[]> {
       if (!text || el.children.length > 0 || el.offsetParent === null) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0) continue;
-      const style = getComputedStyle(el);
-      const size = parseFloat(style.fontSize);
       if (el.scrollWidth > el.clientWidth + 1) out.push(`cut: ${text}`);
       else if (box.left < -1 || box.right > window.innerWidth + 1) {
         // Named helpers would not survive the test's compiler inside the page: a plain loop.
@@ -85,10 +83,19 @@ function cutTexts(page: Page, root = 'body'): Promise<string[]> {
         }
         if (!scrolls) out.push(`outside: ${text}`);
       } else {
-        // More lines than words: a word broken across lines, down to a letter or two a line.
-        const words = text.split(/\s+/).length;
-        const line = parseFloat(style.lineHeight) || size * 1.2;
-        if (Math.round(box.height / line) > words) out.push(`stacked: ${text}`);
+        // A word drawn on more than one line: broken inside, down to a letter or two a line.
+        const range = document.createRange();
+        const node = el.firstChild;
+        const words = node?.nodeType === Node.TEXT_NODE ? (node.textContent ?? '') : '';
+        for (const word of words.matchAll(/\S+/g)) {
+          range.setStart(node as Node, word.index);
+          range.setEnd(node as Node, word.index + word[0].length);
+          const tops = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+          if (tops.size > 1) {
+            out.push(`stacked: ${text}`);
+            break;
+          }
+        }
       }
     }
     return out;
