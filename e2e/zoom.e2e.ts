@@ -307,8 +307,8 @@ for (const [locale, lang] of [
   );
 }
 
-// The labels at both ends of the tab bar stand clear of the screen's edges, and every label
-// shows whole on the phone, at 320 px and at 200 % zoom, Spanish's long words included.
+// The labels at both ends of the tab bar stand clear of the screen's edges and of each other,
+// and every label shows whole on the phone, at 320 px and at 200 % zoom, Spanish's long words included.
 describe('the tab bar in every language', () => {
   const PHONE_SIZE: Size = {
     name: '390px',
@@ -334,15 +334,20 @@ describe('the tab bar in every language', () => {
           const boxes = labels
             .filter((el) => el.children.length === 0 && el.innerText.trim())
             .map((el) => el.getBoundingClientRect());
+          boxes.sort((a, b) => a.left - b.left);
           return {
             start: Math.min(...boxes.map((b) => b.left)),
             end: window.innerWidth - Math.max(...boxes.map((b) => b.right)),
+            between: Math.min(
+              ...boxes.slice(1).map((b, i) => b.left - (boxes[i] as DOMRect).right),
+            ),
           };
         });
-        // A label closer than this to the glass's edge reads as cut off.
+        // Closer than this to the glass's edge a label reads as cut off; closer to its
+        // neighbour, two labels read as one word.
         assert.ok(
-          gaps.start >= 6 && gaps.end >= 6,
-          `labels at ${JSON.stringify(gaps)} px from the edges`,
+          gaps.start >= 6 && gaps.end >= 6 && gaps.between >= 3,
+          `labels at ${JSON.stringify(gaps)} px from the edges and each other`,
         );
         assert.deepEqual(errors, []);
         await context.close();
