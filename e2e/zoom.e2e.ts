@@ -19,6 +19,8 @@ import { type RunningServer, startServer } from './server';
 
 const ROOT = path.resolve(__dirname, '..');
 const SHOP = 'tacos-de-maarif';
+// Both the tracking screen and an orders row show it; neither shows the order's number alone.
+const SHOP_NAME = 'Tacos de Maârif';
 const AT_SHOP = { latitude: 33.5889, longitude: -7.6268 };
 const run = promisify(execFile);
 
@@ -90,8 +92,11 @@ function cutTexts(page: Page, root = 'body'): Promise<string[]> {
         for (const word of words.matchAll(/\S+/g)) {
           range.setStart(node as Node, word.index);
           range.setEnd(node as Node, word.index + word[0].length);
-          const tops = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
-          if (tops.size > 1) {
+          // Runs of one line may sit a pixel apart (another face, a bidi run): a new line is
+          // at least half a line lower.
+          const rects = Array.from(range.getClientRects());
+          const first = rects[0];
+          if (first && rects.some((r) => r.top > first.top + first.height / 2)) {
             out.push(`stacked: ${text}`);
             break;
           }
@@ -291,12 +296,12 @@ for (const [locale, lang] of [
           const number = await placeOrder(customer);
           const { context, page, errors } = await phoneAt(locale, size, customer);
           await page.goto(`/order/${number}`);
-          await settled(page.getByText(number).filter({ visible: true }));
+          await settled(page.getByText(SHOP_NAME).filter({ visible: true }).first());
           await page.waitForTimeout(800);
           const { width, height } = size.viewport;
           await lookThrough(page, `${locale}-${size.name}-screen-tracking`, width, height);
           await page.goto('/orders');
-          await settled(page.getByText(number).filter({ visible: true }));
+          await settled(page.getByText(SHOP_NAME).filter({ visible: true }).first());
           await page.waitForTimeout(800);
           await lookThrough(page, `${locale}-${size.name}-screen-orders-list`, width, height);
           assert.deepEqual(errors, []);
