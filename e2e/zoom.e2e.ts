@@ -93,8 +93,9 @@ function cutTexts(page: Page, root = 'body'): Promise<string[]> {
           range.setStart(node as Node, word.index);
           range.setEnd(node as Node, word.index + word[0].length);
           // Runs of one line may sit a pixel apart (another face, a bidi run): a new line is
-          // at least half a line lower.
-          const rects = Array.from(range.getClientRects());
+          // at least half a line lower. A word after a wrap also gets an empty box at the end
+          // of the line before.
+          const rects = Array.from(range.getClientRects()).filter((r) => r.width > 1);
           const first = rects[0];
           if (first && rects.some((r) => r.top > first.top + first.height / 2)) {
             out.push(`stacked: ${text}`);
