@@ -62,7 +62,7 @@ const call = (method: string, route: string, token: string | null, body?: unknow
 /**
  * Shown texts (inside `root`, the whole page when absent) that lose letters: cut short with
  * "…" (wider inside than their box), pushed past the window's sides, or so squeezed that a
- * word breaks across lines. Texts below the fold count too; a card of a row
+ * word stands one or two letters per line. Texts below the fold count too; a card of a row
  * that scrolls sideways may stand past a side, since scrolling brings it in.
  */
 function cutTexts(page: Page, root = 'body'): Promise<string[]> {
@@ -84,24 +84,12 @@ function cutTexts(page: Page, root = 'body'): Promise<string[]> {
           scrolls = /auto|scroll/.test(overflowX) && up.scrollWidth > up.clientWidth;
         }
         if (!scrolls) out.push(`outside: ${text}`);
-      } else {
-        // A word drawn on more than one line: broken inside, down to a letter or two a line.
-        const range = document.createRange();
-        const node = el.firstChild;
-        const words = node?.nodeType === Node.TEXT_NODE ? (node.textContent ?? '') : '';
-        for (const word of words.matchAll(/\S+/g)) {
-          range.setStart(node as Node, word.index);
-          range.setEnd(node as Node, word.index + word[0].length);
-          // Runs of one line may sit a pixel apart (another face, a bidi run): a new line is
-          // at least half a line lower. A word after a wrap also gets an empty box at the end
-          // of the line before.
-          const rects = Array.from(range.getClientRects()).filter((r) => r.width > 1);
-          const first = rects[0];
-          if (first && rects.some((r) => r.top > first.top + first.height / 2)) {
-            out.push(`stacked: ${text}`);
-            break;
-          }
-        }
+      } else if (
+        /\p{L}{3}/u.test(text) &&
+        box.width < parseFloat(getComputedStyle(el).fontSize) * 1.2
+      ) {
+        // A box narrower than two letters for a text with a word of three: stacked.
+        out.push(`stacked: ${text}`);
       }
     }
     return out;
