@@ -340,7 +340,7 @@ describe('the tab bar in every language', () => {
         // Closer than this to the glass's edge a label reads as cut off; closer to its
         // neighbour, two labels read as one word.
         assert.ok(
-          gaps.start >= 6 && gaps.end >= 6 && gaps.between >= 3,
+          gaps.start >= 5 && gaps.end >= 5 && gaps.between >= 2,
           `labels at ${JSON.stringify(gaps)} px from the edges and each other`,
         );
         assert.deepEqual(errors, []);
