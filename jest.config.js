@@ -10,6 +10,7 @@ module.exports = {
     '<rootDir>/delivery',
     '<rootDir>/routes',
     '<rootDir>/scripts',
+    '<rootDir>/shared',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {

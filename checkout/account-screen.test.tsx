@@ -2,10 +2,11 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { setToken } from '@/core/api';
-import { useAuth, type User } from '@/core/auth';
+import { useAuth } from '@/core/auth';
 import { fakeServer, reply } from '@/core/fake-server';
 import { useI18n } from '@/core/i18n';
 import { aUser } from '@/core/user-fixture';
+import type { User } from '@/shared/types';
 
 import { AccountScreen } from './account-screen';
 

@@ -2,9 +2,10 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAuth, type User } from '@/core/auth';
+import { useAuth } from '@/core/auth';
 import { toStart } from '@/core/auth-nav';
 import { LOCALES, useI18n, useT } from '@/core/i18n';
+import type { User } from '@/shared/types';
 import { Avatar } from '@/ui/avatar';
 import { Button } from '@/ui/button';
 import { Divider } from '@/ui/divider';

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
 import { cartTotal, useCart } from '@/discovery/cart';
-import type { GeoPoint, Mode } from '@/discovery/shop';
-
-import { basketTotals, type BasketTotals, type TotalsShop } from './totals';
+import { basketTotals, type BasketTotals, type TotalsShop } from '@/shared/totals';
+import type { GeoPoint, Mode } from '@/shared/types';
 
 /** What the amounts depend on besides the lines; the screen keeps one object per change. */
 export interface Pricing {

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { User } from '@/core/auth';
 import { useT } from '@/core/i18n';
+import type { User } from '@/shared/types';
 import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
 import { Icon } from '@/ui/icon';

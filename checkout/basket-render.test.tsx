@@ -4,9 +4,9 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useAuth } from '@/core/auth';
 import { fakeServer, reply } from '@/core/fake-server';
 import { useI18n } from '@/core/i18n';
-import { shopPath } from '@/discovery/api';
 import { useCart, type CartLine } from '@/discovery/cart';
 import { aShop } from '@/discovery/menu-fixtures';
+import { shopPath } from '@/shared/routes';
 
 import { BasketScreen } from './basket-screen';
 

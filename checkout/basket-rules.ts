@@ -1,6 +1,6 @@
-import type { User } from '@/core/auth';
 import type { CartLine, CartPromo } from '@/discovery/cart';
-import type { GeoPoint, Id, Mode, Shop } from '@/discovery/shop';
+import type { Shop } from '@/discovery/shop';
+import type { GeoPoint, Id, Mode, User } from '@/shared/types';
 
 export type PaymentMethod = 'cash' | 'bank_transfer';
 

@@ -4,15 +4,16 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { Text } from 'react-native';
 
-import { useAuth, type User } from '@/core/auth';
+import { useAuth } from '@/core/auth';
 import { fakeServer, reply } from '@/core/fake-server';
 import { useI18n } from '@/core/i18n';
 import { aUser } from '@/core/user-fixture';
-import { shopPath } from '@/discovery/api';
 import { useCart, type CartLine } from '@/discovery/cart';
 import { aShop } from '@/discovery/menu-fixtures';
 import { usePlace } from '@/discovery/place';
 import type { Shop } from '@/discovery/shop';
+import { shopPath } from '@/shared/routes';
+import type { User } from '@/shared/types';
 
 import { BasketScreen } from './basket-screen';
 

@@ -4,19 +4,21 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { imageUrl, pathSegment } from '@/core/api';
+import { imageUrl } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
 import { requestKeyFor } from '@/core/request-key';
 import { useSubmit } from '@/core/use-submit';
-import { useShop } from '@/discovery/api';
+import { SHOP_RELOAD_MS, useShop } from '@/discovery/api';
 import { useCart } from '@/discovery/cart';
-import { minimumOrder } from '@/discovery/fees';
 import { isBusyKey } from '@/discovery/menu';
 import { ModeSwitch } from '@/discovery/mode-switch';
 import { usePlace } from '@/discovery/place';
-import type { Mode, Shop } from '@/discovery/shop';
+import type { Shop } from '@/discovery/shop';
+import { minimumOrder } from '@/shared/fees';
+import { orderRoute } from '@/shared/routes';
+import type { Mode } from '@/shared/types';
 import { EmptyState } from '@/ui/empty-state';
 import { Field } from '@/ui/field';
 import { NavBar } from '@/ui/nav-bar';
@@ -46,8 +48,6 @@ import { PaymentSection } from './payment-section';
 import { PinLine } from './pin-line';
 import { useCoupon } from './use-coupon';
 import { usePin } from './use-pin';
-
-const SHOP_RELOAD_MS = 60_000;
 
 function MinimumBanner({ pricing }: { pricing: Pricing }) {
   const t = useT();
@@ -178,7 +178,7 @@ export function BasketScreen() {
     placing.current = false;
     if (!done) return;
     useCart.getState().clear();
-    router.replace(`/order/${pathSegment(number)}`);
+    router.replace(orderRoute(number));
   }, [fulfillment, payment, details, pin.pin, note, coupon.applied, submit, t]);
 
   const setField = (field: keyof Details) => (value: string) =>

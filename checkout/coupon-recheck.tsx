@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { GeoPoint, Id, Mode } from '@/discovery/shop';
+import type { GeoPoint, Id, Mode } from '@/shared/types';
 
 import { useSubtotal } from './basket-amounts';
 import type { CouponBasket } from './use-coupon';

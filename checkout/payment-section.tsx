@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
-import type { Mode, Shop } from '@/discovery/shop';
+import type { Shop } from '@/discovery/shop';
+import type { Mode } from '@/shared/types';
 import { Chip } from '@/ui/chip';
 import { ListRow } from '@/ui/list-row';
 import { Label } from '@/ui/text';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
-import type { GeoPoint } from '@/discovery/shop';
+import type { GeoPoint } from '@/shared/types';
 import { Icon } from '@/ui/icon';
 import { C, F } from '@/ui/theme';
 

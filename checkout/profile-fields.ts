@@ -1,4 +1,4 @@
-import type { User } from '@/core/auth';
+import type { User } from '@/shared/types';
 
 import type { ProfileFields } from './api';
 

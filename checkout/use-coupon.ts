@@ -4,7 +4,7 @@ import { failureText } from '@/core/failure-text';
 import { useT } from '@/core/i18n';
 import { useAlive } from '@/core/use-alive';
 import { cartTotal, useCart } from '@/discovery/cart';
-import type { GeoPoint, Id, Mode } from '@/discovery/shop';
+import type { GeoPoint, Id, Mode } from '@/shared/types';
 
 import { postCouponCheck, type AppliedCoupon } from './api';
 import { couponRequest } from './basket-rules';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useAlive } from '@/core/use-alive';
 import { currentPosition } from '@/discovery/position';
-import type { GeoPoint } from '@/discovery/shop';
+import type { GeoPoint } from '@/shared/types';
 
 export type PinState = 'idle' | 'busy' | 'denied';
 

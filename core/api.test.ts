@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { pathSegment } from '@/shared/routes';
 import {
   API_URL,
   ApiError,
@@ -7,7 +8,6 @@ import {
   fill,
   imageUrl,
   loadReply,
-  pathSegment,
   preloadReply,
   resolveApiUrl,
   setToken,

@@ -2,6 +2,8 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import * as v from 'valibot';
 
+import { CLIENT_HEADER, CLIENT_VALUE } from '@/shared/client';
+
 type Extra = { apiUrl?: unknown; defaultApiUrl?: unknown };
 
 function text(value: unknown): string {
@@ -111,7 +113,7 @@ async function send(path: string, options: ApiOptions): Promise<Sent> {
   const sentWith = bearer;
   const headers: Record<string, string> = {
     ...options.headers,
-    'x-tevo-client': 'app',
+    [CLIENT_HEADER]: CLIENT_VALUE,
     'content-type': 'application/json',
   };
   if (sentWith) headers.authorization = `Bearer ${sentWith}`;
@@ -182,11 +184,6 @@ export async function loadReply<S extends ReplySchema>(
   }
   const { value, status } = await (reply ?? send(path, {}));
   return shaped(schema, value, status);
-}
-
-/** Percent-encodes one value (a slug, an order number, an id) as a single path segment. */
-export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
 }
 
 /** Makes a server image address loadable: site paths get the base address, full addresses stay. */

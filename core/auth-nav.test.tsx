@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 
-import type { User } from './auth';
+import type { User } from '@/shared/types';
+
 import { afterAuth, isInAppPath, toStart } from './auth-nav';
 import { aUser } from './user-fixture';
 

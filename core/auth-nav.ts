@@ -1,6 +1,6 @@
 import { router, type Href } from 'expo-router';
 
-import type { User } from './auth';
+import type { User } from '@/shared/types';
 
 /**
  * True for an in-app path such as "/basket": one leading "/", and nothing a URL parser could

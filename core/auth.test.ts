@@ -1,8 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { PUSH_TOKEN_KEY, TOKEN_KEY } from '@/shared/keys';
+
 import { ApiError, api } from './api';
-import { TOKEN_KEY, useAuth } from './auth';
-import { PUSH_TOKEN_KEY } from './push';
+import { useAuth } from './auth';
 import { aUser } from './user-fixture';
 
 const stored = (SecureStore as unknown as { __store: Map<string, string> }).__store;

@@ -1,24 +1,12 @@
 import * as v from 'valibot';
 import { create } from 'zustand';
 
+import { TOKEN_KEY } from '@/shared/keys';
+import { UserSchema, type User } from '@/shared/types';
+
 import { ApiError, api, setToken, setUnauthorizedHandler } from './api';
 import { unregisterPush } from './push';
 import { storage } from './storage';
-
-export const TOKEN_KEY = 'tevo_token';
-
-export const UserSchema = v.object({
-  id: v.union([v.string(), v.number()]),
-  name: v.string(),
-  email: v.string(),
-  phone: v.nullable(v.string()),
-  addressLine: v.nullable(v.string()),
-  city: v.nullable(v.string()),
-  /** "customer", "driver", or another role for shop owners. */
-  role: v.string(),
-  emailVerified: v.boolean(),
-});
-export type User = v.InferOutput<typeof UserSchema>;
 
 /** The reply of "/api/app/me". */
 const MeSchema = v.object({ user: UserSchema });

@@ -1,9 +1,9 @@
+import { LANG_COOKIE, RTL_KEY } from '@/shared/keys';
+
 import type { DirectionLayer } from './direction';
 
 // The browser keeps no layout direction of its own across page loads, so the forced direction
-// lives here, as I18nManager keeps it on phones. Read before the first draw.
-export const RTL_KEY = 'tevo_rtl';
-export const LANG_COOKIE = 'tevo_lang';
+// lives in storage, as I18nManager keeps it on phones. Read before the first draw.
 
 function readForced(): boolean {
   try {

@@ -1,9 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { direction } from '@/core/direction';
-import { DIR_RELOADED_KEY, LOCALE_KEY, applyDirection, translate, useI18n } from '@/core/i18n';
+import { applyDirection, translate, useI18n } from '@/core/i18n';
 import { preferredLanguages } from '@/core/platform/preferred-languages';
 import { storage } from '@/core/storage';
+import { DIR_RELOADED_KEY, LOCALE_KEY } from '@/shared/keys';
 
 jest.mock('@/core/catalogs', () => ({
   appMessages: {

@@ -3,9 +3,10 @@ import { create } from 'zustand';
 
 import { appMessages, loadCatalog, messages } from '@/core/catalogs';
 import { direction } from '@/core/direction';
-import { entryText } from '@/core/plural';
 import { preferredLanguages } from '@/core/platform/preferred-languages';
+import { entryText } from '@/core/plural';
 import { storage } from '@/core/storage';
+import { DIR_RELOADED_KEY, LOCALE_KEY } from '@/shared/keys';
 
 export type Locale = 'fr' | 'ar' | 'es' | 'en';
 
@@ -24,9 +25,6 @@ export const TAGS: Record<Locale, string> = {
   es: 'es-ES',
   en: 'en-GB',
 };
-
-export const LOCALE_KEY = 'tevo_locale';
-export const DIR_RELOADED_KEY = 'tevo_dir_reloaded';
 
 export type Values = Record<string, string | number | null | undefined>;
 export type Translator = (text: string, values?: Values) => string;

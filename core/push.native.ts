@@ -2,11 +2,13 @@ import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
+import { PUSH_TOKEN_KEY } from '@/shared/keys';
+
 import { api } from './api';
-import { CHANNEL, PUSH_TOKEN_KEY, type Push } from './push.types';
+import { CHANNEL, type Push } from './push.types';
 import { storage } from './storage';
 
-export { CHANNEL, PUSH_TOKEN_KEY } from './push.types';
+export { CHANNEL } from './push.types';
 export type { NotifyState, PushResult, PushState } from './push.types';
 
 // Foreground rule, set once. If the service cannot take it, the app treats push as missing.

@@ -2,6 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
+import { PUSH_TOKEN_KEY } from '@/shared/keys';
+
 import { api } from './api';
 import * as push from './push.native';
 import * as webPush from './push.web';
@@ -71,7 +73,7 @@ describe('registerPush', () => {
       ['/api/app/push', { method: 'POST', body: { token: 'device-push-token', locale: 'ar' } }],
       ['/api/app/push', { method: 'POST', body: { token: 'device-push-token', locale: 'ar' } }],
     ]);
-    expect(stored.get(push.PUSH_TOKEN_KEY)).toBe('device-push-token');
+    expect(stored.get(PUSH_TOKEN_KEY)).toBe('device-push-token');
   });
 
   it.each<[string, push.PushResult, () => void]>([
@@ -97,15 +99,15 @@ describe('registerPush', () => {
     arrange();
     await expect(push.registerPush('fr')).resolves.toBe(result);
     expect(apiMock).not.toHaveBeenCalled();
-    expect(stored.has(push.PUSH_TOKEN_KEY)).toBe(false);
+    expect(stored.has(PUSH_TOKEN_KEY)).toBe(false);
   });
 
   it('stores the token only once the server took it', async () => {
     apiMock.mockRejectedValueOnce(new Error('offline'));
     await expect(push.registerPush('fr')).resolves.toBe('not-sent');
-    expect(stored.has(push.PUSH_TOKEN_KEY)).toBe(false);
+    expect(stored.has(PUSH_TOKEN_KEY)).toBe(false);
     await expect(push.registerPush('fr')).resolves.toBe('sent');
-    expect(stored.get(push.PUSH_TOKEN_KEY)).toBe('device-push-token');
+    expect(stored.get(PUSH_TOKEN_KEY)).toBe('device-push-token');
   });
 });
 
@@ -157,14 +159,14 @@ describe('unregisterPush', () => {
   });
 
   it('deletes the stored token even when the server cannot be told', async () => {
-    stored.set(push.PUSH_TOKEN_KEY, 'device-push-token');
+    stored.set(PUSH_TOKEN_KEY, 'device-push-token');
     apiMock.mockRejectedValueOnce(new Error('offline'));
     await expect(push.unregisterPush()).resolves.toBeUndefined();
     expect(apiMock).toHaveBeenCalledWith('/api/app/push', {
       method: 'DELETE',
       body: { token: 'device-push-token' },
     });
-    expect(stored.has(push.PUSH_TOKEN_KEY)).toBe(false);
+    expect(stored.has(PUSH_TOKEN_KEY)).toBe(false);
   });
 });
 
@@ -187,7 +189,7 @@ describe('a missing notification service', () => {
     await expect(webPush.notifyState()).resolves.toBe('unavailable');
     await expect(webPush.turnOnNotifications('fr')).resolves.toBe('unavailable');
     await webPush.registerPush('fr');
-    stored.set(push.PUSH_TOKEN_KEY, 'x');
+    stored.set(PUSH_TOKEN_KEY, 'x');
     await webPush.unregisterPush();
     expect(apiMock).not.toHaveBeenCalled();
     expect(N.getPermissionsAsync).not.toHaveBeenCalled();

@@ -1,9 +1,6 @@
 /** The app's one notification channel. */
 export const CHANNEL = 'orders';
 
-/** Secure storage key of the push token last registered with the server. */
-export const PUSH_TOKEN_KEY = 'tevo_push_token';
-
 export type NotifyState = 'unavailable' | 'on' | 'ask' | 'blocked';
 
 /**

@@ -1,6 +1,6 @@
 import type { Push } from './push.types';
 
-export { CHANNEL, PUSH_TOKEN_KEY } from './push.types';
+export { CHANNEL } from './push.types';
 export type { NotifyState, PushResult, PushState } from './push.types';
 
 // The web build has no push service: nothing is asked and nothing is sent.

@@ -2,9 +2,12 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { TOKEN_KEY } from '@/shared/keys';
+import type { User } from '@/shared/types';
+
 import { fakeServer } from './fake-server';
 import { setToken } from './api';
-import { TOKEN_KEY, useAuth, type User } from './auth';
+import { useAuth } from './auth';
 import { storage } from './storage';
 import { useI18n } from './i18n';
 import { Start } from './start-screen';

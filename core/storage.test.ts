@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { TOKEN_KEY, useAuth } from './auth';
+import { TOKEN_KEY } from '@/shared/keys';
+import { useAuth } from './auth';
 import { storage as native } from './storage.native';
 import { storage as web } from './storage.web';
 

@@ -1,5 +1,5 @@
 // Test support: a signed-in customer with every field the app reads, set to plain values.
-import type { User } from './auth';
+import type { User } from '@/shared/types';
 
 export function aUser(fields: Partial<User> = {}): User {
   return {

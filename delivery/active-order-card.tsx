@@ -6,7 +6,7 @@ import { useT } from '@/core/i18n';
 import { Icon } from '@/ui/icon';
 import { C, EDGE, F, R, SHADOW_XS, flipRtl, isRtl, isolate, joinParts, money } from '@/ui/theme';
 
-import { orderRoute } from './api';
+import { orderRoute } from '@/shared/routes';
 import { itemText, statusText, type OrderEntry } from './order';
 
 export type ActiveOrderCardProps = { entry: OrderEntry };

@@ -1,5 +1,5 @@
-import { pathSegment } from '@/core/api';
 import { useLoad } from '@/core/use-load';
+import { pathSegment } from '@/shared/routes';
 
 import { OrderDetailSchema, OrderListSchema } from './order';
 
@@ -9,6 +9,8 @@ export const ORDERS_PATH = '/api/app/orders';
 /** How often the orders list and one order's page load again while they have focus. */
 export const ORDERS_INTERVAL = 20000;
 export const ORDER_INTERVAL = 15000;
+/** The home screen's card of the order under way asks less often than the list. */
+export const HOME_ORDERS_INTERVAL = 30000;
 
 /** One order's detail. Order numbers go into every path as one encoded segment. */
 export function orderPath(orderNumber: string): string {
@@ -22,14 +24,9 @@ export function orderActionPath(orderNumber: string, action: OrderAction): strin
   return `/api/orders/${pathSegment(orderNumber)}/${action}`;
 }
 
-/** The app route of one order's tracking page. */
-export function orderRoute(orderNumber: string) {
-  return `/order/${pathSegment(orderNumber)}` as const;
-}
-
 /** The orders list; nothing is asked while `signedIn` is false. */
-export function useOrders(signedIn: boolean) {
-  return useLoad(signedIn ? ORDERS_PATH : null, OrderListSchema, ORDERS_INTERVAL);
+export function useOrders(signedIn: boolean, every = ORDERS_INTERVAL) {
+  return useLoad(signedIn ? ORDERS_PATH : null, OrderListSchema, every);
 }
 
 export function useOrder(orderNumber: string | undefined) {

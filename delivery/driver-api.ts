@@ -1,8 +1,9 @@
 import * as Location from 'expo-location';
 
-import { api, pathSegment } from '@/core/api';
-import type { Id } from '@/discovery/shop';
+import { api } from '@/core/api';
 import { currentPosition } from '@/discovery/position';
+import { pathSegment } from '@/shared/routes';
+import type { Id } from '@/shared/types';
 
 import { orderActionPath } from './api';
 import { postPresence } from './presence';

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { GeoPointSchema, IdSchema, type GeoPoint } from '@/discovery/shop';
+import { GeoPointSchema, IdSchema, type GeoPoint } from '@/shared/types';
 
 import { OrderItemSchema, OrderSchema } from './order';
 

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
-import type { GeoPoint } from '@/discovery/shop';
+import type { GeoPoint } from '@/shared/types';
 import { C, EDGE, F, R, SHADOW_XS, isolate, joinParts, money } from '@/ui/theme';
 
 import type { MapItem } from './driver-board';

@@ -1,6 +1,14 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type SectionListData,
+  type SectionListRenderItem,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
@@ -17,7 +25,17 @@ import { C, EDGE, F, R, money } from '@/ui/theme';
 
 import { DeliveryCard } from './delivery-card';
 import { DRIVER_BOARD, sendPresence, type Sharing } from './driver-api';
-import { DriverBoardSchema, firstName, mapItem, noShowWait } from './driver-board';
+import {
+  DriverBoardSchema,
+  firstName,
+  mapItem,
+  noShowWait,
+  type ActiveDelivery,
+  type Balance,
+  type Membership,
+  type Offer,
+  type RecentDelivery,
+} from './driver-board';
 import { lineDirection } from './line-direction';
 import { currentTime, noShowLeft } from './door-rules';
 import { DriverMap } from './driver-map';
@@ -35,6 +53,31 @@ import { useRun } from './use-run';
 const RELOAD_MS = 10_000;
 const HEARTBEAT_MS = 120_000;
 const SHARING: Sharing = { start: startSharing, stop: stopSharing };
+// Only the rows near the screen are drawn: a usual board whole, a long one in small batches.
+const FIRST_ROWS = 20;
+
+/** One row of the board's list, under its section's heading. */
+type BoardRow =
+  | { kind: 'offer'; key: string; offer: Offer }
+  | { kind: 'delivery'; key: string; delivery: ActiveDelivery }
+  | { kind: 'balance'; key: string; balance: Balance }
+  | { kind: 'recent'; key: string; recent: RecentDelivery }
+  | { kind: 'membership'; key: string; membership: Membership };
+
+type BoardSection = {
+  key: 'offers' | 'active' | 'balances' | 'recent' | 'memberships';
+  title: string;
+  data: BoardRow[];
+};
+
+const rowKey = (row: BoardRow) => row.key;
+
+const renderHeading = ({ section }: { section: SectionListData<BoardRow, BoardSection> }) => (
+  <View>
+    <Band />
+    <SectionHeader title={section.title} />
+  </View>
+);
 
 /** Keeps the parts of each reply that equal the last one's, so unchanged rows skip a redraw. */
 function useShared<T>(data: T | undefined): T | undefined {
@@ -88,153 +131,122 @@ export function DriverScreen() {
   const approved = memberships.some((m) => m.status === 'approved');
   const flipOnline = () => void run('online', () => sendPresence(!online, true, SHARING));
 
-  return (
-    <View style={styles.screen}>
-      {item ? <DriverMap item={item} driver={board?.position} inset={insets.top} /> : null}
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={[styles.content, !item && { paddingTop: insets.top }]}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-      >
-        {!item ? (
-          <View style={styles.header}>
-            <H2 style={[styles.brand, lineDirection()]} accessibilityRole="header">
-              {withLogo(t('Varnu · Deliveries'))}
-            </H2>
-            <Display style={styles.name} numberOfLines={1}>
-              {firstName(name)}
-            </Display>
-            <View style={styles.tiles}>
-              <View style={styles.tile}>
-                <Stat label={t('Earned today')} value={money(board?.today ?? 0, symbol)} />
-              </View>
-              <View style={styles.tile}>
-                <Stat label={t('Last 7 days')} value={money(board?.week ?? 0, symbol)} />
-              </View>
-            </View>
-          </View>
-        ) : null}
+  const sections: BoardSection[] = [
+    {
+      key: 'offers',
+      title: t('New deliveries'),
+      data:
+        online && board
+          ? board.offers.map((offer) => ({ kind: 'offer', key: offer.orderNumber, offer }))
+          : [],
+    },
+  ];
+  if (board && board.active.length > 0) {
+    sections.push({
+      key: 'active',
+      title: t('My deliveries'),
+      data: board.active.map((delivery) => ({
+        kind: 'delivery',
+        key: String(delivery.order.id ?? delivery.order.orderNumber),
+        delivery,
+      })),
+    });
+  }
+  if (board && board.balances.length > 0) {
+    sections.push({
+      key: 'balances',
+      title: t('Cash to settle'),
+      data: board.balances.map((balance) => ({
+        kind: 'balance',
+        key: String(balance.storeId),
+        balance,
+      })),
+    });
+  }
+  if (board && board.recent.length > 0) {
+    sections.push({
+      key: 'recent',
+      title: t('Recently delivered'),
+      data: board.recent.map((recent) => ({
+        kind: 'recent',
+        key: String(recent.order.id ?? recent.order.orderNumber),
+        recent,
+      })),
+    });
+  }
+  sections.push({
+    key: 'memberships',
+    title: t('My restaurants'),
+    data: memberships.map((membership) => ({
+      kind: 'membership',
+      key: String(membership.storeId),
+      membership,
+    })),
+  });
 
-        <Pressable
-          onPress={flipOnline}
-          {...spaceToggles(flipOnline, busy === 'online')}
-          disabled={busy === 'online'}
-          accessibilityRole="switch"
-          accessibilityLabel={online ? t("You're online") : t("You're offline")}
-          accessibilityState={{ checked: online, disabled: busy === 'online' }}
-          aria-checked={online}
-          style={styles.switch}
-        >
-          <View style={styles.fill}>
-            <Text style={[styles.switchTitle, online && styles.green]}>
-              {online ? t("You're online") : t("You're offline")}
-            </Text>
-            <Text style={styles.muted}>
-              {online
-                ? t('New deliveries near you show up below.')
-                : t('Go online to get deliveries.')}
-            </Text>
-          </View>
-          <Toggle on={online} />
-        </Pressable>
-
-        {board && !approved ? (
-          <Text style={styles.amberNote}>
-            {t('Join a restaurant below. Once it approves you, its deliveries reach you.')}
-          </Text>
-        ) : null}
-
-        <NotifyCard driver />
-
-        <Band />
-        <SectionHeader title={t('New deliveries')} />
-        {!online ? (
-          <Text style={styles.muted}>
-            {t("You're offline. Go online above to see deliveries.")}
-          </Text>
-        ) : board && board.offers.length > 0 ? (
-          board.offers.map((offer) => (
-            <OfferCard
-              key={offer.orderNumber}
-              offer={offer}
-              shown={item?.offer === offer.orderNumber}
-              busy={busy === offer.orderNumber}
-              onSelect={setSelected}
-              run={run}
-            />
-          ))
-        ) : (
-          <Text style={styles.muted}>
-            {t('No deliveries waiting. Keep the app open; new ones appear here.')}
-          </Text>
-        )}
-
-        {board && board.active.length > 0 ? (
-          <>
-            <Band />
-            <SectionHeader title={t('My deliveries')} />
-            {board.active.map((delivery) => (
-              <DeliveryCard
-                key={String(delivery.order.id ?? delivery.order.orderNumber)}
-                delivery={delivery}
-                busy={busy !== '' && busy === String(delivery.order.id)}
-                waitLeft={noShowLeft(delivery.order, wait, now)}
-                run={run}
-              />
-            ))}
-          </>
-        ) : null}
-
-        {board && board.balances.length > 0 ? (
-          <>
-            <Band />
-            <SectionHeader title={t('Cash to settle')} />
-            {board.balances.map((balance) => {
-              const disputing =
-                dispute !== null && String(dispute.storeId) === String(balance.storeId);
-              return (
-                <SettlementCard
-                  key={String(balance.storeId)}
-                  balance={balance}
-                  symbol={board.symbol}
-                  disputing={disputing}
-                  reason={disputing ? reason : ''}
-                  onDispute={setDispute}
-                  onReason={setReason}
-                  onSent={closeDispute}
-                  run={run}
-                />
-              );
-            })}
-          </>
-        ) : null}
-
-        {board && board.recent.length > 0 ? (
-          <>
-            <Band />
-            <SectionHeader title={t('Recently delivered')} />
-            {board.recent.map((recent) => (
-              <RecentRow
-                key={String(recent.order.id ?? recent.order.orderNumber)}
-                recent={recent}
-                tag={TAGS[locale]}
-              />
-            ))}
-          </>
-        ) : null}
-
-        <Band />
-        <SectionHeader title={t('My restaurants')} />
-        {memberships.map((membership) => (
-          <MembershipRow
-            key={String(membership.storeId)}
-            membership={membership}
-            busy={busy === String(membership.storeId)}
+  const renderRow: SectionListRenderItem<BoardRow, BoardSection> = ({ item: row }) => {
+    switch (row.kind) {
+      case 'offer':
+        return (
+          <OfferCard
+            offer={row.offer}
+            shown={item?.offer === row.offer.orderNumber}
+            busy={busy === row.offer.orderNumber}
+            onSelect={setSelected}
             run={run}
           />
-        ))}
+        );
+      case 'delivery':
+        return (
+          <DeliveryCard
+            delivery={row.delivery}
+            busy={busy !== '' && busy === String(row.delivery.order.id)}
+            waitLeft={noShowLeft(row.delivery.order, wait, now)}
+            run={run}
+          />
+        );
+      case 'balance': {
+        const disputing =
+          dispute !== null && String(dispute.storeId) === String(row.balance.storeId);
+        return (
+          <SettlementCard
+            balance={row.balance}
+            symbol={board?.symbol}
+            disputing={disputing}
+            reason={disputing ? reason : ''}
+            onDispute={setDispute}
+            onReason={setReason}
+            onSent={closeDispute}
+            run={run}
+          />
+        );
+      }
+      case 'recent':
+        return <RecentRow recent={row.recent} tag={TAGS[locale]} />;
+      case 'membership':
+        return (
+          <MembershipRow
+            membership={row.membership}
+            busy={busy === String(row.membership.storeId)}
+            run={run}
+          />
+        );
+    }
+  };
+
+  const renderFooter = ({ section }: { section: SectionListData<BoardRow, BoardSection> }) => {
+    if (section.key === 'offers' && section.data.length === 0) {
+      return (
+        <Text style={styles.muted}>
+          {!online
+            ? t("You're offline. Go online above to see deliveries.")
+            : t('No deliveries waiting. Keep the app open; new ones appear here.')}
+        </Text>
+      );
+    }
+    if (section.key !== 'memberships') return null;
+    return (
+      <>
         <Text style={[styles.muted, styles.note]}>
           {memberships.length === 0 ? `${t('No restaurant yet.')} ` : ''}
           {t('To drive for a restaurant, ask it to invite you with your email.')}
@@ -244,7 +256,85 @@ export function DriverScreen() {
             'Only the restaurants switched on here see that you are online. A restaurant sees where you are only while you carry one of its orders. Going offline erases your position.',
           )}
         </Text>
-      </ScrollView>
+      </>
+    );
+  };
+
+  const head = (
+    <>
+      {!item ? (
+        <View style={styles.header}>
+          <H2 style={[styles.brand, lineDirection()]} accessibilityRole="header">
+            {withLogo(t('Varnu · Deliveries'))}
+          </H2>
+          <Display style={styles.name} numberOfLines={1}>
+            {firstName(name)}
+          </Display>
+          <View style={styles.tiles}>
+            <View style={styles.tile}>
+              <Stat label={t('Earned today')} value={money(board?.today ?? 0, symbol)} />
+            </View>
+            <View style={styles.tile}>
+              <Stat label={t('Last 7 days')} value={money(board?.week ?? 0, symbol)} />
+            </View>
+          </View>
+        </View>
+      ) : null}
+
+      <Pressable
+        onPress={flipOnline}
+        {...spaceToggles(flipOnline, busy === 'online')}
+        disabled={busy === 'online'}
+        accessibilityRole="switch"
+        accessibilityLabel={online ? t("You're online") : t("You're offline")}
+        accessibilityState={{ checked: online, disabled: busy === 'online' }}
+        aria-checked={online}
+        style={styles.switch}
+      >
+        <View style={styles.fill}>
+          <Text style={[styles.switchTitle, online && styles.green]}>
+            {online ? t("You're online") : t("You're offline")}
+          </Text>
+          <Text style={styles.muted}>
+            {online
+              ? t('New deliveries near you show up below.')
+              : t('Go online to get deliveries.')}
+          </Text>
+        </View>
+        <Toggle on={online} />
+      </Pressable>
+
+      {board && !approved ? (
+        <Text style={styles.amberNote}>
+          {t('Join a restaurant below. Once it approves you, its deliveries reach you.')}
+        </Text>
+      ) : null}
+
+      <NotifyCard driver />
+    </>
+  );
+
+  return (
+    <View style={styles.screen}>
+      {item ? <DriverMap item={item} driver={board?.position} inset={insets.top} /> : null}
+      <SectionList
+        style={styles.fill}
+        sections={sections}
+        renderItem={renderRow}
+        renderSectionHeader={renderHeading}
+        renderSectionFooter={renderFooter}
+        keyExtractor={rowKey}
+        ListHeaderComponent={head}
+        contentContainerStyle={[styles.content, !item && { paddingTop: insets.top }]}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={4}
+        windowSize={7}
+      />
       <TabBar active="home" worker />
     </View>
   );

@@ -1,6 +1,6 @@
 import type { Feature, LineString } from 'geojson';
 
-import type { GeoPoint } from '@/discovery/shop';
+import type { GeoPoint } from '@/shared/types';
 
 /** The points a map shows: up to three markers and a route in travel order. */
 export type MapPoints = {

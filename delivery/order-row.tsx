@@ -8,7 +8,7 @@ import { TAGS, useI18n, useT } from '@/core/i18n';
 import { Icon } from '@/ui/icon';
 import { C, F, R, flipRtl, isRtl, isolate, joinParts, money } from '@/ui/theme';
 
-import { orderRoute } from './api';
+import { orderRoute } from '@/shared/routes';
 import { itemText, orderDate, statusText, type OrderEntry } from './order';
 
 export type OrderRowProps = {

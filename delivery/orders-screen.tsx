@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { useT } from '@/core/i18n';
@@ -8,13 +8,31 @@ import { Band } from '@/ui/band';
 import { EmptyState } from '@/ui/empty-state';
 import { LoadFailure } from '@/ui/load-failure';
 import { RowsSkeleton } from '@/ui/placeholders';
+import { Screen } from '@/ui/screen';
 import { SectionHeader } from '@/ui/section-header';
-import { TabPage } from '@/ui/tab-page';
+import { TabBar } from '@/ui/tab-bar';
 import { Title } from '@/ui/text';
+import { EDGE } from '@/ui/theme';
 
 import { useOrders } from './api';
-import { splitOrders } from './order';
+import { splitOrders, type OrderEntry } from './order';
 import { OrderRow } from './order-row';
+
+type OrdersSection = { key: 'live' | 'past'; title: string; band: boolean; data: OrderEntry[] };
+
+const entryKey = (entry: OrderEntry) => String(entry.order.id ?? entry.order.orderNumber);
+
+// Only the rows near the screen are drawn, so a long history costs about what a short one does.
+const renderEntry = ({ item, section }: { item: OrderEntry; section: OrdersSection }) => (
+  <OrderRow entry={item} live={section.key === 'live'} />
+);
+
+const renderHeading = ({ section }: { section: SectionListData<OrderEntry, OrdersSection> }) => (
+  <View>
+    {section.band ? <Band /> : null}
+    <SectionHeader title={section.title} />
+  </View>
+);
 
 /** The customer's orders: those under way first, then the past ones. */
 export function OrdersScreen() {
@@ -54,37 +72,43 @@ export function OrdersScreen() {
     );
   }
 
+  const sections: OrdersSection[] = [];
+  if (user && live.length > 0) {
+    sections.push({ key: 'live', title: t('In progress'), band: false, data: live });
+  }
+  if (user && past.length > 0) {
+    sections.push({ key: 'past', title: t('Past orders'), band: live.length > 0, data: past });
+  }
+
   return (
-    <TabPage
-      active="profile"
-      onRefresh={user ? () => void list.refresh() : undefined}
-      refreshing={list.refreshing}
-    >
-      <Title style={styles.title} accessibilityRole="header">
-        {t('Orders')}
-      </Title>
-      {state}
-      {user && live.length > 0 ? (
-        <View>
-          <SectionHeader title={t('In progress')} />
-          {live.map((entry) => (
-            <OrderRow key={String(entry.order.id ?? entry.order.orderNumber)} entry={entry} live />
-          ))}
-        </View>
-      ) : null}
-      {user && past.length > 0 ? (
-        <View>
-          {live.length > 0 ? <Band /> : null}
-          <SectionHeader title={t('Past orders')} />
-          {past.map((entry) => (
-            <OrderRow key={String(entry.order.id ?? entry.order.orderNumber)} entry={entry} />
-          ))}
-        </View>
-      ) : null}
-    </TabPage>
+    <Screen scroll={false} edges={['top']} keyboard={false}>
+      <SectionList
+        sections={sections}
+        renderItem={renderEntry}
+        renderSectionHeader={renderHeading}
+        keyExtractor={entryKey}
+        ListHeaderComponent={
+          <>
+            <Title style={styles.title} accessibilityRole="header">
+              {t('Orders')}
+            </Title>
+            {state}
+          </>
+        }
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        onRefresh={user ? () => void list.refresh() : undefined}
+        refreshing={list.refreshing}
+        stickySectionHeadersEnabled={false}
+        maxToRenderPerBatch={4}
+        windowSize={7}
+      />
+      <TabBar active="profile" />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { paddingHorizontal: EDGE, paddingBottom: 24 },
   title: { marginTop: 12 },
 });

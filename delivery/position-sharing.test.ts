@@ -4,9 +4,9 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { setToken } from '@/core/api';
-import { TOKEN_KEY } from '@/core/auth';
 import { fakeServer, reply } from '@/core/fake-server';
 import { useI18n } from '@/core/i18n';
+import { TOKEN_KEY } from '@/shared/keys';
 
 import { POSITION_TASK, startSharing, stopSharing } from './position-sharing';
 import { sharingOptions } from './position-sharing.native';

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { TOKEN_KEY } from '@/core/auth';
 import { fakeServer, reply } from '@/core/fake-server';
+import { TOKEN_KEY } from '@/shared/keys';
 
 import { startSharing, stopSharing } from './position-sharing.web';
 

@@ -1,4 +1,4 @@
-import type { GeoPoint } from '@/discovery/shop';
+import type { GeoPoint } from '@/shared/types';
 
 import { reportPosition } from './presence';
 import { SHARE_INTERVAL, type PositionSharing } from './position-sharing.types';

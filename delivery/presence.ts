@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
 import { api, setToken } from '@/core/api';
-import { TOKEN_KEY } from '@/core/auth';
 import { storage } from '@/core/storage';
-import type { GeoPoint } from '@/discovery/shop';
+import { TOKEN_KEY } from '@/shared/keys';
+import type { GeoPoint } from '@/shared/types';
 
 export const PRESENCE_PATH = '/api/driver/presence';
 

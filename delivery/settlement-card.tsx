@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
-import type { Id } from '@/discovery/shop';
+import type { Id } from '@/shared/types';
 import { Button } from '@/ui/button';
 import { C, F, R, isolate, money, tight } from '@/ui/theme';
 

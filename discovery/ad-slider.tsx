@@ -16,12 +16,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { api, imageUrl, pathSegment } from '@/core/api';
+import { api, imageUrl } from '@/core/api';
 import { useT } from '@/core/i18n';
 import { prefersReducedMotion } from '@/core/platform/reduced-motion';
+import { pathSegment } from '@/shared/routes';
+import type { Id } from '@/shared/types';
 import { C, F, R, isRtl, tight } from '@/ui/theme';
 
-import type { Ad, Id } from './shop';
+import type { Ad } from './shop';
 
 export type AdSliderProps = { ads: readonly Ad[] };
 

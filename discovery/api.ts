@@ -1,14 +1,12 @@
-import { pathSegment } from '@/core/api';
 import { useLoad } from '@/core/use-load';
+import { shopPath } from '@/shared/routes';
 
 import { ShopDetailSchema } from './shop';
 
-/** The shop detail of one shop (its record and menu), by slug. */
-export function shopPath(slug: string): string {
-  return `/api/app/shops/${pathSegment(slug)}`;
-}
+/** How often a shop's record loads again while a page that shows it is open. */
+export const SHOP_RELOAD_MS = 60_000;
 
-/** One shop's detail; nothing is asked while there is no slug. */
-export function useShop(slug: string | null | undefined, interval = 0) {
-  return useLoad(slug ? shopPath(slug) : null, ShopDetailSchema, interval);
+/** One shop's record and menu; nothing is asked while `slug` is missing. */
+export function useShop(slug: string | null | undefined, every = 0) {
+  return useLoad(slug ? shopPath(slug) : null, ShopDetailSchema, every);
 }

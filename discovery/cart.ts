@@ -1,5 +1,6 @@
 import { create } from 'zustand';
-import type { Id, Shop } from './shop';
+import type { Id } from '@/shared/types';
+import type { Shop } from './shop';
 
 export interface CartLine {
   key: string;

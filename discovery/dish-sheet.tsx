@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageUrl } from '@/core/api';
 import { useT } from '@/core/i18n';
+import type { Id } from '@/shared/types';
 import { Button } from '@/ui/button';
 import { Icon } from '@/ui/icon';
 import { IconButton } from '@/ui/icon-button';
@@ -13,7 +14,7 @@ import { C, EDGE, F, R, isolate, joinParts, money, spoken, tight } from '@/ui/th
 
 import { MAX_QUANTITY, type CartLine } from './cart';
 import { unitPrice } from './menu';
-import type { Id, Product, Shop } from './shop';
+import type { Product, Shop } from './shop';
 
 export type DishSheetProps = {
   /** The dish to show; none draws nothing. */

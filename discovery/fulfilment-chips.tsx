@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
+import { minimumOrder } from '@/shared/fees';
+import type { Mode } from '@/shared/types';
 import { ariaPressed } from '@/ui/pressed';
 import { C, F, R, isolate, joinParts, money } from '@/ui/theme';
 
-import { minimumOrder } from './fees';
 import { effectiveMode } from './menu';
 import { usePlace } from './place';
-import type { Mode, Shop } from './shop';
+import type { Shop } from './shop';
 
 const LABEL: Record<Mode, string> = { delivery: 'Delivery', pickup: 'Pickup' };
 

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { api } from '@/core/api';
-import { useAuth, type User } from '@/core/auth';
+import { useAuth } from '@/core/auth';
 import { useI18n } from '@/core/i18n';
+import type { User } from '@/shared/types';
 import { Icon } from '@/ui/icon';
 
 import { Heart } from './heart';

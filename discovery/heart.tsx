@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useT } from '@/core/i18n';
+import type { Id } from '@/shared/types';
 import { Icon } from '@/ui/icon';
 import { ariaPressed } from '@/ui/pressed';
 import { C, R, SHADOW_FLOAT } from '@/ui/theme';
 
 import { isSaved, useSaved } from './saved';
-import type { Id } from './shop';
 
 export type HeartProps = {
   shopId: Id;

@@ -1,12 +1,8 @@
 import { useEffect } from 'react';
 
-import { useLoad } from '@/core/use-load';
 import { ActiveOrderCard } from '@/delivery/active-order-card';
-import { ORDERS_PATH } from '@/delivery/api';
-import { activeEntry, OrderListSchema } from '@/delivery/order';
-
-// The home screen asks less often than the orders list.
-const ORDERS_INTERVAL = 30000;
+import { HOME_ORDERS_INTERVAL, useOrders } from '@/delivery/api';
+import { activeEntry } from '@/delivery/order';
 
 export type HomeLiveOrderProps = {
   /** Changes when the screen is pulled down, which reloads the orders too. */
@@ -18,7 +14,7 @@ export type HomeLiveOrderProps = {
  * user's orders never show while another's load.
  */
 export function HomeLiveOrder({ pulls }: HomeLiveOrderProps) {
-  const orders = useLoad(ORDERS_PATH, OrderListSchema, ORDERS_INTERVAL);
+  const orders = useOrders(true, HOME_ORDERS_INTERVAL);
   const { reload } = orders;
   useEffect(() => {
     if (pulls > 0) void reload();

@@ -7,14 +7,15 @@ import { FlatList, Text } from 'react-native';
 import { setToken } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { fakeServer, reply } from '@/core/fake-server';
-import { aUser } from '@/core/user-fixture';
-import { TabBar } from '@/ui/tab-bar';
 import { useI18n } from '@/core/i18n';
+import { aUser } from '@/core/user-fixture';
 import type { OrderEntry } from '@/delivery/order';
+import { PLACE_KEY } from '@/shared/keys';
+import { TabBar } from '@/ui/tab-bar';
 
 import { Home } from './home-screen';
 import { aShop } from './menu-fixtures';
-import { PLACE_KEY, usePlace } from './place';
+import { usePlace } from './place';
 import type * as ShopCardModule from './shop-card';
 import type { Shop, ShopList } from './shop';
 

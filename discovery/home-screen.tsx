@@ -4,9 +4,10 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useAuth } from '@/core/auth';
 import { useT } from '@/core/i18n';
 import { useLoad } from '@/core/use-load';
+import type { Mode } from '@/shared/types';
 import { EmptyState } from '@/ui/empty-state';
-import { LoadFailure } from '@/ui/load-failure';
 import { Icon } from '@/ui/icon';
+import { LoadFailure } from '@/ui/load-failure';
 import { withLogo } from '@/ui/logo';
 import { CardsSkeleton } from '@/ui/placeholders';
 import { Screen } from '@/ui/screen';
@@ -24,7 +25,7 @@ import { LOCATION_OFF, locate } from './locate';
 import { ModeSwitch } from './mode-switch';
 import { NewShop } from './new-shop';
 import { shopsPath, usePlace } from './place';
-import { ShopListSchema, type Mode, type Shop } from './shop';
+import { ShopListSchema, type Shop } from './shop';
 import { ShopCard } from './shop-card';
 import { emptyState, inMode, newShops, searchTexts, shownShops } from './shop-lists';
 

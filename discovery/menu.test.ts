@@ -1,7 +1,9 @@
-import type { Mode, Product } from './shop';
+import type { Mode } from '@/shared/types';
+import type { Product } from './shop';
 import { aDish } from './menu-fixtures';
 import {
   effectiveMode,
+  menuRows,
   menuSections,
   menuTabs,
   popularList,
@@ -96,6 +98,38 @@ describe('menuTabs', () => {
       { id: 'popular', name: 'Popular' },
       { id: 1, name: 'Tajines' },
     ]);
+  });
+});
+
+describe('menuRows', () => {
+  const sections = menuSections(
+    [
+      { id: 1, name: 'Entrées' },
+      { id: 2, name: 'Tajines' },
+    ],
+    [aDish(10, { categoryId: 2 }), aDish(11, { categoryId: 1 }), aDish(12, { categoryId: 2 })],
+    'More',
+  );
+
+  it.each([
+    [
+      { popular: true, tabs: true },
+      ['tabs', 'popular', 'section:1', 'dish:11', 'section:2', 'dish:10', 'dish:12'],
+    ],
+    [{ popular: false, tabs: false }, ['section:1', 'dish:11', 'section:2', 'dish:10', 'dish:12']],
+  ])('lays the menu out as one list of rows, each tab pointing at its own (%o)', (opts, keys) => {
+    const { rows, rowOfTab } = menuRows(sections, opts);
+    expect(rows.map((row) => row.key)).toEqual(keys);
+    for (const [tab, key] of [
+      ['popular', 'popular'],
+      ['1', 'section:1'],
+      ['2', 'section:2'],
+    ]) {
+      const at = rowOfTab.get(tab!);
+      expect(at === undefined ? undefined : rows[at]?.key).toBe(
+        keys.includes(key!) ? key : undefined,
+      );
+    }
   });
 });
 

@@ -1,5 +1,7 @@
+import type { Id, Mode } from '@/shared/types';
+
 import type { CartLine } from './cart';
-import type { Id, MenuCategory, Mode, Product, Shop } from './shop';
+import type { MenuCategory, Product, Shop } from './shop';
 
 /** The id of the section that gathers dishes without a known category. */
 export const OTHER_SECTION = 'other';
@@ -68,6 +70,39 @@ export function popularTitle(popular: readonly Product[]): 'Most ordered' | 'Pop
 export function menuTabs(popularName: string | null, sections: readonly MenuSection[]): MenuTab[] {
   const tabs: MenuTab[] = popularName ? [{ id: POPULAR_TAB, name: popularName }] : [];
   return tabs.concat(sections.map(({ id, name }) => ({ id, name })));
+}
+
+/** One row of the menu's list: the tab strip, the popular row, a section's heading or a dish. */
+export type MenuRow =
+  | { key: string; kind: 'tabs' }
+  | { key: string; kind: 'popular' }
+  | { key: string; kind: 'heading'; name: string }
+  | { key: string; kind: 'dish'; product: Product };
+
+/**
+ * The menu as one list of rows, so that only the rows in view are drawn: the strip (when there
+ * are tabs), the popular row, then each section's heading and dishes. `rowOfTab` gives the row
+ * that each tab scrolls to.
+ */
+export function menuRows(
+  sections: readonly MenuSection[],
+  opts: { popular: boolean; tabs: boolean },
+): { rows: MenuRow[]; rowOfTab: Map<string, number> } {
+  const rows: MenuRow[] = [];
+  const rowOfTab = new Map<string, number>();
+  if (opts.tabs) rows.push({ key: 'tabs', kind: 'tabs' });
+  if (opts.popular) {
+    rowOfTab.set(POPULAR_TAB, rows.length);
+    rows.push({ key: POPULAR_TAB, kind: 'popular' });
+  }
+  for (const section of sections) {
+    rowOfTab.set(String(section.id), rows.length);
+    rows.push({ key: `section:${section.id}`, kind: 'heading', name: section.name });
+    for (const product of section.products) {
+      rows.push({ key: `dish:${product.id}`, kind: 'dish', product });
+    }
+  }
+  return { rows, rowOfTab };
 }
 
 /** The way of fulfilment the shop can serve: the chosen one when it offers it, else the other. */

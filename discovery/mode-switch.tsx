@@ -5,7 +5,7 @@ import { Icon } from '@/ui/icon';
 import { spaceToggles } from '@/ui/space-toggles';
 import { C, F, R, SHADOW_XS } from '@/ui/theme';
 
-import type { Mode } from './shop';
+import type { Mode } from '@/shared/types';
 
 export type ModeSwitchProps = {
   mode: Mode;

@@ -1,4 +1,5 @@
-import type { Mode, Shop } from './shop';
+import type { Mode } from '@/shared/types';
+import type { Shop } from './shop';
 import { ShopCard } from './shop-card';
 
 export type NewShopProps = { shop: Shop; mode: Mode };

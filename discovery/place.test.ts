@@ -1,5 +1,6 @@
 import { storage } from '@/core/storage';
-import { PLACE_KEY, parsePlace, placeQuery, usePlace } from './place';
+import { PLACE_KEY } from '@/shared/keys';
+import { parsePlace, placeQuery, usePlace } from './place';
 
 beforeEach(async () => {
   usePlace.setState({ place: undefined, mode: 'delivery' });

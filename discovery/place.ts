@@ -1,14 +1,13 @@
 import { create } from 'zustand';
 import { storage } from '@/core/storage';
-import type { Mode } from './shop';
+import { PLACE_KEY } from '@/shared/keys';
+import type { Mode } from '@/shared/types';
 
 export interface Place {
   lat?: number;
   lng?: number;
   city?: string;
 }
-
-export const PLACE_KEY = 'tevo_place';
 
 /** `undefined` until storage has been read, then `null` (no place) or the place. */
 export type PlaceState = Place | null | undefined;

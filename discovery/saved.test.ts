@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { api } from '@/core/api';
-import { useAuth, type User } from '@/core/auth';
+import { useAuth } from '@/core/auth';
+import type { User } from '@/shared/types';
 import { isSaved, useSaved } from './saved';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { create } from 'zustand';
 import { api } from '@/core/api';
 import { useAuth } from '@/core/auth';
-import type { Id } from './shop';
+import type { Id } from '@/shared/types';
 
 interface SavedState {
   /** The saved state the customer set in this run, by shop id; it overrides the server's. */

@@ -5,7 +5,8 @@ import { useI18n } from '@/core/i18n';
 import { Icon } from '@/ui/icon';
 import type * as IconModule from '@/ui/icon';
 
-import type { Mode, Shop } from './shop';
+import type { Mode } from '@/shared/types';
+import type { Shop } from './shop';
 import { aShop } from './menu-fixtures';
 import { ShopCard } from './shop-card';
 

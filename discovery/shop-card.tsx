@@ -5,12 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageUrl } from '@/core/api';
 import { useT, type Translator } from '@/core/i18n';
+import { lowestFee } from '@/shared/fees';
+import type { Mode } from '@/shared/types';
 import { Icon } from '@/ui/icon';
 import { C, F, R, isRtl, isolate, joinParts, money, tight } from '@/ui/theme';
 
-import { lowestFee } from './fees';
 import { Heart } from './heart';
-import type { Mode, Shop } from './shop';
+import type { Shop } from './shop';
 
 export type ShopCardProps = {
   shop: Shop;

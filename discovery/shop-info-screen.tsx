@@ -14,11 +14,10 @@ import { NavBar } from '@/ui/nav-bar';
 import { H2, Title } from '@/ui/text';
 import { C, EDGE, F, isRtl, isolate } from '@/ui/theme';
 
-import { useShop } from './api';
 import { addressText, mapsLink } from './maps-link';
+import { SHOP_RELOAD_MS, useShop } from './api';
 import { weekHours } from './week-hours';
 
-const RELOAD_MS = 60_000;
 const MAP_HEIGHT = 240;
 const BLOCK_HEIGHT = 120;
 // A close view around the shop: its street and the next few.
@@ -66,7 +65,7 @@ export function ShopInfo() {
   const t = useT();
   const locale = useI18n((s) => s.locale);
   const insets = useSafeAreaInsets();
-  const { data, error, reload } = useShop(slug, RELOAD_MS);
+  const { data, error, reload } = useShop(slug, SHOP_RELOAD_MS);
   const shop = data?.shop;
   const hours = shop?.hours;
   const week = useMemo(() => weekHours(hours, locale), [hours, locale]);

@@ -1,4 +1,5 @@
-import type { Mode, Shop } from './shop';
+import type { Mode } from '@/shared/types';
+import type { Shop } from './shop';
 
 /** The shops that serve the chosen way of fulfilment. */
 export function inMode(shops: readonly Shop[], mode: Mode): Shop[] {

@@ -2,9 +2,9 @@ import { router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { pathSegment } from '@/core/api';
 import { fakeServer, reply } from '@/core/fake-server';
 import { useI18n } from '@/core/i18n';
+import { pathSegment } from '@/shared/routes';
 import { DialogHost } from '@/ui/dialog-host';
 
 import { useCart } from './cart';
@@ -228,7 +228,11 @@ describe('ShopScreen menu', () => {
     await openMenu({});
     const scroll = (y: number) =>
       fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0]!, {
-        nativeEvent: { contentOffset: { x: 0, y } },
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
       });
     scroll(151);
     expect(screen.getByTestId('status-backing')).toBeOnTheScreen();

@@ -1,15 +1,28 @@
 import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
-import { Fragment, useCallback, useMemo, useRef, useState } from 'react';
 import {
-  Pressable,
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  FlatList,
   ScrollView,
   StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,16 +47,19 @@ import { DishSheet } from './dish-sheet';
 import { FulfilmentChips } from './fulfilment-chips';
 import { Heart } from './heart';
 import {
-  POPULAR_TAB,
   isBusyKey,
+  menuRows,
   menuSections,
   menuTabs,
   needsSheet,
   popularList,
   popularTitle,
   quickLine,
+  type MenuRow,
 } from './menu';
+import { MenuTabs } from './menu-tabs';
 import { PopularCard } from './popular-card';
+import { Runway, useRowJump } from './use-row-jump';
 import type { Id, Product } from './shop';
 
 const COVER_HEIGHT = 166;
@@ -51,6 +67,12 @@ const COVER_HEIGHT = 166;
 const SCROLLED_DEPTH = 150;
 // Space between the shop's head and the tab strip.
 const TABS_GAP = 16;
+// Only the rows near the screen are drawn (the list's first 10, then small batches within two
+// screens either way), so a long menu costs about what a short one does.
+const BATCH_ROWS = 3;
+const WINDOW = 7;
+
+const rowKey = (row: MenuRow) => row.key;
 
 const goBack = () => goBackOr('/home');
 
@@ -62,18 +84,24 @@ export function ShopScreen() {
   const { data, error, reload } = useShop(slug);
 
   const [openId, setOpenId] = useState<Id | null>(null);
-  const [tapped, setTapped] = useState<Id | null>(null);
-  const [scrolled, setScrolled] = useState(false);
-  const scroll = useRef<ScrollView>(null);
-  const positions = useRef(new Map<string, number>());
+  const list = useRef<FlatList<MenuRow>>(null);
+  const backing = useRef<(y: number) => void>(null);
   const stripHeight = useRef(0);
+  const pin = useRef<View>(null);
+  const { jumpTo, onScrollToIndexFailed, onScrolled, onScrollBeginDrag, anchor, runway } =
+    useRowJump(list, pin);
 
   const menu = useMemo(() => {
     if (!data) return null;
     const sections = menuSections(data.categories ?? [], data.products ?? [], t('Other dishes'));
     const popular = popularList(data.products ?? []);
     const title = popular.length > 0 ? t(popularTitle(popular)) : null;
-    return { sections, popular, title, tabs: menuTabs(title, sections) };
+    const tabs = menuTabs(title, sections);
+    const { rows, rowOfTab } = menuRows(sections, {
+      popular: popular.length > 0,
+      tabs: tabs.length >= 2,
+    });
+    return { popular, title, tabs, rows, rowOfTab };
   }, [data, t]);
 
   const shop = data?.shop;
@@ -94,14 +122,104 @@ export function ShopScreen() {
     [shop, t],
   );
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const down = event.nativeEvent.contentOffset.y > SCROLLED_DEPTH;
-    setScrolled((was) => (was === down ? was : down));
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      backing.current?.(event.nativeEvent.contentOffset.y);
+      onScrolled(event.nativeEvent.contentOffset.y);
+    },
+    [onScrolled],
+  );
+
+  const onStripLayout = useCallback((event: LayoutChangeEvent) => {
+    stripHeight.current = event.nativeEvent.layout.height;
   }, []);
 
-  const place = useCallback((id: Id, event: LayoutChangeEvent) => {
-    positions.current.set(String(id), event.nativeEvent.layout.y);
-  }, []);
+  const rowOfTab = menu?.rowOfTab;
+  const pickTab = useCallback(
+    (id: Id) => {
+      const index = rowOfTab?.get(String(id));
+      // A section's top lands under the pinned strip, not behind it.
+      if (index !== undefined) jumpTo(index, top + stripHeight.current);
+    },
+    [rowOfTab, jumpTo, top],
+  );
+
+  const currencySymbol = shop?.currencySymbol;
+  const takingOrders = shop?.takingOrders ?? false;
+  const popular = menu?.popular;
+  const title = menu?.title;
+  const tabs = menu?.tabs;
+  const renderRow = useCallback<ListRenderItem<MenuRow>>(
+    ({ item, index }) => {
+      switch (item.kind) {
+        case 'tabs':
+          return (
+            <MenuTabs
+              tabs={tabs ?? []}
+              inset={top}
+              onPick={pickTab}
+              onLayout={onStripLayout}
+              pinRef={pin}
+            />
+          );
+        case 'popular':
+          return (
+            <Anchor index={index} onAnchor={anchor} style={styles.popular}>
+              <Text style={[styles.heading, styles.edge]} accessibilityRole="header">
+                {title}
+              </Text>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.popularRow}
+              >
+                {(popular ?? []).map((product) => (
+                  <PopularCard
+                    key={String(product.id)}
+                    product={product}
+                    currencySymbol={currencySymbol}
+                    takingOrders={takingOrders}
+                    onOpen={open}
+                    onQuickAdd={quickAdd}
+                  />
+                ))}
+              </ScrollView>
+            </Anchor>
+          );
+        case 'heading':
+          return (
+            <Anchor index={index} onAnchor={anchor} style={[styles.section, styles.edge]}>
+              <Text style={styles.heading} accessibilityRole="header">
+                {item.name}
+              </Text>
+            </Anchor>
+          );
+        case 'dish':
+          return (
+            <MenuDish
+              product={item.product}
+              currencySymbol={currencySymbol}
+              takingOrders={takingOrders}
+              onOpen={open}
+              onQuickAdd={quickAdd}
+            />
+          );
+      }
+    },
+    [
+      tabs,
+      top,
+      pickTab,
+      anchor,
+      onStripLayout,
+      title,
+      popular,
+      currencySymbol,
+      takingOrders,
+      open,
+      quickAdd,
+    ],
+  );
 
   if (error) {
     return (
@@ -135,8 +253,8 @@ export function ShopScreen() {
     );
   }
 
-  const { sections, popular, title, tabs } = menu;
-  const selected = tabs.some((tab) => tab.id === tapped) ? tapped : (tabs[0]?.id ?? null);
+  const { rows } = menu;
+  const hasTabs = menu.tabs.length >= 2;
   const cover = imageUrl(shop.coverUrl);
   const ratingLine = joinParts([
     shop.rating
@@ -147,177 +265,96 @@ export function ShopScreen() {
   ]);
   const openProduct = openId === null ? null : (data.products.find((p) => p.id === openId) ?? null);
 
-  function pickTab(id: Id) {
-    setTapped(id);
-    const at = positions.current.get(String(id));
-    // The section's top lands under the pinned strip, not behind it.
-    const y = at === undefined ? 0 : Math.max(0, at - top - stripHeight.current);
-    scroll.current?.scrollTo({ y, animated: true });
-  }
+  const header = (
+    <View style={hasTabs && { marginBottom: TABS_GAP - top }}>
+      <View style={[styles.cover, { height: COVER_HEIGHT + top }]}>
+        {cover ? (
+          <Image
+            accessibilityLabel=""
+            source={{ uri: cover }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+        ) : null}
+        <View style={[styles.coverBar, { top: top + 8 }]}>
+          <IconButton
+            icon="chevron-back"
+            floating
+            onPress={goBack}
+            accessibilityLabel={t('Back')}
+          />
+          <Heart shopId={shop.id} name={shop.name} saved={shop.saved} size={40} />
+        </View>
+      </View>
 
-  const hasTabs = tabs.length >= 2;
+      <View style={styles.head}>
+        <View style={styles.titleRow}>
+          <Text style={styles.name} accessibilityRole="header">
+            {shop.name}
+          </Text>
+          <IconButton
+            icon="information-circle-outline"
+            onPress={() =>
+              router.push({ pathname: '/shop-info/[slug]', params: { slug: shop.slug } })
+            }
+            accessibilityLabel={t('Restaurant info')}
+          />
+        </View>
+        {shop.rating || ratingLine ? (
+          <View style={styles.ratingRow}>
+            {shop.rating ? <Icon name="star" size={14} color={C.star} /> : null}
+            <Text style={styles.ratingText} numberOfLines={2}>
+              {ratingLine}
+            </Text>
+          </View>
+        ) : null}
+        <Text style={[styles.status, { color: shop.open ? C.green : C.red }]}>
+          {t(shop.statusKey, shop.statusVars ?? undefined)}
+        </Text>
+        <View style={styles.chips}>
+          <FulfilmentChips shop={shop} />
+        </View>
+        {shop.description ? <Text style={styles.description}>{shop.description}</Text> : null}
+        {shop.takingOrders ? null : (
+          <View style={styles.banner} accessible accessibilityRole="alert">
+            <Icon name="alert-circle-outline" size={18} color={C.red} />
+            <Text style={styles.bannerText}>
+              {isBusyKey(shop.statusKey)
+                ? t(shop.statusKey, shop.statusVars ?? undefined)
+                : t("This shop isn't taking orders right now.")}
+            </Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
 
   return (
     <View style={styles.fill}>
-      <ScrollView
-        ref={scroll}
+      <FlatList
+        ref={list}
         style={styles.fill}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        ListHeaderComponent={header}
+        // Drawn over the strip's see-through band where the two overlap, so that the band
+        // does not take the taps meant for the foot of the head.
+        ListHeaderComponentStyle={styles.headOver}
         contentContainerStyle={styles.content}
+        ListFooterComponent={<Runway ref={runway} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        // The tab strip (after the cover and the head) stays pinned once scrolled past.
-        stickyHeaderIndices={hasTabs ? [2] : undefined}
+        // The tab strip, the first row after the head, stays pinned once scrolled past.
+        stickyHeaderIndices={hasTabs ? [1] : undefined}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        onScrollBeginDrag={onScrollBeginDrag}
+        maxToRenderPerBatch={BATCH_ROWS}
+        windowSize={WINDOW}
         showsVerticalScrollIndicator={false}
-      >
-        <View style={[styles.cover, { height: COVER_HEIGHT + top }]}>
-          {cover ? (
-            <Image
-              accessibilityLabel=""
-              source={{ uri: cover }}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-            />
-          ) : null}
-          <View style={[styles.coverBar, { top: top + 8 }]}>
-            <IconButton
-              icon="chevron-back"
-              floating
-              onPress={goBack}
-              accessibilityLabel={t('Back')}
-            />
-            <Heart shopId={shop.id} name={shop.name} saved={shop.saved} size={40} />
-          </View>
-        </View>
+      />
 
-        <View style={styles.head}>
-          <View style={styles.titleRow}>
-            <Text style={styles.name} accessibilityRole="header">
-              {shop.name}
-            </Text>
-            <IconButton
-              icon="information-circle-outline"
-              onPress={() =>
-                router.push({ pathname: '/shop-info/[slug]', params: { slug: shop.slug } })
-              }
-              accessibilityLabel={t('Restaurant info')}
-            />
-          </View>
-          {shop.rating || ratingLine ? (
-            <View style={styles.ratingRow}>
-              {shop.rating ? <Icon name="star" size={14} color={C.star} /> : null}
-              <Text style={styles.ratingText} numberOfLines={2}>
-                {ratingLine}
-              </Text>
-            </View>
-          ) : null}
-          <Text style={[styles.status, { color: shop.open ? C.green : C.red }]}>
-            {t(shop.statusKey, shop.statusVars ?? undefined)}
-          </Text>
-          <View style={styles.chips}>
-            <FulfilmentChips shop={shop} />
-          </View>
-          {shop.description ? <Text style={styles.description}>{shop.description}</Text> : null}
-          {shop.takingOrders ? null : (
-            <View style={styles.banner} accessible accessibilityRole="alert">
-              <Icon name="alert-circle-outline" size={18} color={C.red} />
-              <Text style={styles.bannerText}>
-                {isBusyKey(shop.statusKey)
-                  ? t(shop.statusKey, shop.statusVars ?? undefined)
-                  : t("This shop isn't taking orders right now.")}
-              </Text>
-            </View>
-          )}
-        </View>
-
-        {hasTabs ? (
-          // Pinned at the top of the column, where the status bar's backing covers the inset:
-          // a see-through band of the inset's height keeps the strip itself below it.
-          <View style={[styles.tabsPin, { paddingTop: top, marginTop: TABS_GAP - top }]}>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={styles.tabs}
-              contentContainerStyle={styles.tabsContent}
-              accessibilityRole="tablist"
-              testID="menu-tabs"
-              onLayout={(event) => {
-                stripHeight.current = event.nativeEvent.layout.height;
-              }}
-            >
-              {tabs.map((tab) => {
-                const on = tab.id === selected;
-                return (
-                  <Pressable
-                    key={String(tab.id)}
-                    onPress={() => pickTab(tab.id)}
-                    accessibilityRole="tab"
-                    accessibilityLabel={tab.name}
-                    accessibilityState={{ selected: on }}
-                    aria-selected={on}
-                    style={[styles.tab, on && styles.tabOn]}
-                  >
-                    <Text style={[styles.tabText, on && styles.tabTextOn]} numberOfLines={1}>
-                      {tab.name}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        ) : null}
-
-        {popular.length > 0 ? (
-          <View onLayout={(event) => place(POPULAR_TAB, event)} style={styles.popular}>
-            <Text style={[styles.heading, styles.edge]} accessibilityRole="header">
-              {title}
-            </Text>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.popularRow}
-            >
-              {popular.map((product) => (
-                <PopularCard
-                  key={String(product.id)}
-                  product={product}
-                  currencySymbol={shop.currencySymbol}
-                  takingOrders={shop.takingOrders}
-                  onOpen={open}
-                  onQuickAdd={quickAdd}
-                />
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
-
-        {sections.map((section) => (
-          <View
-            key={String(section.id)}
-            onLayout={(event) => place(section.id, event)}
-            style={[styles.section, styles.edge]}
-          >
-            <Text style={styles.heading} accessibilityRole="header">
-              {section.name}
-            </Text>
-            {section.products.map((product) => (
-              <Fragment key={String(product.id)}>
-                <DishRow
-                  product={product}
-                  currencySymbol={shop.currencySymbol}
-                  takingOrders={shop.takingOrders}
-                  onOpen={open}
-                  onQuickAdd={quickAdd}
-                />
-                <Divider />
-              </Fragment>
-            ))}
-          </View>
-        ))}
-      </ScrollView>
-
-      {scrolled ? (
-        <View style={[styles.statusBacking, { height: top }]} testID="status-backing" />
-      ) : null}
+      <StatusBacking ref={backing} height={top} />
       <BasketBar shop={shop} />
       <TabBar active="home" />
       <DishSheet product={openProduct} shop={shop} onClose={close} onAdd={add} />
@@ -325,9 +362,51 @@ export function ShopScreen() {
   );
 }
 
+/**
+ * The status bar's solid backing once the menu is scrolled down. It keeps that state itself, so
+ * the scroll redraws it alone; the list hands it each scroll position.
+ */
+function StatusBacking({ height, ref }: { height: number; ref: Ref<(y: number) => void> }) {
+  const [down, setDown] = useState(false);
+  useImperativeHandle(ref, () => (y: number) => setDown(y > SCROLLED_DEPTH), []);
+  return down ? <View style={[styles.statusBacking, { height }]} testID="status-backing" /> : null;
+}
+
+/** A row that a tab tap aims at, whose place on the screen the jump measures. */
+function Anchor({
+  index,
+  onAnchor,
+  style,
+  children,
+}: {
+  index: number;
+  onAnchor: (index: number, view: View | null) => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const ref = useCallback((view: View | null) => onAnchor(index, view), [index, onAnchor]);
+  return (
+    <View ref={ref} style={style}>
+      {children}
+    </View>
+  );
+}
+
+/** A dish row and the line under it, drawn again only when its dish or the shop changes. */
+const MenuDish = memo(function MenuDish(props: ComponentProps<typeof DishRow>) {
+  return (
+    <View style={styles.edge}>
+      <DishRow {...props} />
+      <Divider />
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: C.white },
   content: { paddingBottom: 32 },
+  // Above the pinned strip's band too, whose sticky layer sits at 10.
+  headOver: { zIndex: 11 },
   edge: { paddingHorizontal: EDGE },
   cover: { backgroundColor: C.surfaceStrong, overflow: 'hidden' },
   coverBar: {
@@ -388,23 +467,6 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     color: C.red,
   },
-  tabsPin: { zIndex: 1, pointerEvents: 'box-none' },
-  tabs: {
-    flexGrow: 0,
-    backgroundColor: C.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: C.line,
-  },
-  tabsContent: { paddingHorizontal: EDGE - 4 },
-  tab: {
-    paddingHorizontal: 10,
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: C.transparent,
-  },
-  tabOn: { borderBottomColor: C.green },
-  tabText: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.textSecondary },
-  tabTextOn: { fontFamily: F.semibold, color: C.green },
   popular: { paddingTop: 20 },
   popularRow: { paddingHorizontal: EDGE, gap: 12, paddingTop: 10 },
   heading: {

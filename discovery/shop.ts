@@ -1,15 +1,12 @@
 import * as v from 'valibot';
 
+import { GeoPointSchema, IdSchema, type GeoPoint, type Id, type Mode } from '@/shared/types';
+
 // The shop record and its menu as the server sends them. Each reply is checked against its
 // schema where it enters the app (`useLoad`), and the types are read from the schemas, so the
 // two never drift apart. Fields that no screen reads are not listed and are dropped.
 
-/** Identifiers are only compared. */
-export const IdSchema = v.union([v.string(), v.number()]);
-export type Id = v.InferOutput<typeof IdSchema>;
-
-export const GeoPointSchema = v.object({ lat: v.number(), lng: v.number() });
-export type GeoPoint = v.InferOutput<typeof GeoPointSchema>;
+export { GeoPointSchema, IdSchema, type GeoPoint, type Id, type Mode };
 
 const DeliveryBandSchema = v.object({ upToKm: v.number(), feeCents: v.nullish(v.number()) });
 export type DeliveryBand = v.InferOutput<typeof DeliveryBandSchema>;
@@ -110,5 +107,3 @@ export const ShopDetailSchema = v.object({
   products: v.array(ProductSchema),
 });
 export type ShopDetail = v.InferOutput<typeof ShopDetailSchema>;
-
-export type Mode = 'delivery' | 'pickup';

@@ -136,5 +136,33 @@ for (const [locale, lang] of [
       assert.deepEqual(tab.errors, []);
       await tab.close();
     });
+
+    it('brings a tapped section right under the pinned tab strip', async () => {
+      const tab = await openTab(browser, { locale });
+      const { page } = tab;
+      await page.goto(`/shop/${TACOS.slug}`);
+      await settled(page.getByRole('heading', { name: TACOS.name, exact: true }));
+      const strip = page.getByTestId('menu-tabs');
+      const sandwiches = strip.getByRole('tab', { name: 'Sandwichs', exact: true });
+      await sandwiches.click();
+      assert.equal(await sandwiches.getAttribute('aria-selected'), 'true');
+      const heading = page.getByRole('heading', { name: 'Sandwichs', exact: true });
+      // The section's top (its heading sits 24 below it) meets the strip's foot once at rest.
+      await page.waitForFunction(
+        () => {
+          const s = document.querySelector('[data-testid="menu-tabs"]')?.getBoundingClientRect();
+          const h = Array.from(document.querySelectorAll('[role="heading"]'))
+            .find((el) => el.textContent === 'Sandwichs')
+            ?.getBoundingClientRect();
+          return !!s && !!h && Math.abs(h.top - s.bottom - 24) <= 2;
+        },
+        undefined,
+        { timeout: 5000 },
+      );
+      assert.ok(await heading.isVisible());
+      await shot(page, `${locale}-shop-menu-tab`);
+      assert.deepEqual(tab.errors, []);
+      await tab.close();
+    });
   });
 }

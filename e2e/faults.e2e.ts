@@ -435,7 +435,7 @@ describe('placing an order on a bad network', { concurrency: 4 }, () => {
         .getByRole('button', { name: `${fr('Add to basket')}: ${DISH}`, exact: true })
         .filter({ visible: true })
         .click();
-      await page.getByRole('tab', { name: fr('Cart'), exact: true }).click();
+      await page.getByRole('tab', { name: new RegExp(`^${fr('Cart')}`) }).click();
       await waitForPath(page, '/basket');
       await field(page, fr('Address')).fill('14 Rue Ibn Batouta');
       await page
@@ -443,7 +443,7 @@ describe('placing an order on a bad network', { concurrency: 4 }, () => {
         .filter({ visible: true })
         .click();
       const place = page
-        .getByRole('button', { name: new RegExp(`^\u2068${fr('Place order')}\u2069 · `) })
+        .getByRole('button', { name: new RegExp(`^${fr('Place order')} · `) })
         .filter({ visible: true });
       await place.click();
 

@@ -2,11 +2,12 @@ import * as SecureStore from 'expo-secure-store';
 import { useFonts } from 'expo-font';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { TOKEN_KEY, useAuth } from '@/core/auth';
+import { useAuth } from '@/core/auth';
 import { useI18n } from '@/core/i18n';
 import { launchScreen } from '@/core/platform/launch-screen';
 import { registerPush } from '@/core/push';
 import { aUser } from '@/core/user-fixture';
+import { TOKEN_KEY } from '@/shared/keys';
 
 import './_layout';
 

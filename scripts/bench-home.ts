@@ -14,6 +14,8 @@ import { appMessages, messages } from '../core/catalogs';
 import { entryText } from '../core/plural';
 import { searchTexts, shownShops } from '../discovery/shop-lists';
 import type { Shop } from '../discovery/shop';
+import { CLIENT_HEADER, CLIENT_VALUE } from '@/shared/client';
+import { LOCALE_KEY, PLACE_KEY } from '@/shared/keys';
 import { buildServer } from '../server/src/app';
 import { testConfig } from '../server/src/config';
 import { seedBenchCity } from '../server/src/shops/bench-seed';
@@ -42,8 +44,8 @@ async function firstCards(browser: Browser, base: string, city: string): Promise
   });
   // A text, not a function: the script runner's helpers do not exist inside the page.
   await context.addInitScript(`
-    localStorage.setItem('tevo_place', ${JSON.stringify(JSON.stringify({ city }))});
-    localStorage.setItem('tevo_locale', 'fr');
+    localStorage.setItem('${PLACE_KEY}', ${JSON.stringify(JSON.stringify({ city }))});
+    localStorage.setItem('${LOCALE_KEY}', 'fr');
     const card = new RegExp(${JSON.stringify(`^[^:]+ ${city} \\d+$`)});
     const observer = new MutationObserver(() => {
       for (const el of document.querySelectorAll('[role="button"][aria-label]')) {
@@ -111,7 +113,7 @@ async function keystrokes(page: Page, text: string): Promise<Keystroke[]> {
 /** The list rule alone in Node: the search texts built once, then one filter per prefix. */
 async function filterTimes(base: string, city: string, text: string) {
   const res = await fetch(`${base}/api/app/shops?city=${city}`, {
-    headers: { 'x-tevo-client': 'app' },
+    headers: { [CLIENT_HEADER]: CLIENT_VALUE },
   });
   const { shops } = (await res.json()) as { shops: Shop[] };
   const french = (key: string) =>
@@ -170,8 +172,8 @@ async function main() {
       reducedMotion: 'reduce',
     });
     await context.addInitScript(`
-      localStorage.setItem('tevo_place', '{"city":"Millebourg"}');
-      localStorage.setItem('tevo_locale', 'fr');
+      localStorage.setItem('${PLACE_KEY}', '{"city":"Millebourg"}');
+      localStorage.setItem('${LOCALE_KEY}', 'fr');
     `);
     const page = await context.newPage();
     await page.goto('/home');

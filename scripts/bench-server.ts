@@ -17,6 +17,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import readline from 'node:readline';
+import { CLIENT_HEADER, CLIENT_VALUE } from '@/shared/client';
 import { buildServer } from '../server/src/app';
 import { testConfig } from '../server/src/config';
 import { placeOrder } from '../server/src/orders/place';
@@ -229,7 +230,7 @@ type City = DriverCity & { address: string };
 
 const APP = {
   'content-type': 'application/json',
-  'x-tevo-client': 'app',
+  [CLIENT_HEADER]: CLIENT_VALUE,
   'accept-encoding': 'br, gzip',
 };
 const pick = <T>(list: T[]): T => list[Math.floor(Math.random() * list.length)]!;
@@ -388,7 +389,7 @@ async function main() {
     process.stdout.write((await driverPart()).join('\n') + '\n');
     return;
   }
-  const base = { 'content-type': 'application/json', 'x-tevo-client': 'app' };
+  const base = { 'content-type': 'application/json', [CLIENT_HEADER]: CLIENT_VALUE };
   const runs = [
     { label: 'before (no cache, plain)', listCache: false, headers: base },
     {

@@ -3,15 +3,15 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import { api, setToken } from '@/core/api';
-import { TOKEN_KEY, useAuth } from '@/core/auth';
+import { useAuth } from '@/core/auth';
 import { fakeServer, reply } from '@/core/fake-server';
 import { useI18n } from '@/core/i18n';
 import { useRouteGuard } from '@/core/route-guard';
 import { storage } from '@/core/storage';
 import { aUser } from '@/core/user-fixture';
 import { useCart } from '@/discovery/cart';
-import { PLACE_KEY } from '@/discovery/place';
 import type { Shop } from '@/discovery/shop';
+import { PLACE_KEY, TOKEN_KEY } from '@/shared/keys';
 
 import { DialogHost } from './dialog-host';
 import { useSessionNotice } from './session-notice';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { direction } from '@/core/direction';
 
-import { Body, Display, H2 } from './text';
+import { Body, H2, Title } from './text';
 import { C } from './theme';
 
 afterEach(() => jest.restoreAllMocks());
@@ -10,9 +10,9 @@ afterEach(() => jest.restoreAllMocks());
 it.each([
   [false, -0.6],
   [true, 0],
-])('sets Display letter spacing only left to right (right to left: %p)', (rtl, spacing) => {
+])('sets Title letter spacing only left to right (right to left: %p)', (rtl, spacing) => {
   jest.replaceProperty(direction, 'isRTL', rtl);
-  render(<Display>Bonjour</Display>);
+  render(<Title>Bonjour</Title>);
   expect(screen.getByText('Bonjour')).toHaveStyle({ letterSpacing: spacing });
 });
 

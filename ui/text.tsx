@@ -30,16 +30,17 @@ function make(name: string, base: TextStyle, spacing: number, light: string, dar
 }
 
 const s = StyleSheet.create({
-  display: { fontFamily: F.semibold, fontSize: 28, lineHeight: 34 },
+  title: { fontFamily: F.semibold, fontSize: 28, lineHeight: 34 },
   h2: { fontFamily: F.semibold, fontSize: 20, lineHeight: 24 },
   body: { fontFamily: F.regular, fontSize: 15, lineHeight: 22 },
   label: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, marginBottom: 8 },
   caption: { fontFamily: F.regular, fontSize: 13, lineHeight: 19 },
 });
 
-/** The six text styles. `dark` switches to the colours for dark surfaces. */
-export const Display = make('Display', s.display, -0.6, C.text, C.onDark);
-export const Title = make('Title', s.display, -0.6, C.text, C.onDark);
+/** The five text styles. `dark` switches to the colours for dark surfaces. */
+export const Title = make('Title', s.title, -0.6, C.text, C.onDark);
+/** The start and driver screens' older name for `Title`, until they take the one name. */
+export const Display = Title;
 export const H2 = make('H2', s.h2, -0.3, C.text, C.onDark);
 export const Body = make('Body', s.body, 0, C.textSecondary, C.onDarkMuted);
 export const Label = make('Label', s.label, 0, C.text);

@@ -57,7 +57,7 @@ const faces = direction.isRTL ? ARABIC : INTER;
 export const F: Faces = Platform.OS === 'web' ? withFallback(faces) : faces;
 
 /** Corner radii. */
-export const R = { sm: 6, md: 8, lg: 12, xl: 12, pill: 999 } as const;
+export const R = { sm: 6, md: 8, lg: 12, pill: 999 } as const;
 
 /** Horizontal margin of screen content. */
 export const EDGE = 15;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { translate, useI18n } from '@/core/i18n';
+import { CLIENT_HEADER, CLIENT_VALUE } from '@/shared/client';
 
 import { UpdateGate, downloadAddress } from './update-gate';
 
@@ -86,14 +87,14 @@ describe('downloadAddress', () => {
 });
 
 describe('UpdateGate', () => {
-  it('asks once, with only the client header, and covers the app when the build is too old', async () => {
+  it('asks once, with the client header, and covers the app when the build is too old', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     replyWith({ ok: true, minBuild: 42 });
     await mountGate();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0]!;
     expect(url).toBe('https://api.test/api/app/version');
-    expect(init).toEqual({ headers: { 'x-tevo-client': 'app' } });
+    expect(init).toMatchObject({ method: 'GET', headers: { [CLIENT_HEADER]: CLIENT_VALUE } });
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Download the new version' }));
     // The platform the tests run as: the package on Android, the store page on iOS.

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { API_URL } from '@/core/api';
+import { API_URL, api } from '@/core/api';
 import { useT } from '@/core/i18n';
 
 import { Button } from './button';
@@ -56,12 +56,8 @@ export function downloadAddress(
   return source.base + (serverPath(downloadPath) ?? DEFAULT_DOWNLOAD);
 }
 
-async function fetchVersion(): Promise<unknown> {
-  const response = await fetch(`${API_URL}/api/app/version`, {
-    headers: { 'x-tevo-client': 'app' },
-  });
-  return response.ok ? response.json() : undefined;
-}
+/** The oldest build the server still serves, asked through the one client and its header. */
+const VERSION_PATH = '/api/app/version';
 
 /**
  * Asks the server once per start for the oldest build that may run, and covers the app for good
@@ -74,7 +70,7 @@ export function UpdateGate() {
     const build = installedBuild();
     if (build === 0) return;
     let mounted = true;
-    fetchVersion()
+    api(VERSION_PATH)
       .then((reply) => {
         const found = downloadAddress(build, reply, {
           base: API_URL,

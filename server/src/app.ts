@@ -1,6 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
+import { CLIENT_HEADER } from '@/shared/client';
 import { configProblems, type Config } from './config';
 import type { Ctx } from './ctx';
 import { openDatabase } from './db';
@@ -82,7 +83,7 @@ export async function buildServer(config: Config, options: BuildOptions = {}): P
     await app.register(cors, {
       origin: config.corsOrigins,
       methods: ['GET', 'POST', 'PATCH', 'DELETE'],
-      allowedHeaders: ['content-type', 'authorization', 'x-tevo-client', 'idempotency-key'],
+      allowedHeaders: ['content-type', 'authorization', CLIENT_HEADER, 'idempotency-key'],
     });
   }
 

@@ -119,17 +119,20 @@ export function requireUser(ctx: Ctx, req: FastifyRequest): AuthUser {
 /**
  * Checks the token before the body is validated, so a request without a live token always gets
  * its 401, whatever it carries. Spread `hook` into the route options and read the user with
- * `user(req)` in the handler.
+ * `user(req)` in the handler. `check` may ask more of the user (a driver's role, say).
  */
-export function signedInFirst(ctx: Ctx) {
+export function signedInFirst(
+  ctx: Ctx,
+  check: (ctx: Ctx, req: FastifyRequest) => AuthUser = requireUser,
+) {
   const users = new WeakMap<FastifyRequest, AuthUser>();
   return {
     hook: {
       preValidation: async (req: FastifyRequest) => {
-        users.set(req, requireUser(ctx, req));
+        users.set(req, check(ctx, req));
       },
     },
-    user: (req: FastifyRequest): AuthUser => users.get(req) ?? requireUser(ctx, req),
+    user: (req: FastifyRequest): AuthUser => users.get(req) ?? check(ctx, req),
   };
 }
 

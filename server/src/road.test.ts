@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
+import { CLIENT_HEADER, CLIENT_VALUE } from '@/shared/client';
 import { buildServer, type Server } from './app';
 import { testConfig } from './config';
 import { schemaVersion } from './db';
@@ -19,7 +20,7 @@ function client(server: () => Server) {
       url,
       headers: {
         'content-type': 'application/json',
-        'x-tevo-client': 'app',
+        [CLIENT_HEADER]: CLIENT_VALUE,
         ...(token ? { authorization: `Bearer ${token}` } : {}),
       },
       ...(body === undefined ? {} : { payload: JSON.stringify(body) }),

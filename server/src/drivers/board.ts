@@ -1,5 +1,5 @@
 import type { Ctx } from '../ctx';
-import type { GeoPoint } from '../shops/rules';
+import type { GeoPoint } from '@/shared/types';
 import { listMemberships, type Membership } from './memberships';
 import { plannedRoute, point, type DeliveryRoute } from './route';
 import { DRIVER_TIME_ZONE, NO_SHOW_WAIT_MINUTES, RECENT_DELIVERIES } from './rules';

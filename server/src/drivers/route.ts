@@ -1,4 +1,5 @@
-import { haversineKm, type GeoPoint } from '../shops/rules';
+import { distanceKm } from '@/shared/fees';
+import type { GeoPoint } from '@/shared/types';
 
 /** A planned line between two points, as the driver's map and the customer's estimate read it. */
 export interface DeliveryRoute {
@@ -16,7 +17,7 @@ export function point(lat: number | null, lng: number | null): GeoPoint | undefi
 }
 
 export function roadKm(from: GeoPoint, to: GeoPoint): number {
-  return haversineKm(from, to) * ROAD_FACTOR;
+  return distanceKm(from, to) * ROAD_FACTOR;
 }
 
 /** Whole minutes to ride `km` of streets, rounded up. */

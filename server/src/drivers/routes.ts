@@ -1,6 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../ctx';
-import { fail, noQuery, ok, type AuthUser } from '../http';
+import { fail, noQuery, ok, signedInFirst } from '../http';
 import { M } from '../messages';
 import { requireDriver } from './access';
 import { driverBoard } from './board';
@@ -34,15 +34,8 @@ function orderNumber(raw: string): string {
 const emptyBody = { type: ['object', 'null'] } as const;
 
 export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
-  // The driver is checked before the body: without a live token the answer is 401, whatever
-  // was sent.
-  const drivers = new WeakMap<FastifyRequest, AuthUser>();
-  const signedIn = {
-    preValidation: async (req: FastifyRequest) => {
-      drivers.set(req, requireDriver(ctx, req));
-    },
-  };
-  const driverOf = (req: FastifyRequest): AuthUser => drivers.get(req) ?? requireDriver(ctx, req);
+  // Without a live token the answer is 401 and for another role 403, whatever was sent.
+  const { hook: signedIn, user: driverOf } = signedInFirst(ctx, requireDriver);
 
   app.get(
     '/api/app/driver',

@@ -1,5 +1,5 @@
 import type { Ctx } from '../ctx';
-import type { GeoPoint } from '../shops/rules';
+import type { GeoPoint } from '@/shared/types';
 import { plannedRoute, point, rideMinutes, roadKm } from './route';
 
 /** Where a delivery stands, for the order's other readers (detail, rating, reports). */

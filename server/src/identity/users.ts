@@ -1,16 +1,6 @@
-import type { Ctx } from '../ctx';
+import type { User } from '@/shared/types';
 
-/** The signed-in user as the app reads it. */
-export interface User {
-  id: number;
-  name: string;
-  email: string;
-  phone: string | null;
-  addressLine: string | null;
-  city: string | null;
-  role: string;
-  emailVerified: boolean;
-}
+import type { Ctx } from '../ctx';
 
 export interface UserRow {
   id: number;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { basketTotals } from '../../../checkout/totals';
+import { basketTotals } from '@/shared/totals';
 import { cartTotal } from '../../../discovery/cart';
 import type { Shop, ShopDetail } from '../../../discovery/shop';
 import { M } from '../messages';

@@ -1,7 +1,10 @@
 import type { Ctx } from '../ctx';
 import { fail } from '../http';
 import { M } from '../messages';
-import { deliveryFee, type FeeShop, type GeoPoint } from '../shops/rules';
+import { deliveryFee } from '@/shared/fees';
+import type { GeoPoint } from '@/shared/types';
+
+import type { FeeShop } from '../shops/rules';
 
 export interface CouponCheck {
   shopId: number;

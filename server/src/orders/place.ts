@@ -3,7 +3,10 @@ import type { Ctx } from '../ctx';
 import { fail, type AuthUser } from '../http';
 import { bodyDigest } from '../idempotency';
 import { M } from '../messages';
-import { deliveryRadiusKm, inDeliveryArea, minimumOrder, type GeoPoint } from '../shops/rules';
+import { minimumOrder } from '@/shared/fees';
+import type { GeoPoint } from '@/shared/types';
+
+import { deliveryRadiusKm, inDeliveryArea } from '../shops/rules';
 import { loadShopForOrder, type OrderShop } from '../shops/order-shop';
 import { orderContact } from './contact';
 import { checkLiveOrders } from './limits';

@@ -1,5 +1,8 @@
-import { basketTotals, subtotalOf, type PricedLine } from '../../../checkout/totals';
-import { deliveryFee, type FeeShop, type GeoPoint } from '../shops/rules';
+import { deliveryFee } from '@/shared/fees';
+import { basketTotals, subtotalOf, type PricedLine } from '@/shared/totals';
+import type { GeoPoint, Mode } from '@/shared/types';
+
+import type { FeeShop } from '../shops/rules';
 
 export type { PricedLine };
 
@@ -20,7 +23,7 @@ export interface OrderAmounts {
 export function priceOrder(
   shop: FeeShop & { taxRateBps: number | null },
   lines: readonly PricedLine[],
-  mode: 'delivery' | 'pickup',
+  mode: Mode,
   point: GeoPoint | null,
   discountCents: number,
 ): OrderAmounts {

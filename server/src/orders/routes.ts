@@ -1,6 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../ctx';
-import { fail, noQuery, ok, optionalUser, requireUser, type AuthUser } from '../http';
+import { fail, noQuery, ok, optionalUser, signedInFirst } from '../http';
 import { checkSameBody, requestKey } from '../idempotency';
 import { M } from '../messages';
 import { ownOrder } from './access';
@@ -108,17 +108,11 @@ function orderNumber(raw: string): string {
 }
 
 export async function orderRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
-  // The token is checked before the body: a request without a live token gets its 401 even
-  // when its body would not pass.
-  const users = new WeakMap<FastifyRequest, AuthUser>();
-  const signedIn = async (req: FastifyRequest) => {
-    users.set(req, requireUser(ctx, req));
-  };
-  const userOf = (req: FastifyRequest) => users.get(req) ?? requireUser(ctx, req);
+  const { hook: signedIn, user: userOf } = signedInFirst(ctx);
 
   app.post<{ Body: OrderRequest }>(
     '/api/orders',
-    { preValidation: signedIn, schema: { body: orderBody } },
+    { ...signedIn, schema: { body: orderBody } },
     (req, reply) => {
       const user = userOf(req);
       const key = requestKey(req);
@@ -160,18 +154,14 @@ export async function orderRoutes(app: FastifyInstance, ctx: Ctx): Promise<void>
     },
   );
 
-  app.get(
-    '/api/app/orders',
-    { preValidation: signedIn, schema: { querystring: noQuery } },
-    (req, reply) => {
-      const user = userOf(req);
-      return ok(reply, { orders: listOrders(ctx, user.id) });
-    },
-  );
+  app.get('/api/app/orders', { ...signedIn, schema: { querystring: noQuery } }, (req, reply) => {
+    const user = userOf(req);
+    return ok(reply, { orders: listOrders(ctx, user.id) });
+  });
 
   app.get<NumberParams>(
     '/api/app/orders/:number',
-    { preValidation: signedIn, schema: { querystring: noQuery } },
+    { ...signedIn, schema: { querystring: noQuery } },
     (req, reply) => {
       const user = userOf(req);
       return ok(reply, orderDetail(ctx, ownOrder(ctx, user.id, orderNumber(req.params.number))));
@@ -180,7 +170,7 @@ export async function orderRoutes(app: FastifyInstance, ctx: Ctx): Promise<void>
 
   app.post<NumberParams>(
     '/api/orders/:number/cancel',
-    { preValidation: signedIn, schema: { body: emptyBody } },
+    { ...signedIn, schema: { body: emptyBody } },
     (req, reply) => {
       const user = userOf(req);
       cancelOrder(ctx, ownOrder(ctx, user.id, orderNumber(req.params.number)));
@@ -190,7 +180,7 @@ export async function orderRoutes(app: FastifyInstance, ctx: Ctx): Promise<void>
 
   app.post<NumberParams & { Body: RatingRequest | undefined }>(
     '/api/orders/:number/rating',
-    { preValidation: signedIn, schema: { body: ratingBody } },
+    { ...signedIn, schema: { body: ratingBody } },
     (req, reply) => {
       const user = userOf(req);
       const order = ownOrder(ctx, user.id, orderNumber(req.params.number));
@@ -201,7 +191,7 @@ export async function orderRoutes(app: FastifyInstance, ctx: Ctx): Promise<void>
 
   app.post<NumberParams & { Body: ReportRequest }>(
     '/api/orders/:number/report',
-    { preValidation: signedIn, schema: { body: reportBody } },
+    { ...signedIn, schema: { body: reportBody } },
     (req, reply) => {
       const user = userOf(req);
       reportOrder(ctx, user.id, orderNumber(req.params.number), req.body, requestKey(req));

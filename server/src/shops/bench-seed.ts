@@ -134,3 +134,56 @@ export function seedBenchCity(
   };
   return ctx.db.inTransaction ? run() : ctx.db.transaction(run)();
 }
+
+/**
+ * Replaces a shop's menu with `dishes` dishes spread evenly over `categories` categories: one in
+ * three with a description and an extra, one in two with a picture, one in forty sold out and
+ * a few featured or ranked. For the menu's list measurements.
+ */
+export function seedBenchMenu(
+  ctx: Ctx,
+  shopId: number,
+  opts: { dishes: number; categories: number },
+): { categories: string[] } {
+  const run = () => {
+    ctx.db.prepare('DELETE FROM products WHERE shop_id = ?').run(shopId);
+    ctx.db.prepare('DELETE FROM menu_categories WHERE shop_id = ?').run(shopId);
+    const insertCategory = ctx.db.prepare(
+      'INSERT INTO menu_categories (shop_id, name, position) VALUES (?, ?, ?)',
+    );
+    const insertProduct = ctx.db.prepare(
+      `INSERT INTO products (shop_id, category_id, name, description, price_cents, image_url,
+         is_available, is_featured, rank, position)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const insertOption = ctx.db.prepare(
+      'INSERT INTO product_options (product_id, name, price_cents, position) VALUES (?, ?, ?, 0)',
+    );
+    const names: string[] = [];
+    const ids: number[] = [];
+    for (let c = 0; c < opts.categories; c++) {
+      names.push(`Rayon ${c + 1}`);
+      ids.push(Number(insertCategory.run(shopId, names[c], c).lastInsertRowid));
+    }
+    for (let d = 0; d < opts.dishes; d++) {
+      const category = ids[Math.floor((d * opts.categories) / opts.dishes)]!;
+      const productId = Number(
+        insertProduct.run(
+          shopId,
+          category,
+          `Plat ${d + 1}`,
+          d % 3 === 0 ? 'Une description assez longue pour tenir sur deux lignes du menu.' : null,
+          2500 + (d % 12) * 500,
+          d % 2 === 0 ? '/pictures/dishes/bench.jpg' : null,
+          d % 40 === 39 ? 0 : 1,
+          d % 97 === 0 ? 1 : 0,
+          d < 4 ? d + 1 : null,
+          d,
+        ).lastInsertRowid,
+      );
+      if (d % 3 === 1) insertOption.run(productId, 'Supplément', 500);
+    }
+    return { categories: names };
+  };
+  return ctx.db.inTransaction ? run() : ctx.db.transaction(run)();
+}

@@ -31,7 +31,7 @@ export interface OrderShop {
   bankTransferEnabled: boolean;
   /** 0 when the shop charges no tax. */
   taxRateBps: number;
-  /** Feed to `deliveryFee` and `minimumOrder` of ./rules. */
+  /** Feed to `deliveryFee` and `minimumOrder` of `@/shared/fees`. */
   fees: FeeShop;
   state: ShopState;
   products: Map<number, OrderProduct>;

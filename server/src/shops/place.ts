@@ -1,7 +1,8 @@
 import type { Ctx } from '../ctx';
 import { fail } from '../http';
 import { M } from '../messages';
-import { haversineKm, type GeoPoint } from './rules';
+import { distanceKm } from '@/shared/fees';
+import type { GeoPoint } from '@/shared/types';
 
 /** The place query every place-dependent list takes: `lat` and `lng` together, `city`, or none. */
 export const placeQuerySchema = {
@@ -65,7 +66,7 @@ export function readPlace(query: PlaceQuery, cities: CityRow[]): Place | null {
   if (point) {
     let best = CITY_REACH_KM;
     for (const c of cities) {
-      const km = haversineKm(point, c);
+      const km = distanceKm(point, c);
       if (km <= best) {
         best = km;
         city = c.name;

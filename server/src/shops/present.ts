@@ -1,7 +1,9 @@
 import type { Ctx } from '../ctx';
 import type { Place } from './place';
 import { feeShop, foodTypesOf, type HoursEntry, type ShopRow } from './rows';
-import { haversineKm, inDeliveryArea, type DeliveryBand } from './rules';
+import { distanceKm } from '@/shared/fees';
+
+import { inDeliveryArea, type DeliveryBand } from './rules';
 import { shopState } from './state';
 
 /** A shop counts as new on the service for this many days after it joined. */
@@ -80,5 +82,5 @@ export function presentShop(
 /** Distance from the place's point to the shop, for ordering lists; Infinity when unknown. */
 export function distanceFrom(place: Place | null, row: ShopRow): number {
   if (!place?.point || row.lat === null || row.lng === null) return Infinity;
-  return haversineKm(place.point, { lat: row.lat, lng: row.lng });
+  return distanceKm(place.point, { lat: row.lat, lng: row.lng });
 }

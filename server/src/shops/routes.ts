@@ -1,6 +1,6 @@
 import type { Ctx } from '../ctx';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { fail, noQuery, ok, optionalUser, requireUser, type AuthUser } from '../http';
+import type { FastifyInstance } from 'fastify';
+import { fail, noQuery, ok, optionalUser, signedInFirst } from '../http';
 import { rateLimit } from '../identity/rate-limit';
 import { M } from '../messages';
 import { presentShops, savedIdsOf, shopsForPlace } from './listing';
@@ -30,12 +30,7 @@ interface OfferRow {
 }
 
 export async function shopRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
-  // Signed-in routes check the token before the body, so a visitor always gets the 401.
-  const signedIn = new WeakMap<FastifyRequest, AuthUser>();
-  const needUser = async (req: FastifyRequest) => {
-    signedIn.set(req, requireUser(ctx, req));
-  };
-  const userOf = (req: FastifyRequest) => signedIn.get(req) ?? requireUser(ctx, req);
+  const { hook: signedIn, user: userOf } = signedInFirst(ctx);
   const liveSince = `active = 1 AND (starts_at IS NULL OR starts_at <= :now)`;
   const lists = new ListCache(ctx);
 
@@ -126,7 +121,7 @@ export async function shopRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
   app.post<{ Body: { storeId: number; saved: boolean } }>(
     '/api/favorites',
     {
-      preValidation: needUser,
+      ...signedIn,
       schema: {
         body: {
           type: 'object',
@@ -237,7 +232,7 @@ export async function shopRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
 
   app.get<{ Querystring: PlaceQuery }>(
     '/api/app/saved',
-    { preValidation: needUser, schema: { querystring: placeQuerySchema } },
+    { ...signedIn, schema: { querystring: placeQuerySchema } },
     async (req, reply) => {
       const user = userOf(req);
       const place = readPlace(req.query, allCities(ctx));

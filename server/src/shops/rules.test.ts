@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import {
-  deliveryFee,
-  haversineKm,
-  inDeliveryArea,
-  lowestFee,
-  minimumOrder,
-  type FeeShop,
-} from './rules';
+import { deliveryFee, distanceKm, lowestFee, minimumOrder } from '@/shared/fees';
+
+import { inDeliveryArea, type FeeShop } from './rules';
 
 const shop = (over: Partial<FeeShop> = {}): FeeShop & { city: string } => ({
   lat: 33.57,
@@ -24,9 +19,9 @@ const shop = (over: Partial<FeeShop> = {}): FeeShop & { city: string } => ({
   ...over,
 });
 
-describe('haversineKm', () => {
+describe('distanceKm', () => {
   test('one degree of longitude on the equator', () => {
-    assert.equal(haversineKm({ lat: 0, lng: 0 }, { lat: 0, lng: 1 }).toFixed(3), '111.195');
+    assert.equal(distanceKm({ lat: 0, lng: 0 }, { lat: 0, lng: 1 }).toFixed(3), '111.195');
   });
 });
 
@@ -77,7 +72,7 @@ describe('deliveryFee', () => {
 
   test('a point exactly at a band edge pays that band', () => {
     const point = { lat: 33.6, lng: -7.59 };
-    const km = haversineKm({ lat: 33.57, lng: -7.59 }, point);
+    const km = distanceKm({ lat: 33.57, lng: -7.59 }, point);
     const edge = shop({ deliveryBands: [{ upToKm: km, feeCents: 700 }] });
     assert.equal(deliveryFee(edge, 0, point), 700);
   });

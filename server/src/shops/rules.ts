@@ -1,20 +1,9 @@
 /**
- * The area rules, and the fee rules of the app itself: the shop list, the order pricing and the
- * basket all charge by one copy of the distance and the bands.
+ * The area rules. The fees come from the app's own rules (`@/shared/fees`): the shop list, the
+ * order pricing and the basket all charge by one copy of the distance and the bands.
  */
-import { distanceKm } from '../../../discovery/fees';
-
-export {
-  deliveryFee,
-  distanceKm as haversineKm,
-  lowestFee,
-  minimumOrder,
-} from '../../../discovery/fees';
-
-export interface GeoPoint {
-  lat: number;
-  lng: number;
-}
+import { distanceKm } from '@/shared/fees';
+import type { GeoPoint } from '@/shared/types';
 
 export interface DeliveryBand {
   upToKm: number;

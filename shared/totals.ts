@@ -1,18 +1,11 @@
-// Relative imports only: the reference server prices orders with this file too.
-import { deliveryFee, minimumOrder } from '../discovery/fees';
-import type { GeoPoint, Mode, Shop } from '../discovery/shop';
+// The reference server prices orders with this file too, so the order comes to what the
+// basket showed.
+import { deliveryFee, minimumOrder, type FeeShop, type MinimumShop } from './fees';
+import type { GeoPoint, Mode } from './types';
 
-export type TotalsShop = Pick<
-  Shop,
-  | 'deliveryFeeCents'
-  | 'deliveryBands'
-  | 'freeDeliveryOverCents'
-  | 'lat'
-  | 'lng'
-  | 'minOrderCents'
-  | 'pickupMinOrderCents'
-  | 'taxRateBps'
->;
+export interface TotalsShop extends FeeShop, MinimumShop {
+  taxRateBps?: number | null;
+}
 
 export interface PricedLine {
   unitCents: number;

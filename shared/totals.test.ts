@@ -1,4 +1,4 @@
-import type { Mode } from '@/discovery/shop';
+import type { Mode } from './types';
 
 import { basketTotals, taxCents, type TotalsShop } from './totals';
 

@@ -1,4 +1,4 @@
-import type { GeoPoint, Mode, Shop } from './shop';
+import type { GeoPoint, Mode } from './types';
 
 /** Earth's diameter in kilometres, the sphere the fee distances are measured on. */
 const EARTH_DIAMETER_KM = 12742;
@@ -18,10 +18,26 @@ export function distanceKm(from: GeoPoint, to: GeoPoint): number {
   return EARTH_DIAMETER_KM * Math.asin(Math.sqrt(Math.min(1, h)));
 }
 
-type FeeShop = Pick<
-  Shop,
-  'deliveryFeeCents' | 'deliveryBands' | 'freeDeliveryOverCents' | 'lat' | 'lng'
->;
+/** A band of a shop's delivery area; a band without a fee charges the standard one. */
+export interface FeeBand {
+  upToKm: number;
+  feeCents?: number | null;
+}
+
+/** The shop fields the fee rules read, as the app receives them and the server stores them. */
+export interface FeeShop {
+  deliveryFeeCents: number;
+  deliveryBands?: readonly FeeBand[] | null;
+  freeDeliveryOverCents?: number | null;
+  lat?: number | null;
+  lng?: number | null;
+}
+
+/** The shop's smallest subtotals, for delivery and for pickup. */
+export interface MinimumShop {
+  minOrderCents: number;
+  pickupMinOrderCents?: number | null;
+}
 
 /** The delivery fee for a basket of `subtotalCents` delivered to `point`. */
 export function deliveryFee(shop: FeeShop, subtotalCents: number, point: GeoPoint | null): number {
@@ -38,7 +54,7 @@ export function deliveryFee(shop: FeeShop, subtotalCents: number, point: GeoPoin
 }
 
 /** The smallest delivery fee the shop charges anywhere (the free threshold aside). */
-export function lowestFee(shop: Pick<Shop, 'deliveryFeeCents' | 'deliveryBands'>): number {
+export function lowestFee(shop: Pick<FeeShop, 'deliveryFeeCents' | 'deliveryBands'>): number {
   let lowest = shop.deliveryFeeCents;
   for (const band of shop.deliveryBands ?? []) {
     if (band.feeCents != null && band.feeCents < lowest) lowest = band.feeCents;
@@ -47,10 +63,7 @@ export function lowestFee(shop: Pick<Shop, 'deliveryFeeCents' | 'deliveryBands'>
 }
 
 /** The smallest subtotal the shop accepts for a way of fulfilment; 0 means none. */
-export function minimumOrder(
-  shop: Pick<Shop, 'minOrderCents' | 'pickupMinOrderCents'>,
-  mode: Mode,
-): number {
+export function minimumOrder(shop: MinimumShop, mode: Mode): number {
   if (mode === 'pickup' && shop.pickupMinOrderCents != null) return shop.pickupMinOrderCents;
   return shop.minOrderCents;
 }

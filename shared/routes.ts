@@ -1,0 +1,14 @@
+/** Percent-encodes one value (a slug, an order number, an id) as a single path segment. */
+export function pathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/** The app route of one order's tracking page. */
+export function orderRoute(orderNumber: string) {
+  return `/order/${pathSegment(orderNumber)}` as const;
+}
+
+/** The shop detail of one shop (its record and menu), by slug. */
+export function shopPath(slug: string): string {
+  return `/api/app/shops/${pathSegment(slug)}`;
+}
