@@ -3,7 +3,7 @@
  * gate, the entry) under both phones' presets: `jest-expo` alone runs as iOS, and Android takes
  * other branches and other native view names.
  */
-const base = require('./jest.config');
+const { testTimeout, ...base } = require('./jest.config');
 
 const PHONE_TESTS = [
   'entry/start.test.ts',
@@ -25,6 +25,8 @@ const PHONE_TESTS = [
 ].map((file) => `<rootDir>/${file}`);
 
 module.exports = {
+  // A run-wide option: inside a project jest ignores it, and the tests would get 5 s each.
+  testTimeout,
   projects: ['ios', 'android'].map((platform) => ({
     ...base,
     displayName: platform,

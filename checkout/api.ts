@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { API_URL, api } from '@/core/api';
+import { useLoad } from '@/core/use-load';
 import { placeQuery, type Place } from '@/discovery/place';
 import { IdSchema, ShopSchema } from '@/discovery/shop';
 
@@ -38,8 +39,18 @@ export type SavedList = v.InferOutput<typeof SavedListSchema>;
 
 export type ProfileFields = { name: string; phone: string; addressLine: string; city: string };
 
-export const offersPath = (place: Place) => `/api/app/offers?${placeQuery(place)}`;
-export const savedPath = (place: Place | null) => `/api/app/saved?${placeQuery(place)}`;
+const offersPath = (place: Place) => `/api/app/offers?${placeQuery(place)}`;
+const savedPath = (place: Place | null) => `/api/app/saved?${placeQuery(place)}`;
+
+/** The offers of a place; nothing is asked without one. */
+export function useOffers(place: Place | null | undefined) {
+  return useLoad(place ? offersPath(place) : null, OfferListSchema);
+}
+
+/** The customer's saved shops; nothing is asked while signed out or before the place is read. */
+export function useSavedShops(signedIn: boolean, place: Place | null | undefined) {
+  return useLoad(signedIn && place !== undefined ? savedPath(place) : null, SavedListSchema);
+}
 
 /**
  * The page the website publishes, in the app's language where the server has it; read as
@@ -56,6 +67,10 @@ export const askResetCode = (email: string) =>
 // and the screen checks what it takes from the code.
 const ResetCodeSchema = v.fallback(v.object({ devResetUrl: v.optional(v.unknown()) }), {});
 const NewCodeSchema = v.fallback(v.object({ devCode: v.optional(v.unknown()) }), {});
+
+/** Confirms the e-mail address with the code sent to it. */
+export const verifyEmail = (code: string) =>
+  api('/api/app/verify-email', { method: 'POST', body: { code } });
 
 /** Asks for a new e-mail confirmation code; outside production the reply carries it. */
 export const resendCode = () =>

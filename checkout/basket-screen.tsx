@@ -9,7 +9,6 @@ import { useAuth } from '@/core/auth';
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
 import { requestKeyFor } from '@/core/request-key';
-import { useSubmit } from '@/core/use-submit';
 import { SHOP_RELOAD_MS, useShop } from '@/discovery/api';
 import { useCart } from '@/discovery/cart';
 import { isBusyKey } from '@/discovery/menu';
@@ -26,6 +25,7 @@ import { Screen } from '@/ui/screen';
 import { TabBar } from '@/ui/tab-bar';
 import { Caption, Label } from '@/ui/text';
 import { C, F, isolate, money } from '@/ui/theme';
+import { useAction } from '@/ui/use-action';
 
 import { postOrder } from './api';
 import { useBasketAmounts, type Pricing } from './basket-amounts';
@@ -130,7 +130,7 @@ export function BasketScreen() {
   const [note, setNote] = useState('');
   const [terms, setTerms] = useState(false);
   const pin = usePin();
-  const submit = useSubmit();
+  const submit = useAction();
   const coupon = useCoupon({ shopId: shop?.id ?? null, fulfillment, pin: pin.pin }, first.code);
 
   // A sign-in from here and back: fill what is still empty from the new user.

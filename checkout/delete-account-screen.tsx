@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { toStart } from '@/core/auth-nav';
 import { useT } from '@/core/i18n';
-import { useSubmit } from '@/core/use-submit';
 import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
 import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
 import { Title } from '@/ui/text';
+import { useAction } from '@/ui/use-action';
 
 import { deleteAccount } from './api';
 import { PasswordField } from './password-field';
@@ -18,7 +18,7 @@ import { PasswordField } from './password-field';
 export function DeleteAccountScreen() {
   const t = useT();
   const [password, setPassword] = useState('');
-  const { busy, error, run } = useSubmit();
+  const { busy, error, run } = useAction();
 
   const remove = () =>
     run(async () => {

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useT } from '@/core/i18n';
-import { useSubmit } from '@/core/use-submit';
 import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
 import { Field } from '@/ui/field';
@@ -11,6 +10,7 @@ import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
 import { Body, Title } from '@/ui/text';
 import { isolate } from '@/ui/theme';
+import { useAction } from '@/ui/use-action';
 
 import { askResetCode, resetPassword } from './api';
 import { CODE_LENGTH, codeDigits } from './code-digits';
@@ -32,7 +32,7 @@ export function ForgotScreen() {
   const [sent, setSent] = useState(false);
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
-  const { busy, error, run } = useSubmit();
+  const { busy, error, run } = useAction();
 
   const address = email.trim().toLowerCase();
 

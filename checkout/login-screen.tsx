@@ -6,7 +6,6 @@ import { useAuth } from '@/core/auth';
 import { afterAuth } from '@/core/auth-nav';
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
-import { useSubmit } from '@/core/use-submit';
 import { EmailField } from '@/checkout/email-field';
 import { PasswordField } from '@/checkout/password-field';
 import { Button } from '@/ui/button';
@@ -15,6 +14,7 @@ import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
 import { Body, Title } from '@/ui/text';
 import { C, F } from '@/ui/theme';
+import { useAction } from '@/ui/use-action';
 
 type Params = { next?: string };
 
@@ -23,7 +23,7 @@ export function Login() {
   const { next } = useLocalSearchParams<Params>();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const { busy, error, run } = useSubmit();
+  const { busy, error, run } = useAction();
 
   // A person who is already signed in has no business here: step back past this screen.
   useFocusEffect(

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
-import { useSubmit } from '@/core/use-submit';
 import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
 import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
 import { Body, Title } from '@/ui/text';
+import { useAction } from '@/ui/use-action';
 
 import { changePassword } from './api';
 import { PasswordField } from './password-field';
@@ -21,7 +21,7 @@ export function PasswordScreen() {
   const t = useT();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
-  const { busy, error, run } = useSubmit();
+  const { busy, error, run } = useAction();
 
   const save = () =>
     run(async () => {

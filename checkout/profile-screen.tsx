@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
-import { useSubmit } from '@/core/use-submit';
 import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
 import { Field } from '@/ui/field';
 import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
 import { Body, Title } from '@/ui/text';
+import { useAction } from '@/ui/use-action';
 
 import { saveProfile, type ProfileFields } from './api';
 import { profileFields, trimmedFields } from './profile-fields';
@@ -21,7 +21,7 @@ export function ProfileScreen() {
   const user = useAuth((st) => st.user);
   const [fields, setFields] = useState(() => profileFields(user));
   const filled = useRef(!!user);
-  const { busy, error, run } = useSubmit();
+  const { busy, error, run } = useAction();
 
   // Opened before the session was restored, the form takes the user once it arrives; later
   // changes of the stored user leave what is typed alone.

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageUrl } from '@/core/api';
 import { useI18n, useT } from '@/core/i18n';
-import { useLoad } from '@/core/use-load';
 import { useCart } from '@/discovery/cart';
 import { usePlace } from '@/discovery/place';
 import { EmptyState } from '@/ui/empty-state';
@@ -15,7 +14,7 @@ import { TabPage } from '@/ui/tab-page';
 import { Body, Title } from '@/ui/text';
 import { C, F, R, isRtl, isolate, tight } from '@/ui/theme';
 
-import { OfferListSchema, offersPath, type PromoOffer } from './api';
+import { useOffers, type PromoOffer } from './api';
 import { offerDetails, offerHeadline } from './offer-text';
 
 /** Carries the offer's code to the basket, then opens the shop's menu. */
@@ -72,7 +71,7 @@ export function PromoScreen() {
     void usePlace.getState().hydrate();
   }, []);
 
-  const list = useLoad(place ? offersPath(place) : null, OfferListSchema);
+  const list = useOffers(place);
   const offers = place ? (list.data?.offers ?? []) : [];
   const answered = list.data !== undefined;
 

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { useT } from '@/core/i18n';
-import { useLoad } from '@/core/use-load';
 import { usePlace } from '@/discovery/place';
 import { useSaved } from '@/discovery/saved';
 import { ShopCard } from '@/discovery/shop-card';
@@ -14,7 +13,7 @@ import { CardsSkeleton } from '@/ui/placeholders';
 import { TabPage } from '@/ui/tab-page';
 import { Title } from '@/ui/text';
 
-import { SavedListSchema, savedPath } from './api';
+import { useSavedShops } from './api';
 
 /** The restaurants the customer saved with the heart, as cards for the chosen place. */
 export function SavedScreen() {
@@ -29,7 +28,7 @@ export function SavedScreen() {
     void usePlace.getState().hydrate();
   }, []);
 
-  const list = useLoad(user && place !== undefined ? savedPath(place) : null, SavedListSchema);
+  const list = useSavedShops(user, place);
   // A heart pressed here takes its shop off at once, and brings it back if the server refuses.
   const shops = useMemo(
     () =>

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { afterAuth } from '@/core/auth-nav';
 import { useT } from '@/core/i18n';
-import { useSubmit } from '@/core/use-submit';
 import { EmailField } from '@/checkout/email-field';
 import { PasswordField } from '@/checkout/password-field';
 import { Button } from '@/ui/button';
@@ -17,6 +16,7 @@ import { Screen } from '@/ui/screen';
 import { spaceToggles } from '@/ui/space-toggles';
 import { Body, Title } from '@/ui/text';
 import { C, F } from '@/ui/theme';
+import { useAction } from '@/ui/use-action';
 
 type Params = { next?: string };
 
@@ -28,7 +28,7 @@ export function Signup() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [accepted, setAccepted] = useState(false);
-  const { busy, error, run } = useSubmit();
+  const { busy, error, run } = useAction();
 
   const toggleAccepted = () => setAccepted((v) => !v);
   const ready = !!name && !!email && !!phone && !!password && accepted;

@@ -70,7 +70,7 @@ export function useCoupon(
       } catch (err) {
         if (!alive.current || seq !== latest.current) return;
         setApplied(null);
-        setError(failureText(err, t) || t('This code is not valid.'));
+        setError(failureText(err, t, t('This code is not valid.')));
       }
     },
     [alive, t],

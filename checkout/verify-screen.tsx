@@ -2,13 +2,11 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { api } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { afterAuth } from '@/core/auth-nav';
 import { useT } from '@/core/i18n';
 import { useAlive } from '@/core/use-alive';
-import { useSubmit } from '@/core/use-submit';
-import { resendCode } from '@/checkout/api';
+import { resendCode, verifyEmail } from '@/checkout/api';
 import { CodeBoxes } from '@/checkout/code-boxes';
 import { CODE_LENGTH, codeDigits } from '@/checkout/code-digits';
 import { Button } from '@/ui/button';
@@ -17,6 +15,7 @@ import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
 import { Body, Title } from '@/ui/text';
 import { C, F, isolate } from '@/ui/theme';
+import { useAction } from '@/ui/use-action';
 
 type Params = { next?: string; sent?: string; devCode?: string };
 
@@ -26,7 +25,7 @@ export function Verify() {
   const email = useAuth((st) => st.user?.email ?? '');
   const [code, setCode] = useState(() => codeDigits(devCode ?? ''));
   const [notice, setNotice] = useState('');
-  const { busy, error, run } = useSubmit();
+  const { busy, error, run } = useAction();
   const asked = useRef(false);
   const alive = useAlive();
 
@@ -44,7 +43,7 @@ export function Verify() {
   const submit = () =>
     run(
       async () => {
-        await api('/api/app/verify-email', { method: 'POST', body: { code } });
+        await verifyEmail(code);
         await useAuth.getState().refresh();
         afterAuth(useAuth.getState().user, next);
       },

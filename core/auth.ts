@@ -5,10 +5,11 @@ import { TOKEN_KEY } from '@/shared/keys';
 import { UserSchema, type User } from '@/shared/types';
 
 import { ApiError, api, setToken, setUnauthorizedHandler } from './api';
+import { LOGIN_PATH, LOGOUT_PATH, ME_PATH, REGISTER_PATH } from './paths';
 import { unregisterPush } from './push';
 import { storage } from './storage';
 
-/** The reply of "/api/app/me". */
+/** The reply of `ME_PATH`. */
 const MeSchema = v.object({ user: UserSchema });
 
 /** The reply of a sign-up: any success, whose fields are each checked where they are read. */
@@ -86,7 +87,7 @@ export const useAuth = create<AuthState>()((set, get) => ({
     try {
       // A success without a user (an HTML page behind a proxy, a cut reply) fails: it tells
       // nothing about the session, which is kept, and the start screen offers to try again.
-      const { user } = await api('/api/app/me', { reply: MeSchema });
+      const { user } = await api(ME_PATH, { reply: MeSchema });
       // A reply for a session that has since ended or changed says nothing about this one.
       if (get().token !== sentWith) return;
       set({ user, offline: false });
@@ -101,7 +102,7 @@ export const useAuth = create<AuthState>()((set, get) => ({
   },
 
   async login(email, password) {
-    const reply = await api('/api/auth/login', { method: 'POST', body: { email, password } });
+    const reply = await api(LOGIN_PATH, { method: 'POST', body: { email, password } });
     const token = tokenOf(reply);
     if (!token) throw new ApiError('Something went wrong (200).', 200);
     await keep(token);
@@ -111,7 +112,7 @@ export const useAuth = create<AuthState>()((set, get) => ({
   },
 
   async register(record) {
-    const reply = await api('/api/auth/register', {
+    const reply = await api(REGISTER_PATH, {
       method: 'POST',
       body: record,
       reply: RegisteredSchema,
@@ -134,7 +135,7 @@ export const useAuth = create<AuthState>()((set, get) => ({
       signingOut += 1;
       try {
         await unregisterPush();
-        await api('/api/auth/logout', { method: 'POST' }).catch(() => {});
+        await api(LOGOUT_PATH, { method: 'POST' }).catch(() => {});
       } finally {
         signingOut -= 1;
       }

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { PUSH_TOKEN_KEY } from '@/shared/keys';
 
 import { api } from './api';
+import { PUSH_PATH } from './paths';
 import { CHANNEL, type Push } from './push.types';
 import { storage } from './storage';
 
@@ -64,7 +65,7 @@ export const registerPush: Push['registerPush'] = async (locale) => {
   }
   if (typeof token !== 'string' || !token) return 'no-token';
   try {
-    await api('/api/app/push', { method: 'POST', body: { token, locale } });
+    await api(PUSH_PATH, { method: 'POST', body: { token, locale } });
     await storage.set(PUSH_TOKEN_KEY, token);
     return 'sent';
   } catch {
@@ -108,6 +109,6 @@ export const turnOnNotifications: Push['turnOnNotifications'] = async (locale) =
 export const unregisterPush: Push['unregisterPush'] = async () => {
   const token = await storage.get(PUSH_TOKEN_KEY).catch(() => null);
   if (!token) return;
-  await api('/api/app/push', { method: 'DELETE', body: { token } }).catch(() => {});
+  await api(PUSH_PATH, { method: 'DELETE', body: { token } }).catch(() => {});
   await storage.remove(PUSH_TOKEN_KEY).catch(() => {});
 };

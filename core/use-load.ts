@@ -1,8 +1,10 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { sameValue } from './same-value';
 import { ApiError, loadReply, type ReplyOf, type ReplySchema } from './api';
+import { FALLBACK_LABELS, failureMessage } from './failure-text';
+import { useAlive } from './use-alive';
 
 export type Loaded<T> = {
   /** The last successful reply; undefined until the first success. */
@@ -30,7 +32,7 @@ export function useLoad<S extends ReplySchema>(
   const [error, setError] = useState('');
   const [refreshing, setRefreshing] = useState(false);
 
-  const alive = useRef(true);
+  const alive = useAlive();
   const currentPath = useRef(path);
   // Read at each load, so that a schema written inline does not restart the loading.
   const schemaRef = useRef(schema);
@@ -43,13 +45,6 @@ export function useLoad<S extends ReplySchema>(
     currentPath.current = path;
     schemaRef.current = schema;
   }, [path, schema]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const load = useCallback(async () => {
     const asked = currentPath.current;
@@ -75,11 +70,12 @@ export function useLoad<S extends ReplySchema>(
     } catch (e) {
       if (!current()) return;
       applied.current = seq;
-      const message = e instanceof ApiError ? e.message : 'Could not load.';
+      // Only the client's own failures carry a message meant for the user.
+      const message = failureMessage(e instanceof ApiError ? e : undefined, FALLBACK_LABELS.load);
       lastError.current = message;
       setError(message);
     }
-  }, []);
+  }, [alive]);
 
   useFocusEffect(
     useCallback(() => {
@@ -95,7 +91,7 @@ export function useLoad<S extends ReplySchema>(
     setRefreshing(true);
     await load();
     if (alive.current) setRefreshing(false);
-  }, [load]);
+  }, [load, alive]);
 
   return { data, error, refreshing, refresh, reload: load };
 }

@@ -1,3 +1,4 @@
+import { api } from '@/core/api';
 import { useLoad } from '@/core/use-load';
 import { pathSegment } from '@/shared/routes';
 
@@ -31,4 +32,21 @@ export function useOrders(signedIn: boolean, every = ORDERS_INTERVAL) {
 
 export function useOrder(orderNumber: string | undefined) {
   return useLoad(orderNumber ? orderPath(orderNumber) : null, OrderDetailSchema, ORDER_INTERVAL);
+}
+
+export function cancelOrder(orderNumber: string) {
+  return api(orderActionPath(orderNumber, 'cancel'), { method: 'POST', body: {} });
+}
+
+export function rateOrder(orderNumber: string, body: unknown) {
+  return api(orderActionPath(orderNumber, 'rating'), { method: 'POST', body });
+}
+
+/** A problem report; a retry under the same key is stored once. */
+export function reportProblem(orderNumber: string, body: unknown, key: string) {
+  return api(orderActionPath(orderNumber, 'report'), {
+    method: 'POST',
+    body,
+    headers: { 'Idempotency-Key': key },
+  });
 }

@@ -12,7 +12,7 @@ import { pinInput } from './door-rules';
 import { lineDirection } from './line-direction';
 import type { Order } from './order';
 import { Small } from './small-button';
-import { nextStepId, type Run } from './use-run';
+import { nextStepId, type Run } from './run';
 
 export type AtTheDoorProps = {
   order: Order;

@@ -16,7 +16,7 @@ import { lineDirection } from './line-direction';
 import { statusText } from './order';
 import { ReportCard } from './report-card';
 import { Small } from './small-button';
-import { nextStepId, type Run } from './use-run';
+import { nextStepId, type Run } from './run';
 
 // The maps service's directions page; the host is ours to choose, the path and keys are its own.
 // Whom a driver may report, in the order offered.

@@ -1,15 +1,37 @@
 import * as Location from 'expo-location';
+import * as v from 'valibot';
 
 import { api } from '@/core/api';
+import { useLoad } from '@/core/use-load';
 import { currentPosition } from '@/discovery/position';
 import { pathSegment } from '@/shared/routes';
 import type { Id } from '@/shared/types';
 
 import { orderActionPath } from './api';
-import { postPresence } from './presence';
+import { DriverBoardSchema } from './driver-board';
 
 /** The driver's dashboard. */
-export const DRIVER_BOARD = '/api/app/driver';
+const DRIVER_BOARD = '/api/app/driver';
+
+/** The driver's dashboard, loaded again every `every` ms while it has focus. */
+export function useDriverBoard(every: number) {
+  return useLoad(DRIVER_BOARD, DriverBoardSchema, every);
+}
+
+export const PRESENCE_PATH = '/api/driver/presence';
+
+export type PresenceBody = { online: boolean; delivering?: boolean; lat?: number; lng?: number };
+// Any success counts; only a `delivering` of false is read, to stop sharing the position.
+const PresenceReplySchema = v.fallback(
+  v.object({ delivering: v.fallback(v.optional(v.boolean()), undefined) }),
+  {},
+);
+export type PresenceReply = v.InferOutput<typeof PresenceReplySchema>;
+
+/** Tells the server whether the driver is online, and where they are. */
+export function postPresence(body: PresenceBody) {
+  return api(PRESENCE_PATH, { method: 'POST', body, reply: PresenceReplySchema });
+}
 
 export const NO_POSITION = 'Allow location so restaurants near you can send you deliveries.';
 export const NO_PRECISE_POSITION =

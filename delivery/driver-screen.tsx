@@ -13,20 +13,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
 import { TAGS, useI18n, useT } from '@/core/i18n';
-import { useLoad } from '@/core/use-load';
 import { Band } from '@/ui/band';
 import { withLogo } from '@/ui/logo';
 import { SectionHeader } from '@/ui/section-header';
 import { spaceToggles } from '@/ui/space-toggles';
 import { Stat } from '@/ui/stat';
 import { TabBar } from '@/ui/tab-bar';
+import { useAction } from '@/ui/use-action';
 import { Display, H2 } from '@/ui/text';
 import { C, EDGE, F, R, money } from '@/ui/theme';
 
 import { DeliveryCard } from './delivery-card';
-import { DRIVER_BOARD, sendPresence, type Sharing } from './driver-api';
+import { sendPresence, useDriverBoard, type Sharing } from './driver-api';
 import {
-  DriverBoardSchema,
   firstName,
   mapItem,
   noShowWait,
@@ -48,7 +47,7 @@ import { SettlementCard, type DisputeTarget } from './settlement-card';
 import { shareEqual } from './share-equal';
 import { Toggle } from './toggle';
 import { useDelivering } from './use-delivering';
-import { useRun } from './use-run';
+import type { Run } from './run';
 
 const RELOAD_MS = 10_000;
 const HEARTBEAT_MS = 120_000;
@@ -96,10 +95,17 @@ export function DriverScreen() {
   const locale = useI18n((s) => s.locale);
   const name = useAuth((s) => s.user?.name);
   const insets = useSafeAreaInsets();
-  const loaded = useLoad(DRIVER_BOARD, DriverBoardSchema, RELOAD_MS);
+  const loaded = useDriverBoard(RELOAD_MS);
   const board = useShared(loaded.data);
   const { reload, refresh, refreshing } = loaded;
-  const { busy, run } = useRun(reload);
+  // A success reloads the board; a failure shows "Not done".
+  const { running: busy, run: act } = useAction({ failure: 'dialog', then: reload });
+  const run = useCallback<Run>(
+    async (key, step, nextId) => {
+      await act(step, { key, nextId });
+    },
+    [act],
+  );
   const [selected, setSelected] = useState('');
   const [dispute, setDispute] = useState<DisputeTarget | null>(null);
   const [reason, setReason] = useState('');

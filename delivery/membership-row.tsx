@@ -10,7 +10,7 @@ import { C, F, R } from '@/ui/theme';
 import { setShopAvailable } from './driver-api';
 import type { Membership } from './driver-board';
 import { Toggle } from './toggle';
-import type { Run } from './use-run';
+import type { Run } from './run';
 
 export type MembershipRowProps = { membership: Membership; busy: boolean; run: Run };
 

@@ -8,7 +8,7 @@ import { C, F, R, isolate, joinParts, money, tight } from '@/ui/theme';
 import { acceptOffer, declineOffer } from './driver-api';
 import type { Offer } from './driver-board';
 import { lineDirection } from './line-direction';
-import { nextStepId, type Run } from './use-run';
+import { nextStepId, type Run } from './run';
 
 export type OfferCardProps = {
   offer: Offer;

@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Linking, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiError, api } from '@/core/api';
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
 import { Avatar } from '@/ui/avatar';
@@ -15,8 +14,9 @@ import { IconButton } from '@/ui/icon-button';
 import { NavBar } from '@/ui/nav-bar';
 import { OrderSkeleton } from '@/ui/placeholders';
 import { C, EDGE, F, R, isolate, joinParts, tight } from '@/ui/theme';
+import { useAction } from '@/ui/use-action';
 
-import { orderActionPath, useOrder } from './api';
+import { cancelOrder, useOrder } from './api';
 import { lineDirection } from './line-direction';
 import { MapCanvas } from './map-canvas';
 import { NotifyCard } from './notify-card';
@@ -85,24 +85,15 @@ const OrderPage = memo(function OrderPage({
 }: PageProps) {
   const t = useT();
   const { bottom } = useSafeAreaInsets();
-  const [cancelling, setCancelling] = useState(false);
+  const { busy: cancelling, run } = useAction({ failure: 'dialog' });
   const { order, shop, tracking, rating, deliveryPin } = detail;
   const points = useMemo(() => trackingPoints(tracking), [tracking]);
   const reportAbout = detail.reportAbout ?? [];
   const closed = order.status === 'delivered' || order.status === 'cancelled';
 
-  async function cancel() {
-    setCancelling(true);
-    try {
-      await api(orderActionPath(order.orderNumber, 'cancel'), { method: 'POST', body: {} });
-    } catch (err) {
-      showDialog(
-        t('Not done'),
-        err instanceof ApiError && err.message ? t(err.message) : t('Try again.'),
-      );
-    }
-    await onReload();
-    setCancelling(false);
+  function cancel() {
+    // Loaded again either way: a refused cancel often means the order moved on.
+    void run(() => cancelOrder(order.orderNumber).finally(onReload));
   }
 
   function askCancel() {

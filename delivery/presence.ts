@@ -1,24 +1,9 @@
-import * as v from 'valibot';
-
-import { api, setToken } from '@/core/api';
+import { setToken } from '@/core/api';
 import { storage } from '@/core/storage';
 import { TOKEN_KEY } from '@/shared/keys';
 import type { GeoPoint } from '@/shared/types';
 
-export const PRESENCE_PATH = '/api/driver/presence';
-
-export type PresenceBody = { online: boolean; delivering?: boolean; lat?: number; lng?: number };
-// Any success counts; only a `delivering` of false is read, to stop sharing the position.
-const PresenceReplySchema = v.fallback(
-  v.object({ delivering: v.fallback(v.optional(v.boolean()), undefined) }),
-  {},
-);
-export type PresenceReply = v.InferOutput<typeof PresenceReplySchema>;
-
-/** Tells the server whether the driver is online, and where they are. */
-export function postPresence(body: PresenceBody) {
-  return api(PRESENCE_PATH, { method: 'POST', body, reply: PresenceReplySchema });
-}
+import { postPresence, type PresenceReply } from './driver-api';
 
 /**
  * Sends where a driver who carries an order is. It reads the token from storage each time, since

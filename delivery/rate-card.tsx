@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApiError, api } from '@/core/api';
 import { useT } from '@/core/i18n';
 import { Band } from '@/ui/band';
 import { Button } from '@/ui/button';
@@ -9,8 +8,9 @@ import { showDialog } from '@/ui/dialog-host';
 import { Field } from '@/ui/field';
 import { RatingInput } from '@/ui/rating-input';
 import { C, F } from '@/ui/theme';
+import { useAction } from '@/ui/use-action';
 
-import { orderActionPath } from './api';
+import { rateOrder } from './api';
 import type { RatingState } from './order';
 import { ratingBody } from './tracking';
 
@@ -28,23 +28,21 @@ export function RateCard({ orderNumber, rating, onSaved }: RateCardProps) {
   const [shopStars, setShopStars] = useState(rating.given?.shop?.stars ?? 0);
   const [driverStars, setDriverStars] = useState(rating.given?.driver?.stars ?? 0);
   const [comment, setComment] = useState(rating.given?.shop?.comment ?? '');
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useAction({ failure: 'dialog' });
   const canRateDriver = !!rating.driver;
 
-  async function save() {
-    setSaving(true);
-    try {
-      await api(orderActionPath(orderNumber, 'rating'), {
-        method: 'POST',
-        body: ratingBody({ shopStars, driverStars, comment, canRateDriver }),
-      });
-      showDialog(t('Thanks for rating.'));
-      onSaved();
-    } catch (err) {
-      showDialog(err instanceof ApiError && err.message ? t(err.message) : t('Could not save.'));
-    } finally {
-      setSaving(false);
-    }
+  function save() {
+    void run(
+      async () => {
+        await rateOrder(
+          orderNumber,
+          ratingBody({ shopStars, driverStars, comment, canRateDriver }),
+        );
+        showDialog(t('Thanks for rating.'));
+        onSaved();
+      },
+      { fallback: t('Could not save.') },
+    );
   }
 
   return (

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiError, api } from '@/core/api';
 import { useT, type Translator } from '@/core/i18n';
 import { requestKeyFor } from '@/core/request-key';
 import { Button } from '@/ui/button';
@@ -12,8 +11,9 @@ import { Icon } from '@/ui/icon';
 import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
 import { C, F, isolate, joinParts, tight } from '@/ui/theme';
+import { useAction } from '@/ui/use-action';
 
-import { orderActionPath } from './api';
+import { reportProblem } from './api';
 import { REPORT_CATEGORIES, REPORT_MAX_LENGTH, canSendReport, subjectLabel } from './report';
 
 export type ReportCardProps = {
@@ -32,7 +32,7 @@ export function ReportCard({ orderNumber, about, small = false, shopName }: Repo
   const [subject, setSubject] = useState(about[0] ?? '');
   const [category, setCategory] = useState('other');
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useAction({ failure: 'dialog' });
   const sendingNow = useRef(false);
   const lastKey = useRef<{ content: string; key: string } | null>(null);
 
@@ -40,27 +40,22 @@ export function ReportCard({ orderNumber, about, small = false, shopName }: Repo
     // One report per press, also when a second press lands before the spinner shows.
     if (sendingNow.current) return;
     sendingNow.current = true;
-    setSending(true);
     const body = { about: subject, category, text };
     // One key per content: a report sent again after a lost reply is stored once.
-    lastKey.current = requestKeyFor(lastKey.current, JSON.stringify(body));
-    try {
-      await api(orderActionPath(orderNumber, 'report'), {
-        method: 'POST',
-        body,
-        headers: { 'Idempotency-Key': lastKey.current.key },
-      });
-      // Sent: the next report is a new one, even with the same words.
-      lastKey.current = null;
-      showDialog(t('Thanks. The platform team will look at it.'));
-      setOpen(false);
-      setText('');
-    } catch (err) {
-      showDialog(err instanceof ApiError && err.message ? t(err.message) : t('Could not send.'));
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
+    const sent = requestKeyFor(lastKey.current, JSON.stringify(body));
+    lastKey.current = sent;
+    await run(
+      async () => {
+        await reportProblem(orderNumber, body, sent.key);
+        // Sent: the next report is a new one, even with the same words.
+        lastKey.current = null;
+        showDialog(t('Thanks. The platform team will look at it.'));
+        setOpen(false);
+        setText('');
+      },
+      { fallback: t('Could not send.') },
+    );
+    sendingNow.current = false;
   }
 
   const form = {

@@ -11,7 +11,7 @@ import type { Balance } from './driver-board';
 import { lineDirection } from './line-direction';
 import { balanceSymbol, settlementLine } from './settlement-rules';
 import { Small } from './small-button';
-import type { Run } from './use-run';
+import type { Run } from './run';
 
 export type DisputeTarget = { id: Id; storeId: Id };
 

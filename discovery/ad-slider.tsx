@@ -16,13 +16,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { api, imageUrl } from '@/core/api';
+import { imageUrl } from '@/core/api';
 import { useT } from '@/core/i18n';
 import { prefersReducedMotion } from '@/core/platform/reduced-motion';
-import { pathSegment } from '@/shared/routes';
 import type { Id } from '@/shared/types';
 import { C, F, R, isRtl, tight } from '@/ui/theme';
 
+import { postAdEvent } from './api';
 import type { Ad } from './shop';
 
 export type AdSliderProps = { ads: readonly Ad[] };
@@ -47,7 +47,7 @@ function laidOut(dir: 'ltr' | 'rtl'): ViewStyle {
 
 /** Tells the server an ad was seen or tapped; nothing waits for it and failures are dropped. */
 function report(id: Id, event: 'view' | 'tap') {
-  api(`/api/ads/${pathSegment(id)}`, { method: 'POST', body: { event } }).catch(() => {});
+  postAdEvent(id, event).catch(() => {});
 }
 
 /** The sponsored ads as pages that turn by themselves, or a fixed banner when there are none. */

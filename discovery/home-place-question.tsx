@@ -8,7 +8,7 @@ import { C, EDGE, F, R, tight } from '@/ui/theme';
 export type PlaceQuestionProps = {
   cities: readonly string[];
   busy: boolean;
-  /** The untranslated failure of the last "Use my location", or empty. */
+  /** Why the position could not be used, translated; empty for none. */
   error: string;
   onLocate: () => void;
   onCity: (city: string) => void;
@@ -37,7 +37,7 @@ export function PlaceQuestion({ cities, busy, error, onLocate, onCity }: PlaceQu
       />
       {error ? (
         <Text style={styles.error} accessibilityLiveRegion="polite">
-          {t(error)}
+          {error}
         </Text>
       ) : null}
       {cities.length > 0 ? (

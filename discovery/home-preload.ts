@@ -1,6 +1,7 @@
 import { imageUrl, preloadReply } from '@/core/api';
 
-import { shopsPath, usePlace } from './place';
+import { shopsPath } from './api';
+import { usePlace } from './place';
 import { ShopListSchema } from './shop';
 
 /**

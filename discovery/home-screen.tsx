@@ -3,7 +3,6 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { useAuth } from '@/core/auth';
 import { useT } from '@/core/i18n';
-import { useLoad } from '@/core/use-load';
 import type { Mode } from '@/shared/types';
 import { EmptyState } from '@/ui/empty-state';
 import { Icon } from '@/ui/icon';
@@ -14,8 +13,10 @@ import { Screen } from '@/ui/screen';
 import { SectionHeader } from '@/ui/section-header';
 import { TabBar } from '@/ui/tab-bar';
 import { C, EDGE, F } from '@/ui/theme';
+import { useAction } from '@/ui/use-action';
 
 import { AdSlider, AdSliderPlaceholder } from './ad-slider';
+import { useShops } from './api';
 import { CategoryStrip } from './home-categories';
 import { HomeHeader } from './home-header';
 import { HomeLiveOrder } from './home-live-order';
@@ -24,8 +25,8 @@ import { HomeSearch } from './home-search';
 import { LOCATION_OFF, locate } from './locate';
 import { ModeSwitch } from './mode-switch';
 import { NewShop } from './new-shop';
-import { shopsPath, usePlace } from './place';
-import { ShopListSchema, type Shop } from './shop';
+import { usePlace } from './place';
+import type { Shop } from './shop';
 import { ShopCard } from './shop-card';
 import { emptyState, inMode, newShops, searchTexts, shownShops } from './shop-lists';
 
@@ -113,16 +114,14 @@ export function Home() {
 
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [locateError, setLocateError] = useState('');
+  const located = useAction();
 
   useEffect(() => {
     void usePlace.getState().hydrate();
   }, []);
 
   // Nothing is asked before the stored place is read; no place asks for the cities alone.
-  const listPath = place === undefined ? null : shopsPath(place);
-  const list = useLoad(listPath, ShopListSchema);
+  const list = useShops(place);
   // A new reply is drawn in the background, in slices between which the screen keeps answering
   // touches, instead of in one long task; what it replaces stays until then.
   const reply = useDeferredValue(list.data);
@@ -143,17 +142,11 @@ export function Home() {
   const searching = query.trim() !== '';
   const loaded = reply !== undefined;
 
-  const runLocate = useCallback(async () => {
-    setLocateError('');
-    setBusy(true);
-    try {
-      await locate();
-    } catch (e) {
-      setLocateError(e instanceof Error && e.message ? e.message : LOCATION_OFF);
-    } finally {
-      setBusy(false);
-    }
-  }, []);
+  const { run: runAction } = located;
+  const runLocate = useCallback(
+    () => void runAction(locate, { fallback: t(LOCATION_OFF) }),
+    [runAction, t],
+  );
 
   const changePlace = useCallback(() => {
     usePlace
@@ -224,8 +217,8 @@ export function Home() {
       {place === null ? (
         <PlaceQuestion
           cities={reply?.cities ?? []}
-          busy={busy}
-          error={locateError}
+          busy={located.busy}
+          error={located.error}
           onLocate={runLocate}
           onCity={pickCity}
         />
@@ -269,7 +262,7 @@ export function Home() {
         keyboardDismissMode="on-drag"
         showsVerticalScrollIndicator={false}
         refreshing={list.refreshing}
-        onRefresh={listPath ? refresh : undefined}
+        onRefresh={place !== undefined ? refresh : undefined}
         initialNumToRender={4}
         maxToRenderPerBatch={2}
         windowSize={7}

@@ -83,11 +83,6 @@ export function placeQuery(place: Place | null | undefined): string {
   return parts.join('&');
 }
 
-/** The home screen's list of shops for a place (none: the cities alone). */
-export function shopsPath(place: Place | null): string {
-  return `/api/app/shops?${placeQuery(place)}`;
-}
-
 export const usePlace = create<PlaceStore>((set, get) => ({
   place: undefined,
   mode: 'delivery',

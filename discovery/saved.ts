@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
 import { create } from 'zustand';
-import { api } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import type { Id } from '@/shared/types';
+
+import { postSaved } from './api';
 
 interface SavedState {
   /** The saved state the customer set in this run, by shop id; it overrides the server's. */
@@ -20,7 +21,7 @@ export const useSaved = create<SavedState>((set) => ({
     const key = String(storeId);
     set((s) => ({ changed: { ...s.changed, [key]: saved } }));
     try {
-      await api('/api/favorites', { method: 'POST', body: { storeId, saved } });
+      await postSaved(storeId, saved);
     } catch {
       // Each failure turns its own shop back to the opposite of what that tap asked.
       set((s) => ({ changed: { ...s.changed, [key]: !saved } }));

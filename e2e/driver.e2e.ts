@@ -20,6 +20,10 @@ const SHOP = 'tacos-de-maarif'; // open day and night; the demo driver is approv
 const AT_SHOP = { latitude: 33.5889, longitude: -7.6268 };
 const ON_THE_WAY = { latitude: 33.595, longitude: -7.61 };
 const run = promisify(execFile);
+// How often the dashboard and the order page reload: their clocks are moved on by as much
+// instead of waiting for it.
+const BOARD_RELOAD_MS = 10_000;
+const ORDER_RELOAD_MS = 15_000;
 
 type Lang = 'fr' | 'ar';
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -81,6 +85,7 @@ async function driverTab(token: string, locale = 'fr-MA'): Promise<Tab> {
   await tab.context.grantPermissions(['geolocation']);
   await tab.context.setGeolocation(AT_SHOP);
   await tab.context.addInitScript((t) => localStorage.setItem('tevo_token', t), token);
+  await tab.context.clock.install();
   await tab.page.goto('/driver');
   return tab;
 }
@@ -147,6 +152,7 @@ describe('the driver', () => {
     const offer = (await board(driver)).offers.find((o: Json) => o.orderNumber === number);
     assert.ok(offer, 'the ready order is offered to the driver');
     const accept = page.getByRole('button', { name: new RegExp(`^${t('Accept')} · `) });
+    await page.clock.fastForward(BOARD_RELOAD_MS);
     await accept.waitFor({ timeout: 15_000 });
     const pay = (await accept.textContent()) ?? '';
     assert.match(pay, new RegExp(`${offer.payCents / 100}`));
@@ -156,12 +162,13 @@ describe('the driver', () => {
     await show(page, 'My deliveries');
     await show(page, 'Picked up');
     await shot(page, 'fr-MA-driver-delivery-ready');
+    // Carrying the order: the browser's position goes to the server while the page is open, the
+    // first one at once.
+    await tab.context.setGeolocation(ON_THE_WAY);
     await press(page, 'Picked up');
     const pinField = page.getByLabel(t("Customer's PIN"), { exact: true });
     await pinField.waitFor();
 
-    // Carrying the order: the browser's position goes to the server while the page is open.
-    await tab.context.setGeolocation(ON_THE_WAY);
     let seen: Json | undefined;
     for (let i = 0; i < 60 && !seen; i += 1) {
       const detail = await call(customer, 'GET', `/api/app/orders/${number}`);
@@ -177,6 +184,7 @@ describe('the driver', () => {
       (tok) => localStorage.setItem('tevo_token', tok),
       customer,
     );
+    await follower.context.clock.install();
     const tracking = follower.page;
     await tracking.goto(`/order/${number}`);
     const arriving = new RegExp(`^${t('Arriving in {minutes} min').replace('{minutes}', '\\d+')}$`);
@@ -205,6 +213,7 @@ describe('the driver', () => {
     assert.equal(detail.order.status, 'delivered');
 
     // The customer's page turns to "Delivered" and asks for a rating of the shop and the driver.
+    await tracking.clock.fastForward(ORDER_RELOAD_MS);
     await tracking.getByText(t('Rate this order'), { exact: true }).waitFor({ timeout: 20_000 });
     await show(tracking, 'Delivered');
     await tracking.getByRole('button', { name: '5 stars', exact: true }).first().click();
@@ -234,6 +243,7 @@ describe('the driver', () => {
 
     const pending = (await board(driver)).balances.find((b: Json) => b.storeId === owed.storeId);
     assert.match(await shop('settle', SHOP, String(pending.pending.id)), /settled/);
+    await page.clock.fastForward(BOARD_RELOAD_MS);
     await card.waitFor({ state: 'detached', timeout: 15_000 });
     const settled_ = (await board(driver)).balances.find((b: Json) => b.storeId === owed.storeId);
     assert.equal(settled_?.owesCents ?? 0, 0, 'nothing is left to settle');
@@ -285,6 +295,7 @@ describe('the driver', () => {
     const report = page
       .getByTestId(`delivery-${number}`)
       .getByRole('button', { name: t("Didn't show"), exact: true });
+    await page.clock.fastForward(BOARD_RELOAD_MS);
     await report.waitFor({ timeout: 15_000 });
     await report.click();
     await show(
@@ -351,6 +362,7 @@ for (const [locale, lang] of [
 
     const { number, pin } = await readyOrder(customer);
     const accept = page.getByRole('button', { name: new RegExp(`^${t('Accept')} · `) });
+    await page.clock.fastForward(BOARD_RELOAD_MS);
     await accept.waitFor({ timeout: 15_000 });
     await page.locator('canvas').first().waitFor();
     await photo(page, name('3-offer'));
@@ -374,6 +386,7 @@ for (const [locale, lang] of [
     await photo(page, name('7-cash-to-settle'));
     const { user } = await call(driver, 'GET', '/api/app/me');
     await shop('propose-settlement', SHOP, user.email);
+    await page.clock.fastForward(BOARD_RELOAD_MS);
     await press(page, 'Dispute');
     const reason = page.getByLabel(t('What is wrong with this settle-up?'), { exact: true });
     await reason.fill(lang === 'fr' ? "J'ai remis moins" : 'سلّمت أقل');

@@ -100,6 +100,21 @@ const EMAIL: Record<Exclude<Who, 'visitor' | 'orderer'>, string> = {
 };
 
 const SLOW_MS = 8000;
+// The one screen whose replies really take 8 s; the others' replies are held until the screen
+// shows its placeholder (or for HOLD_MS when it has none for them), which tells the same
+// without waiting.
+const REALLY_SLOW = 'home';
+const HOLD_MS = 2000;
+
+/** Until the app (not the page sent pre-rendered) shows a placeholder, HOLD_MS at most. */
+async function placeholderShown(page: Page) {
+  await page
+    .locator('#root')
+    .getByRole('progressbar')
+    .first()
+    .waitFor({ state: 'visible', timeout: HOLD_MS })
+    .catch(() => {});
+}
 
 /** A new confirmed customer with a delivery order at Tacos de Maârif: its token and number. */
 async function newOrder(): Promise<{ token: string; number: string }> {
@@ -192,7 +207,7 @@ function numbersAsText(value: Json): Json {
   return value;
 }
 
-const FAULTS: { name: string; apply: (route: Route) => Promise<void> }[] = [
+const FAULTS: { name: string; apply: (route: Route, row: Row) => Promise<void> }[] = [
   { name: 'offline', apply: (route) => route.abort('internetdisconnected') },
   {
     name: 'a 500 with an HTML page',
@@ -222,9 +237,10 @@ const FAULTS: { name: string; apply: (route: Route) => Promise<void> }[] = [
   { name: 'a missing main field', apply: (route) => altered(route, withoutMain) },
   { name: 'numbers as text', apply: (route) => altered(route, numbersAsText) },
   {
-    name: 'an 8-second delay',
-    apply: async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
+    name: 'a slow server',
+    apply: async (route, row) => {
+      if (row.name === REALLY_SLOW) await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
+      else await placeholderShown(route.request().frame().page());
       await route.continue().catch(() => {});
     },
   },
@@ -263,7 +279,7 @@ async function outcome(page: Page, row: Row, timeout: number): Promise<Outcome> 
   return first;
 }
 
-describe('screens on a bad network', { concurrency: 4 }, () => {
+describe('screens on a bad network', { concurrency: 6 }, () => {
   let browser: Browser;
   before(async () => {
     browser = await launch();
@@ -294,10 +310,10 @@ describe('screens on a bad network', { concurrency: 4 }, () => {
           },
           [token],
         );
-        await page.route('**/api/**', fault.apply);
+        await page.route('**/api/**', (route) => fault.apply(route, row));
         await page.goto(path);
 
-        const slow = fault.name === 'an 8-second delay';
+        const slow = fault.name === 'a slow server';
         // A slow screen may chain a few requests (the user, then the list): each waits 8 s.
         const found = await outcome(page, row, slow ? 4 * SLOW_MS : 20_000);
 

@@ -1,8 +1,10 @@
 // `npm run e2e`: exports the web app (or keeps a fresh dist/), starts the reference server on a
-// free port, runs the browser tests in Debian's chromium against it, and stops the server.
-// The browser is never downloaded: without one the run skips, or fails when CI is set.
+// port of the system's choosing, runs the browser tests in Debian's chromium against it, and
+// stops the server. The browser is never downloaded: without one the run skips, or fails when CI
+// is set.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { exportWeb } from '../scripts/web-export';
@@ -10,13 +12,19 @@ import { findChromium } from '../scripts/tools';
 import { startServer } from './server';
 
 const ROOT = path.resolve(__dirname, '..');
+// Test files side by side, each with its own browser: about one for two cores, E2E_CONCURRENCY
+// to choose.
+const CONCURRENCY =
+  Number(process.env.E2E_CONCURRENCY) || Math.max(2, Math.floor(os.availableParallelism() / 2));
 
+/** The test files, the largest first: the longest ones, started first, end the run sooner. */
 function testFiles(only: string[]): string[] {
   const dir = path.join(ROOT, 'e2e');
+  const size = (f: string) => fs.statSync(path.join(dir, f)).size;
   const all = fs
     .readdirSync(dir)
     .filter((f) => f.endsWith('.e2e.ts'))
-    .sort()
+    .sort((a, b) => size(b) - size(a) || a.localeCompare(b))
     .map((f) => path.join('e2e', f));
   return only.length ? all.filter((f) => only.some((o) => f.includes(o))) : all;
 }
@@ -51,7 +59,14 @@ async function main() {
     code = await new Promise<number>((resolve, reject) => {
       const child = spawn(
         process.execPath,
-        ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=4', ...files],
+        [
+          '--import',
+          'tsx',
+          '--test',
+          '--test-reporter=tap',
+          `--test-concurrency=${CONCURRENCY}`,
+          ...files,
+        ],
         {
           cwd: ROOT,
           stdio: 'inherit',

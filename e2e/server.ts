@@ -1,46 +1,19 @@
-// Starts the reference server for the browser tests: a free port, an in-memory database, the
-// demo data, no demo kitchen and no rate limits, serving the exported web app.
+// Starts the reference server for the browser tests: a port of the system's choosing, an
+// in-memory database, the demo data, no demo kitchen and no rate limits, serving the exported
+// web app.
 import { spawn } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 
 export type RunningServer = { url: string; stop: () => Promise<void> };
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.unref();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilUp(url: string, exited: () => string | null, timeoutMs: number) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    const why = exited();
-    if (why) throw new Error(`the reference server stopped at start (${why})`);
-    try {
-      const res = await fetch(`${url}/api/app/version`, { headers: { 'x-tevo-client': 'app' } });
-      if (res.status < 500) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  throw new Error(`the reference server did not answer at ${url} within ${timeoutMs} ms`);
-}
+// The server's first line says where it listens. Port 0 and this line, rather than a port probed
+// free beforehand: two runs side by side can never reach each other's server.
+const LISTENING = /Server listening at (http:\/\/\S+)/;
 
 /** Starts a server; `env` adds to or overrides the test settings (MIN_BUILD, ...). */
 export async function startServer(env: Record<string, string> = {}): Promise<RunningServer> {
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}`;
   // Node with tsx's loader, not the tsx wrapper: one process, so stopping it stops the server.
   const child = spawn(
     process.execPath,
@@ -49,7 +22,7 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
       cwd: ROOT,
       env: {
         ...process.env,
-        PORT: String(port),
+        PORT: '0',
         HOST: '127.0.0.1',
         DATABASE: ':memory:',
         DEMO: '1',
@@ -63,8 +36,6 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
     },
   );
   let output = '';
-  child.stdout.on('data', (d: Buffer) => (output += d.toString()));
-  child.stderr.on('data', (d: Buffer) => (output += d.toString()));
   let exit: string | null = null;
   const done = new Promise<void>((resolve) => {
     child.on('exit', (code, signal) => {
@@ -72,9 +43,33 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
       resolve();
     });
   });
+  const started = new Promise<string>((resolve, reject) => {
+    const timeoutMs = 60_000;
+    const timer = setTimeout(
+      () => reject(new Error(`the reference server did not start within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+    const read = (d: Buffer) => {
+      output += d.toString();
+      const found = LISTENING.exec(output);
+      if (found) {
+        clearTimeout(timer);
+        resolve(found[1]!);
+      }
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
+    void done.then(() => {
+      clearTimeout(timer);
+      reject(
+        new Error(`the reference server stopped at start (${exit}): ${output.trim().slice(-2000)}`),
+      );
+    });
+  });
 
+  let url: string;
   try {
-    await waitUntilUp(url, () => (exit ? `${exit}: ${output.trim().slice(-2000)}` : null), 60_000);
+    url = await started;
   } catch (err) {
     child.kill('SIGKILL');
     throw err;

@@ -4,7 +4,9 @@ import { useEffect, useState } from 'react';
 import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { API_URL, api } from '@/core/api';
+import { VERSION_PATH } from '@/core/paths';
 import { useT } from '@/core/i18n';
+import { useAlive } from '@/core/use-alive';
 
 import { Button } from './button';
 import { Logo } from './logo';
@@ -56,20 +58,18 @@ export function downloadAddress(
   return source.base + (serverPath(downloadPath) ?? DEFAULT_DOWNLOAD);
 }
 
-/** The oldest build the server still serves, asked through the one client and its header. */
-const VERSION_PATH = '/api/app/version';
-
 /**
  * Asks the server once per start for the oldest build that may run, and covers the app for good
  * when this one is older. Any failure of the check lets the app run.
  */
 export function UpdateGate() {
   const [address, setAddress] = useState<string>();
+  const alive = useAlive();
 
   useEffect(() => {
     const build = installedBuild();
     if (build === 0) return;
-    let mounted = true;
+    // The oldest build the server still serves, asked through the one client and its header.
     api(VERSION_PATH)
       .then((reply) => {
         const found = downloadAddress(build, reply, {
@@ -77,13 +77,10 @@ export function UpdateGate() {
           os: Platform.OS,
           iosStoreUrl: iosStoreUrl(),
         });
-        if (mounted && found) setAddress(found);
+        if (alive.current && found) setAddress(found);
       })
       .catch(() => {});
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [alive]);
 
   if (!address) return null;
   return <UpdateOverlay address={address} />;
