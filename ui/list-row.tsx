@@ -32,7 +32,12 @@ export function ListRow({
   const end =
     right ??
     (onPress && chevron ? (
-      <Icon name={flipRtl('chevron-forward')} size={16} color={C.textSecondary} />
+      <Icon
+        name={flipRtl('chevron-forward')}
+        size={16}
+        color={C.textSecondary}
+        style={styles.chevron}
+      />
     ) : null);
   const content = (
     <>
@@ -94,5 +99,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
   destructive: { color: C.red },
   subtitle: { fontFamily: F.regular, fontSize: 13, color: C.textSecondary },
+  // At the end of the line, also of a second line when the row wraps.
+  chevron: { marginStart: 'auto' },
   value: { marginStart: 'auto', fontFamily: F.regular, fontSize: 14, color: C.textSecondary },
 });
