@@ -183,8 +183,16 @@ export function AccountScreen() {
 }
 
 const s = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingTop: 20, paddingBottom: 8 },
-  who: { flex: 1, alignItems: 'flex-start' },
+  // The picture goes below the name when a narrow screen or large text leaves it no room.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 16,
+    paddingTop: 20,
+    paddingBottom: 8,
+  },
+  who: { flexGrow: 1, flexShrink: 1, flexBasis: 200, alignItems: 'flex-start' },
   name: { marginTop: 2 },
   email: { marginTop: 2 },
   pill: { marginTop: 10 },

@@ -44,9 +44,7 @@ const OfferCard = memo(function OfferCard({ offer }: { offer: PromoOffer }) {
     >
       <View style={s.texts}>
         <Text style={[s.headline, { letterSpacing: tight(-0.2) }]}>{headline}</Text>
-        <Text style={[s.shop, direction]} numberOfLines={1}>
-          {isolate(offer.shop.name)}
-        </Text>
+        <Text style={[s.shop, direction]}>{isolate(offer.shop.name)}</Text>
         <Text style={[s.details, direction]}>{details}</Text>
       </View>
       <View style={s.picture}>

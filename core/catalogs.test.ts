@@ -4,6 +4,7 @@ import ts from 'typescript';
 
 import { TAGS } from '@/core/i18n';
 import { pluralForms, type Entry, type PluralForm } from '@/core/plural';
+import { mailContent, type MailKind } from '@/server/src/mail/texts';
 import { ALL_MESSAGES } from '@/server/src/messages';
 
 import { appMessages, messages, type CatalogLocale } from './catalogs';
@@ -285,5 +286,24 @@ describe('catalogs', () => {
         expect(lookup(locale, text)).not.toBe(text);
       }
     }
+  });
+
+  it('write French with the typographic apostrophe: catalogs, mails and legal pages', () => {
+    // A straight quote between two letters ("l'application") is the typewriter's, not French's.
+    const straight = /\p{L}'\p{L}/u;
+    const kinds: MailKind[] = ['verify', 'reset', 'known'];
+    const texts: [string, string][] = [
+      ...entries
+        .filter((e) => e.locale === 'fr')
+        .map((e): [string, string] => [e.english, e.translated]),
+      ...kinds.map((kind): [string, string] => [`mail: ${kind}`, mailContent(kind, 'fr').text]),
+      ...readdirSync(join(ROOT, 'server/legal'))
+        .filter((name) => name.endsWith('.fr.html'))
+        .map((name): [string, string] => [
+          name,
+          readFileSync(join(ROOT, 'server/legal', name), 'utf8'),
+        ]),
+    ];
+    expect(texts.filter(([, text]) => straight.test(text)).map(([where]) => where)).toEqual([]);
   });
 });

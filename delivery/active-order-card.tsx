@@ -33,14 +33,9 @@ export const ActiveOrderCard = memo(function ActiveOrderCard({ entry }: ActiveOr
         <Icon name="storefront" size={20} color={C.onDark} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.status} numberOfLines={1}>
-          {status}
-        </Text>
+        <Text style={styles.status}>{status}</Text>
         {/* A Latin shop name first would make the line left to right: give it the layout's. */}
-        <Text
-          style={[styles.details, { writingDirection: isRtl() ? 'rtl' : 'ltr' }]}
-          numberOfLines={1}
-        >
+        <Text style={[styles.details, { writingDirection: isRtl() ? 'rtl' : 'ltr' }]}>
           {details}
         </Text>
       </View>

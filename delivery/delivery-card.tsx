@@ -59,9 +59,7 @@ export const DeliveryCard = memo(function DeliveryCard({
   return (
     <View style={styles.card} testID={`delivery-${order.orderNumber}`}>
       <View style={styles.head}>
-        <Text style={styles.shop} numberOfLines={1}>
-          {delivery.shopName}
-        </Text>
+        <Text style={styles.shop}>{delivery.shopName}</Text>
         <Pill
           label={statusText(t, order.status)}
           tone={order.status === 'ready' ? 'green' : 'neutral'}

@@ -30,9 +30,7 @@ export const MembershipRow = memo(function MembershipRow({
         <Icon name="storefront" size={18} color={C.onDark} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
         {membership.city ? <Text style={styles.city}>{membership.city}</Text> : null}
       </View>
       {switchable ? (

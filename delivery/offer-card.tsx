@@ -52,9 +52,7 @@ export const OfferCard = memo(function OfferCard({
             {t('incl. {amount} extra', { amount: isolate(money(bonus, offer.currencySymbol)) })}
           </Text>
         ) : null}
-        <Text style={styles.shop} numberOfLines={1}>
-          {offer.shopName}
-        </Text>
+        <Text style={styles.shop}>{offer.shopName}</Text>
         <Text style={[styles.details, lineDirection()]}>{details}</Text>
       </Pressable>
       <View style={styles.actions}>

@@ -33,27 +33,26 @@ export const OrderRow = memo(function OrderRow({ entry, live = false }: OrderRow
 
   const lines = live
     ? [
-        <Text key="status" style={styles.liveStatus} numberOfLines={1}>
+        <Text key="status" style={styles.liveStatus}>
           {status}
         </Text>,
-        <Text key="name" style={styles.name} numberOfLines={1}>
+        <Text key="name" style={styles.name}>
           {name}
         </Text>,
-        <Text key="details" style={[styles.details, direction]} numberOfLines={1}>
+        <Text key="details" style={[styles.details, direction]}>
           {joinParts([itemText(t, entry), total])}
         </Text>,
       ]
     : [
-        <Text key="name" style={styles.name} numberOfLines={1}>
+        <Text key="name" style={styles.name}>
           {name}
         </Text>,
-        <Text key="details" style={[styles.details, direction]} numberOfLines={1}>
+        <Text key="details" style={[styles.details, direction]}>
           {joinParts([orderDate(order.createdAt, TAGS[locale]), total])}
         </Text>,
         <Text
           key="status"
           style={[styles.status, order.status === 'cancelled' && styles.cancelled]}
-          numberOfLines={1}
         >
           {status}
         </Text>,

@@ -215,7 +215,7 @@ function Head({ detail }: { detail: OrderDetail }) {
   return (
     <View style={styles.head}>
       {tracking ? null : (
-        <Text style={[styles.small, lineDirection()]} numberOfLines={1}>
+        <Text style={[styles.small, lineDirection()]}>
           {joinParts([isolate(order.orderNumber), shop?.name && isolate(shop.name)])}
         </Text>
       )}
@@ -322,7 +322,14 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', gap: 6, marginTop: 16 },
   segment: { flex: 1, height: 4, borderRadius: 2, backgroundColor: C.line },
   segmentDone: { backgroundColor: C.green },
-  steps: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, gap: 6 },
+  // The step names wrap onto a second row when the screen is too narrow for them all.
+  steps: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    gap: 6,
+  },
   step: { fontFamily: F.regular, fontSize: 12, color: C.textTertiary },
   stepDone: { fontFamily: F.semibold, color: C.text },
   block: { marginTop: 16 },
@@ -337,9 +344,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pinTitle: { fontFamily: F.medium, fontSize: 14, color: C.text },
-  pinBoxes: { flexDirection: 'row', gap: 10, marginVertical: 12, direction: 'ltr' },
+  pinBoxes: {
+    maxWidth: '100%',
+    flexDirection: 'row',
+    gap: 10,
+    marginVertical: 12,
+    direction: 'ltr',
+  },
+  // Narrower boxes, never digits past the screen's sides, on a small screen or with large text.
   pinBox: {
-    width: 52,
+    flexBasis: 52,
+    flexShrink: 1,
     height: 60,
     borderRadius: R.md,
     backgroundColor: C.white,

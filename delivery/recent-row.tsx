@@ -19,9 +19,7 @@ export const RecentRow = memo(function RecentRow({ recent, tag }: RecentRowProps
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.shop} numberOfLines={1}>
-          {recent.shopName}
-        </Text>
+        <Text style={styles.shop}>{recent.shopName}</Text>
         <Text style={styles.when}>{when(order.createdAt, tag)}</Text>
       </View>
       <Text style={styles.pay}>

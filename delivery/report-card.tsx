@@ -118,7 +118,7 @@ export function ReportCard({ orderNumber, about, small = false, shopName }: Repo
           <Text style={styles.title} accessibilityRole="header">
             {t('Report a problem')}
           </Text>
-          <Text style={styles.sub} numberOfLines={1}>
+          <Text style={styles.sub}>
             {joinParts([isolate(orderNumber), shopName && isolate(shopName)])}
           </Text>
           <ReportFields {...form} headings />

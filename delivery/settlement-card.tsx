@@ -56,9 +56,7 @@ export const SettlementCard = memo(function SettlementCard({
     <View style={styles.card} testID={`balance-${key}`}>
       <View style={styles.top}>
         <View style={styles.texts}>
-          <Text style={styles.shop} numberOfLines={1}>
-            {balance.shopName || t('Restaurant')}
-          </Text>
+          <Text style={styles.shop}>{balance.shopName || t('Restaurant')}</Text>
           <Text style={[styles.amount, { letterSpacing: tight(-0.6) }]}>
             {money(Math.abs(balance.owesCents), currency)}
           </Text>

@@ -200,17 +200,11 @@ function Page({ ad, width, rtl, first }: { ad: Ad; width: number; rtl: boolean; 
       </View>
       <View style={s.foot}>
         <View style={s.texts}>
-          <Text style={[s.headline, { letterSpacing: tight(-0.2) }]} numberOfLines={2}>
-            {ad.headline}
-          </Text>
-          <Text style={s.shopName} numberOfLines={1}>
-            {ad.shopName}
-          </Text>
+          <Text style={[s.headline, { letterSpacing: tight(-0.2) }]}>{ad.headline}</Text>
+          <Text style={s.shopName}>{ad.shopName}</Text>
         </View>
         <View style={s.order}>
-          <Text style={s.orderText} numberOfLines={1}>
-            {t('Order now')}
-          </Text>
+          <Text style={s.orderText}>{t('Order now')}</Text>
         </View>
       </View>
     </Pressable>
@@ -247,8 +241,12 @@ function Banner({ width }: { width: DimensionValue }) {
 const s = StyleSheet.create({
   row: { flexGrow: 0 },
   rowContent: { flexDirection: 'row' },
+  // At least the picture's height; taller when large text needs more lines, never cut.
   page: {
-    height: HEIGHT,
+    minHeight: HEIGHT,
+    padding: 14,
+    justifyContent: 'space-between',
+    gap: 12,
     borderRadius: R.md,
     overflow: 'hidden',
     backgroundColor: C.ink,
@@ -263,24 +261,22 @@ const s = StyleSheet.create({
   },
   // The gradient runs to black; at 70 % opacity its foot is the 70 % black it should end on.
   shade: { opacity: 0.7 },
-  head: { position: 'absolute', top: 12, start: 14, end: 14, flexDirection: 'row' },
+  head: { marginTop: -2, flexDirection: 'row' },
   sponsored: {
     fontFamily: F.semibold,
     fontSize: 11,
     lineHeight: 14,
     color: C.onDark,
   },
+  // "Order now" goes below the texts when the row is too narrow for both.
   foot: {
-    position: 'absolute',
-    start: 14,
-    end: 14,
-    bottom: 14,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'flex-end',
     gap: 12,
   },
   // Texts written by shops keep their own direction; hugging them puts them at the start.
-  texts: { flex: 1, alignItems: 'flex-start' },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 150, alignItems: 'flex-start' },
   headline: { fontFamily: F.bold, fontSize: 17, lineHeight: 22, color: C.onDark },
   shopName: {
     marginTop: 2,

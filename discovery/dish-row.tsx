@@ -50,13 +50,9 @@ export const DishRow = memo(function DishRow({
         style={styles.row}
       >
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2}>
-            {product.name}
-          </Text>
+          <Text style={styles.name}>{product.name}</Text>
           {product.description ? (
-            <Text style={styles.description} numberOfLines={2}>
-              {product.description}
-            </Text>
+            <Text style={styles.description}>{product.description}</Text>
           ) : null}
           <View style={styles.priceLine}>
             <Text style={styles.price}>{money(product.priceCents, currencySymbol)}</Text>
@@ -99,7 +95,7 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     color: C.textSecondary,
   },
-  priceLine: { marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  priceLine: { marginTop: 6, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   price: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.text },
   picture: {
     width: PICTURE,

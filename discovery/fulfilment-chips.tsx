@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/core/i18n';
 import { minimumOrder } from '@/shared/fees';
 import type { Mode } from '@/shared/types';
-import { FitText } from '@/ui/fit-text';
 import { ariaPressed } from '@/ui/pressed';
 import { C, F, R, isolate, joinParts, money } from '@/ui/theme';
 
@@ -45,12 +44,9 @@ export function FulfilmentChips({ shop }: { shop: Shop }) {
             {...ariaPressed(selected)}
             style={[styles.chip, selected && styles.selected]}
           >
-            <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>
-              {label}
-            </Text>
-            <FitText style={styles.detail} minimumFontScale={0.85}>
-              {detail}
-            </FitText>
+            {/* Both lines wrap rather than lose words on a narrow screen or with large text. */}
+            <Text style={[styles.label, selected && styles.labelSelected]}>{label}</Text>
+            <Text style={styles.detail}>{detail}</Text>
           </Pressable>
         );
       })}
@@ -82,7 +78,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  label: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.textSecondary },
+  label: {
+    fontFamily: F.medium,
+    fontSize: 14,
+    lineHeight: 20,
+    color: C.textSecondary,
+    textAlign: 'center',
+  },
   labelSelected: { fontFamily: F.semibold, color: C.text },
   detail: {
     marginTop: 1,

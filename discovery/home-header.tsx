@@ -33,7 +33,6 @@ export function HomeHeader() {
       <Text
         {...DRAWN_LATER}
         style={[styles.title, { letterSpacing: tight(-0.5) }]}
-        numberOfLines={1}
         accessibilityRole="header"
       >
         {title}

@@ -198,9 +198,7 @@ export function Home() {
           style={styles.placeLine}
         >
           <Icon name="location" size={16} color={C.text} />
-          <Text style={styles.placeText} numberOfLines={1}>
-            {placeLine}
-          </Text>
+          <Text style={styles.placeText}>{placeLine}</Text>
           <Icon name="chevron-down" size={16} color={C.text} />
         </Pressable>
       ) : null}

@@ -89,17 +89,13 @@ function ShopCardView({ shop, mode, width, photo = 190 }: ShopCardProps) {
           <View style={s.top}>
             {badge ? (
               <View style={s.badge}>
-                <Text style={s.badgeText} numberOfLines={1}>
-                  {badge}
-                </Text>
+                <Text style={s.badgeText}>{badge}</Text>
               </View>
             ) : null}
           </View>
         </View>
         <View style={s.nameRow}>
-          <Text style={[s.name, { letterSpacing: tight(-0.2) }]} numberOfLines={1}>
-            {shop.name}
-          </Text>
+          <Text style={[s.name, { letterSpacing: tight(-0.2) }]}>{shop.name}</Text>
           {score ? (
             <View style={s.rating} accessible accessibilityLabel={t('Rated {score}', { score })}>
               <Icon name="star" size={14} color={C.star} />
@@ -112,9 +108,7 @@ function ShopCardView({ shop, mode, width, photo = 190 }: ShopCardProps) {
           )}
         </View>
         {/* Both halves are isolated, so the line has no direction of its own: give it the layout's. */}
-        <Text style={[s.info, { writingDirection: isRtl() ? 'rtl' : 'ltr' }]} numberOfLines={1}>
-          {info}
-        </Text>
+        <Text style={[s.info, { writingDirection: isRtl() ? 'rtl' : 'ltr' }]}>{info}</Text>
       </Pressable>
       <View style={s.heart}>
         <Heart shopId={shop.id} name={shop.name} saved={shop.saved} size={30} />

@@ -1,7 +1,8 @@
 // Texts at 200 % zoom (the phone's 390 px seen as 195 px) and on a 320 px phone, in French and
-// Arabic: the basket with its lines, the driver's door and the tab bars show every word whole
-// (WCAG 1.4.4 and 1.4.10), wrapped where a line is too short, never cut to "…" nor stacked one
-// letter per line. Photographed into e2e/artifacts/ to be looked at. Against a reference server
+// Arabic: every screen, the basket with its lines, the driver's door, an order's tracking and the
+// tab bars show every word whole (WCAG 1.4.4 and 1.4.10), wrapped where a line is too short,
+// never cut to "…" nor stacked one letter per line. The tab bar also in Spanish, whose labels
+// are the longest. Photographed into e2e/artifacts/ to be looked at. Against a reference server
 // of its own, whose database file the shop tool moves an order along in.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
@@ -13,17 +14,26 @@ import { promisify } from 'node:util';
 import type { Browser, Page } from 'playwright-core';
 
 import { apiCall, apiToken, ARTIFACTS, launch, reachingMinimum, settled, tr } from './harness';
+import { SCREENS } from './screen-table';
 import { type RunningServer, startServer } from './server';
 
 const ROOT = path.resolve(__dirname, '..');
 const SHOP = 'tacos-de-maarif';
+// Both the tracking screen and an orders row show it; neither shows the order's number alone.
+const SHOP_NAME = 'Tacos de Maârif';
 const AT_SHOP = { latitude: 33.5889, longitude: -7.6268 };
 const run = promisify(execFile);
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
+type Size = {
+  name: string;
+  viewport: { width: number; height: number };
+  deviceScaleFactor: number;
+};
+
 // The same phone at twice the text size shows the layout of a screen half as wide.
-const SIZES = [
+const SIZES: readonly Size[] = [
   { name: 'zoom-200', viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 },
   { name: '320px', viewport: { width: 320, height: 640 }, deviceScaleFactor: 1 },
 ] as const;
@@ -52,7 +62,8 @@ const call = (method: string, route: string, token: string | null, body?: unknow
 /**
  * Shown texts (inside `root`, the whole page when absent) that lose letters: cut short with
  * "…" (wider inside than their box), pushed past the window's sides, or so squeezed that a
- * word stands one or two letters per line.
+ * word stands one or two letters per line. Texts below the fold count too; a card of a row
+ * that scrolls sideways may stand past a side, since scrolling brings it in.
  */
 function cutTexts(page: Page, root = 'body'): Promise<string[]> {
   return page.evaluate((selector) => {
@@ -63,12 +74,21 @@ function cutTexts(page: Page, root = 'body'): Promise<string[]> {
       const text = el.innerText?.trim();
       if (!text || el.children.length > 0 || el.offsetParent === null) continue;
       const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.bottom < 0 || box.top > window.innerHeight) continue;
-      const style = getComputedStyle(el);
-      const size = parseFloat(style.fontSize);
+      if (box.width === 0) continue;
       if (el.scrollWidth > el.clientWidth + 1) out.push(`cut: ${text}`);
-      else if (box.left < -1 || box.right > window.innerWidth + 1) out.push(`outside: ${text}`);
-      else if (text.replace(/\s/g, '').length > 2 && box.width < size * 1.6) {
+      else if (box.left < -1 || box.right > window.innerWidth + 1) {
+        // Named helpers would not survive the test's compiler inside the page: a plain loop.
+        let scrolls = false;
+        for (let up = el.parentElement; up && !scrolls; up = up.parentElement) {
+          const { overflowX } = getComputedStyle(up);
+          scrolls = /auto|scroll/.test(overflowX) && up.scrollWidth > up.clientWidth;
+        }
+        if (!scrolls) out.push(`outside: ${text}`);
+      } else if (
+        /\p{L}{3}/u.test(text) &&
+        box.width < parseFloat(getComputedStyle(el).fontSize) * 1.2
+      ) {
+        // A box narrower than two letters for a text with a word of three: stacked.
         out.push(`stacked: ${text}`);
       }
     }
@@ -83,8 +103,8 @@ async function look(page: Page, name: string, root?: string) {
   assert.deepEqual(await cutTexts(page, root), [], `${name}: texts cut`);
 }
 
-/** A cash delivery from the shop, accepted and picked up by the driver: at the door. */
-async function atTheDoor(customer: string, driver: string): Promise<void> {
+/** A cash delivery ordered from the shop by the customer; its number. */
+async function placeOrder(customer: string): Promise<string> {
   const detail = (await (await fetch(`${server.url}/api/app/shops/${SHOP}`)).json()) as Json;
   const product = (detail.products as Json[]).find((p) => p.available !== false) as Json;
   const placed = await call('POST', '/api/orders', customer, {
@@ -106,7 +126,12 @@ async function atTheDoor(customer: string, driver: string): Promise<void> {
     ],
     terms: true,
   });
-  const number = placed.orderNumber as string;
+  return placed.orderNumber as string;
+}
+
+/** A cash delivery from the shop, accepted and picked up by the driver: at the door. */
+async function atTheDoor(customer: string, driver: string): Promise<void> {
+  const number = await placeOrder(customer);
   for (const step of ['confirm', 'prepare', 'ready']) {
     await run('npm', ['run', '--silent', 'shop', '--', step, number], {
       cwd: ROOT,
@@ -200,3 +225,127 @@ for (const [locale, lang] of [
     }
   });
 }
+
+/** A page of the given size, with the customer's place kept and `token`'s user signed in. */
+async function phoneAt(locale: string, size: Size, token: string | null) {
+  const context = await browser.newContext({
+    baseURL: server.url,
+    locale,
+    viewport: size.viewport,
+    deviceScaleFactor: size.deviceScaleFactor,
+  });
+  await context.addInitScript((stored) => {
+    localStorage.setItem('tevo_place', '{"city":"Casablanca"}');
+    if (stored) localStorage.setItem('tevo_token', stored);
+  }, token);
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (e) => errors.push(e));
+  return { context, page, errors };
+}
+
+/** Photographs the screen's top and its bottom, and checks every text of it. */
+async function lookThrough(page: Page, name: string, width: number, height: number) {
+  await look(page, `${name}-top`);
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, 10_000);
+  await page.waitForTimeout(300);
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}-bottom.png`) });
+}
+
+for (const [locale, lang] of [
+  ['fr-MA', 'fr'],
+  ['ar-MA', 'ar'],
+] as const) {
+  describe(
+    `every screen with large text and on small phones in ${locale}`,
+    { concurrency: 4 },
+    () => {
+      for (const size of SIZES) {
+        for (const screen of SCREENS) {
+          it(`shows every word of the ${screen.name} screen at ${size.name}`, async () => {
+            const token = screen.email ? await apiToken(screen.email, undefined, server.url) : null;
+            const { context, page, errors } = await phoneAt(locale, size, token);
+            await page.goto(screen.path);
+            const ready =
+              typeof screen.ready === 'string' ? tr(lang, screen.ready) : screen.ready[lang];
+            await settled(page.getByText(ready, { exact: true }).filter({ visible: true }).first());
+            // Pictures fade in and lists fill: let the screen land.
+            await page.waitForTimeout(800);
+            const name = `${locale}-${size.name}-screen-${screen.name.replace(/\W+/g, '-')}`;
+            await lookThrough(page, name, size.viewport.width, size.viewport.height);
+            assert.deepEqual(errors, []);
+            await context.close();
+          });
+        }
+
+        it(`shows every word of an order's tracking and the orders list at ${size.name}`, async () => {
+          const customer = await apiToken('customer@example.ma', undefined, server.url);
+          const number = await placeOrder(customer);
+          const { context, page, errors } = await phoneAt(locale, size, customer);
+          await page.goto(`/order/${number}`);
+          await settled(page.getByText(SHOP_NAME).filter({ visible: true }).first());
+          await page.waitForTimeout(800);
+          const { width, height } = size.viewport;
+          await lookThrough(page, `${locale}-${size.name}-screen-tracking`, width, height);
+          await page.goto('/orders');
+          await settled(page.getByText(SHOP_NAME).filter({ visible: true }).first());
+          await page.waitForTimeout(800);
+          await lookThrough(page, `${locale}-${size.name}-screen-orders-list`, width, height);
+          assert.deepEqual(errors, []);
+          await context.close();
+        });
+      }
+    },
+  );
+}
+
+// The labels at both ends of the tab bar stand clear of the screen's edges and of each other,
+// and every label shows whole on the phone, at 320 px and at 200 % zoom, Spanish's long words included.
+describe('the tab bar in every language', () => {
+  const PHONE_SIZE: Size = {
+    name: '390px',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  };
+  for (const [locale, lang] of [
+    ['fr-MA', 'fr'],
+    ['ar-MA', 'ar'],
+    ['es-MA', 'es'],
+  ] as const) {
+    for (const size of [PHONE_SIZE, ...SIZES]) {
+      it(`keeps every label whole and off the edges in ${locale} at ${size.name}`, async () => {
+        const { context, page, errors } = await phoneAt(locale, size, null);
+        await page.goto('/home');
+        await settled(page.getByRole('tab', { name: tr(lang, 'Profile'), exact: true }));
+        await look(page, `${locale}-${size.name}-tab-bar-edges`, '[role="tablist"]');
+        const gaps = await page.evaluate(() => {
+          const bar = Array.from(document.querySelectorAll('[role="tablist"]')).at(-1);
+          const labels = bar
+            ? Array.from(bar.querySelectorAll<HTMLElement>('div[dir], span[dir]'))
+            : [];
+          const boxes = labels
+            .filter((el) => el.children.length === 0 && el.innerText.trim())
+            .map((el) => el.getBoundingClientRect());
+          boxes.sort((a, b) => a.left - b.left);
+          return {
+            start: Math.min(...boxes.map((b) => b.left)),
+            end: window.innerWidth - Math.max(...boxes.map((b) => b.right)),
+            between: Math.min(
+              ...boxes.slice(1).map((b, i) => b.left - (boxes[i] as DOMRect).right),
+            ),
+          };
+        });
+        // Closer than this to the glass's edge a label reads as cut off; closer to its
+        // neighbour, two labels read as one word.
+        assert.ok(
+          gaps.start >= 5 && gaps.end >= 5 && gaps.between >= 2,
+          `labels at ${JSON.stringify(gaps)} px from the edges and each other`,
+        );
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
+  }
+});

@@ -72,9 +72,7 @@ export function Button({
       ) : (
         <View style={styles.content}>
           {icon ? <Icon name={flipRtl(icon)} size={16} color={color} style={styles.icon} /> : null}
-          <Text style={[styles.label, { color }]} numberOfLines={1}>
-            {label}
-          </Text>
+          <Text style={[styles.label, { color }]}>{label}</Text>
         </View>
       )}
     </Pressable>
@@ -82,17 +80,19 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
+  // A long label on a narrow screen or with large text wraps, and the button grows with it.
   base: {
-    height: 44,
+    minHeight: 44,
+    paddingVertical: 10,
     alignSelf: 'stretch',
     borderRadius: R.md,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  content: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginEnd: 8 },
-  label: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  label: { flexShrink: 1, fontFamily: F.medium, fontSize: 14, lineHeight: 20, textAlign: 'center' },
   dimmed: { opacity: 0.5 },
   pressed: { opacity: 0.85 },
   primary: { backgroundColor: C.black, ...SHADOW_XS },

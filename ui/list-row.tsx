@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './icon';
 import { C, F, flipRtl } from './theme';
@@ -32,7 +32,12 @@ export function ListRow({
   const end =
     right ??
     (onPress && chevron ? (
-      <Icon name={flipRtl('chevron-forward')} size={16} color={C.textSecondary} />
+      <Icon
+        name={flipRtl('chevron-forward')}
+        size={16}
+        color={C.textSecondary}
+        style={styles.chevron}
+      />
     ) : null);
   const content = (
     <>
@@ -64,7 +69,16 @@ export function ListRow({
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  // The value goes to a line of its own, at the end, when the title's words need the room.
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+    rowGap: 2,
+    paddingVertical: 10,
+  },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.line },
   pressed: { opacity: 0.6 },
   circle: {
@@ -76,9 +90,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   circleDestructive: { backgroundColor: C.redSoft },
-  texts: { flex: 1 },
+  texts: {
+    flex: 1,
+    // The browser's own flex minimum, which react-native-web sets to 0: no narrower than the
+    // longest word, so the row wraps before a word breaks.
+    ...(Platform.OS === 'web' ? { minWidth: 'auto' as const } : null),
+  },
   title: { fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
   destructive: { color: C.red },
   subtitle: { fontFamily: F.regular, fontSize: 13, color: C.textSecondary },
-  value: { fontFamily: F.regular, fontSize: 14, color: C.textSecondary },
+  // At the end of the line, also of a second line when the row wraps.
+  chevron: { marginStart: 'auto' },
+  value: { marginStart: 'auto', fontFamily: F.regular, fontSize: 14, color: C.textSecondary },
 });

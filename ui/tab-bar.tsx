@@ -1,6 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/core/i18n';
@@ -64,6 +64,9 @@ export function TabBar({ active, worker = false, dark = false }: TabBarProps) {
   const { bottom } = useSafeAreaInsets();
   const tabs = worker ? DRIVER_TABS : CUSTOMER_TABS;
   const pieces = useCart((s) => cartCount(s.lines));
+  // A window this narrow is a phone at 200 % zoom: a size smaller keeps a gap between the
+  // five longest labels (Spanish) instead of running them together.
+  const narrow = useWindowDimensions().width < NARROW;
 
   function press(tab: Tab) {
     const move = tabMove(tabs, active, tab);
@@ -95,7 +98,12 @@ export function TabBar({ active, worker = false, dark = false }: TabBarProps) {
           >
             {/* The word before the icon and its badge in reading order, drawn below them. */}
             <Text
-              style={[styles.label, selected ? styles.labelActive : null, { color: tint }]}
+              style={[
+                styles.label,
+                narrow ? styles.labelNarrow : null,
+                selected ? styles.labelActive : null,
+                { color: tint },
+              ]}
               maxFontSizeMultiplier={1.2}
             >
               {label}
@@ -111,8 +119,12 @@ export function TabBar({ active, worker = false, dark = false }: TabBarProps) {
   );
 }
 
+/** Below this window width (in points) the labels take the narrow size. */
+const NARROW = 240;
+
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  // The inset keeps the end labels off the screen's edges, where they would read as cut.
+  bar: { flexDirection: 'row', paddingHorizontal: 4, borderTopWidth: StyleSheet.hairlineWidth },
   barLight: { backgroundColor: C.white, borderTopColor: C.line },
   barDark: { backgroundColor: C.black, borderTopColor: C.lineDark },
   // An equal share each, but never narrower than the label's longest word; a long label wraps.
@@ -125,13 +137,14 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? { minWidth: 'auto' as const } : null),
     minHeight: 58,
     paddingVertical: 6,
-    // Labels touch at 200 % zoom otherwise; more would push the Spanish ones off the screen.
+    // Labels touch at 200 % zoom otherwise.
     paddingHorizontal: 1,
     flexDirection: 'column-reverse',
     alignItems: 'center',
     justifyContent: 'center',
   },
   label: { marginTop: 3, fontFamily: F.medium, fontSize: 11, lineHeight: 15, textAlign: 'center' },
+  labelNarrow: { fontSize: 10, lineHeight: 14 },
   labelActive: { fontFamily: F.semibold },
   badge: {
     position: 'absolute',

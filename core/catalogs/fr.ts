@@ -378,9 +378,9 @@ export const fr: { app: Catalog; shared: Catalog } = {
       'Soyez prévenu quand votre commande est en route, même écran éteint.',
     'Notifications are off for VARNU. Tap below, then switch them on.':
       'Les notifications sont désactivées pour VARNU. Touchez ci-dessous, puis activez-les.',
-    "Notifications can't reach this phone": "Les notifications n'arrivent pas sur ce téléphone",
+    "Notifications can't reach this phone": 'Les notifications n’arrivent pas sur ce téléphone',
     "The phone's notification service did not answer. Check your connection and try again.":
-      "Le service de notifications du téléphone n'a pas répondu. Vérifiez votre connexion et réessayez.",
+      'Le service de notifications du téléphone n’a pas répondu. Vérifiez votre connexion et réessayez.',
     "Restaurants need your precise location to send you deliveries. Allow precise location for Varnu in your phone's settings.":
       'Les restaurants ont besoin de votre position précise pour vous envoyer des livraisons. Autorisez la position précise pour Varnu dans les réglages du téléphone.',
     'Open notification settings': 'Ouvrir les réglages des notifications',
