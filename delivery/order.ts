@@ -58,5 +58,16 @@ export function splitOrders(entries: readonly OrderEntry[]) {
 export function orderDate(value: string | null | undefined, tag: string): string {
   if (!value) return '';
   const when = new Date(value);
-  return Number.isNaN(when.getTime()) ? '' : new Intl.DateTimeFormat(tag).format(when);
+  return Number.isNaN(when.getTime()) ? '' : dateFormat(tag).format(when);
+}
+
+// Making a formatter costs far more than using one, and a long list asks for one per row.
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+function dateFormat(tag: string): Intl.DateTimeFormat {
+  let format = dateFormats.get(tag);
+  if (!format) {
+    format = new Intl.DateTimeFormat(tag);
+    dateFormats.set(tag, format);
+  }
+  return format;
 }
