@@ -47,6 +47,8 @@ type Case = {
   storage: Record<string, string>;
   /** A CSS selector that matches a row of the list once one is drawn. */
   row: string;
+  /** A text the row holds, where the selector alone does not tell it. */
+  rowText?: string;
   /** The menu's last tab, to tap. */
   lastTab?: string;
 };
@@ -97,7 +99,8 @@ async function measure(browser: Browser, base: string, probe: Case): Promise<Fig
     ${stored}
     ${OBSERVERS}
     const observer = new MutationObserver(() => {
-      if (document.querySelector(${JSON.stringify(probe.row)})) {
+      const rows = document.querySelectorAll(${JSON.stringify(probe.row)});
+      if (Array.from(rows).some((row) => row.textContent.includes(${JSON.stringify(probe.rowText ?? '')}))) {
         window.firstRow = performance.now();
         observer.disconnect();
       }
@@ -339,7 +342,9 @@ async function main() {
       label: o.label,
       path: '/orders',
       storage: { [TOKEN_KEY]: o.token },
-      row: '[role="button"][aria-label*="Banc des commandes"]',
+      // Named by what it shows: its text, not a label.
+      row: '[role="button"]',
+      rowText: 'Banc des commandes',
     }));
     if (wanted('orders')) report('Orders list', orders, await compare(browser, base, orders));
 
