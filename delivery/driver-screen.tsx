@@ -353,8 +353,16 @@ const styles = StyleSheet.create({
   header: { marginBottom: 8 },
   brand: { marginTop: 20, marginBottom: 10 },
   name: { marginTop: -4 },
-  tiles: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  tile: { flex: 1, padding: 14, borderRadius: R.lg, backgroundColor: C.surface },
+  // Side by side while both amounts have room, else one above the other (large text).
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 16 },
+  tile: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 130,
+    padding: 14,
+    borderRadius: R.lg,
+    backgroundColor: C.surface,
+  },
   switch: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -62,6 +62,8 @@ const styles = StyleSheet.create({
   row: {
     minHeight: 60,
     flexDirection: 'row',
+    // With no room beside the name (large text), the switch or the status goes below it.
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     paddingVertical: 8,
@@ -76,7 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 96 },
   name: { fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
   city: { fontFamily: F.regular, fontSize: 13, lineHeight: 18, color: C.textSecondary },
   dimmed: { opacity: 0.5 },
