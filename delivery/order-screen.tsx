@@ -43,7 +43,7 @@ export function OrderScreen() {
         <TopInset />
         <NavBar back onBack={back} />
         <EmptyState
-          icon="receipt-outline"
+          icon="document-text-outline"
           title={t('Order not found')}
           body={t(load.error)}
           action={t('Try again')}

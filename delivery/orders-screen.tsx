@@ -49,7 +49,7 @@ export function OrdersScreen() {
   if (!user) {
     state = (
       <EmptyState
-        icon="receipt-outline"
+        icon="document-text-outline"
         title={t('Your orders')}
         body={t('Sign in to see your orders and follow them live.')}
         action={t('Sign in')}
@@ -63,7 +63,7 @@ export function OrdersScreen() {
   } else if (entries.length === 0) {
     state = (
       <EmptyState
-        icon="receipt-outline"
+        icon="document-text-outline"
         title={t('No orders yet')}
         body={t('Your first order will appear here with live status.')}
         action={t('See restaurants')}
