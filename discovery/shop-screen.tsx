@@ -303,9 +303,7 @@ export function ShopScreen() {
         {shop.rating || ratingLine ? (
           <View style={styles.ratingRow}>
             {shop.rating ? <Icon name="star" size={14} color={C.star} /> : null}
-            <Text style={styles.ratingText} numberOfLines={2}>
-              {ratingLine}
-            </Text>
+            <Text style={styles.ratingText}>{ratingLine}</Text>
           </View>
         ) : null}
         <Text style={[styles.status, { color: shop.open ? C.green : C.red }]}>
