@@ -13,7 +13,7 @@ import { LanguageButton } from '@/ui/language-button';
 import { Button } from '@/ui/button';
 import { withLogo } from '@/ui/logo';
 import { Screen } from '@/ui/screen';
-import { Body, Display } from '@/ui/text';
+import { Body, Title } from '@/ui/text';
 import { C, EDGE, F, LOGO_GREEN, tight } from '@/ui/theme';
 
 const HEADER_HEIGHT = 336;
@@ -49,7 +49,7 @@ function NoConnection() {
   };
   return (
     <Screen contentStyle={s.centred}>
-      <Display>{t('No connection')}</Display>
+      <Title>{t('No connection')}</Title>
       <Body style={s.message}>
         {withLogo(t("Varnu can't reach the server. Check your internet."))}
       </Body>
@@ -62,7 +62,7 @@ function ShopOwner() {
   const t = useT();
   return (
     <Screen contentStyle={s.centred}>
-      <Display>{t('Shop owners use the website')}</Display>
+      <Title>{t('Shop owners use the website')}</Title>
       <Body style={s.message}>
         {withLogo(
           t('Restaurants are managed on the Varnu website. The app is for customers and drivers.'),

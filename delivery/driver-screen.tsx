@@ -20,7 +20,7 @@ import { spaceToggles } from '@/ui/space-toggles';
 import { Stat } from '@/ui/stat';
 import { TabBar } from '@/ui/tab-bar';
 import { useAction } from '@/ui/use-action';
-import { Display, H2 } from '@/ui/text';
+import { H2, Title } from '@/ui/text';
 import { C, EDGE, F, R, money } from '@/ui/theme';
 
 import { DeliveryCard } from './delivery-card';
@@ -273,9 +273,9 @@ export function DriverScreen() {
           <H2 style={[styles.brand, lineDirection()]} accessibilityRole="header">
             {withLogo(t('Varnu · Deliveries'))}
           </H2>
-          <Display style={styles.name} numberOfLines={1}>
+          <Title style={styles.name} numberOfLines={1}>
             {firstName(name)}
-          </Display>
+          </Title>
           <View style={styles.tiles}>
             <View style={styles.tile}>
               <Stat label={t('Earned today')} value={money(board?.today ?? 0, symbol)} />

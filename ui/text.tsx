@@ -39,8 +39,6 @@ const s = StyleSheet.create({
 
 /** The five text styles. `dark` switches to the colours for dark surfaces. */
 export const Title = make('Title', s.title, -0.6, C.text, C.onDark);
-/** The start and driver screens' older name for `Title`, until they take the one name. */
-export const Display = Title;
 export const H2 = make('H2', s.h2, -0.3, C.text, C.onDark);
 export const Body = make('Body', s.body, 0, C.textSecondary, C.onDarkMuted);
 export const Label = make('Label', s.label, 0, C.text);
