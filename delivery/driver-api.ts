@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { api } from '@/core/api';
 import { useLoad } from '@/core/use-load';
-import { currentPosition } from '@/discovery/position';
+import { currentPosition } from '@/core/position';
 import { pathSegment } from '@/shared/routes';
 import type { Id } from '@/shared/types';
 
