@@ -12,7 +12,7 @@ export type TabKey = 'home' | 'saved' | 'cart' | 'promo' | 'profile';
 
 type Tab = { key: TabKey; icon: string; route: Href; label: string };
 
-export const CUSTOMER_TABS: readonly Tab[] = [
+const CUSTOMER_TABS: readonly Tab[] = [
   { key: 'home', icon: 'home', route: '/home', label: 'Home' },
   { key: 'saved', icon: 'heart', route: '/saved', label: 'Saved' },
   { key: 'cart', icon: 'basket', route: '/basket', label: 'Cart' },
@@ -20,7 +20,7 @@ export const CUSTOMER_TABS: readonly Tab[] = [
   { key: 'profile', icon: 'person', route: '/account', label: 'Profile' },
 ];
 
-export const DRIVER_TABS: readonly Tab[] = [
+const DRIVER_TABS: readonly Tab[] = [
   { key: 'home', icon: 'bicycle', route: '/driver', label: 'Deliveries' },
   { key: 'profile', icon: 'person', route: '/account', label: 'Profile' },
 ];
@@ -41,7 +41,7 @@ type Navigation = 'back' | 'open' | 'replace';
  * How a press moves: back to the first tab (or to the screen's own tab), open on top of the
  * first tab, or take the current screen's place. The stack stays the first tab plus one.
  */
-export function tabMove(tabs: readonly Tab[], active: TabKey, pressed: Tab): Navigation {
+function tabMove(tabs: readonly Tab[], active: TabKey, pressed: Tab): Navigation {
   const first = tabs[0];
   if (pressed.route === first?.route || pressed.key === active) return 'back';
   return active === first?.key ? 'open' : 'replace';
