@@ -56,6 +56,25 @@ module.exports = defineConfig([
   { rules: { 'no-console': 'error' } },
   ...oneWay,
   {
+    // The reference server shares code with the app through shared/ alone; its tests may hold
+    // it to the app's own modules.
+    files: ['server/**'],
+    ignores: ['server/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(@/|(\\.\\./)+)(${APP.filter((f) => f !== 'shared').join('|')})(/|$)`,
+              message: 'The server imports only shared/ of the app (eslint.config.js).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
