@@ -8,6 +8,7 @@ module.exports = {
     '<rootDir>/discovery',
     '<rootDir>/checkout',
     '<rootDir>/delivery',
+    '<rootDir>/shell',
     '<rootDir>/routes',
     '<rootDir>/scripts',
     '<rootDir>/shared',

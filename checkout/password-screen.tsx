@@ -14,7 +14,7 @@ import { changePassword } from './api';
 import { PasswordField } from './password-field';
 
 /** The length this screen asks of a new password, in UTF-16 code units as `length` counts. */
-export const MIN_PASSWORD = 12;
+const MIN_PASSWORD = 12;
 
 /** Replacing the password of the signed-in account. */
 export function PasswordScreen() {

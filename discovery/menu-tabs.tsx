@@ -8,10 +8,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import type { Id } from '@/shared/types';
 import { C, EDGE, F } from '@/ui/theme';
 
 import type { MenuTab } from './menu';
-import type { Id } from './shop';
 
 type Props = {
   tabs: readonly MenuTab[];

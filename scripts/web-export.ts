@@ -21,6 +21,8 @@ const SOURCE_DIRS = [
   'discovery',
   'checkout',
   'delivery',
+  'shell',
+  'shared',
   'assets',
   'public',
   // Fixes applied to installed packages at install time are in the bundle too.
