@@ -5,8 +5,8 @@ const prettier = require('eslint-config-prettier');
 
 // Imports go one way: shared <- core <- ui <- the subsystems <- routes <- entry. Of the
 // subsystems, checkout builds on discovery (the cart, the shop, the place) and discovery on
-// delivery (the order under way on the home screen, the map of a shop's page); shell, the start
-// screen, stands on core and ui alone. Each folder may import itself and what it lists here.
+// delivery (the order under way on the home screen, the map of a shop's page). Each folder may
+// import itself and what it lists here.
 const MAY_IMPORT = {
   shared: [],
   core: ['shared'],
@@ -14,8 +14,7 @@ const MAY_IMPORT = {
   delivery: ['shared', 'core', 'ui'],
   discovery: ['shared', 'core', 'ui', 'delivery'],
   checkout: ['shared', 'core', 'ui', 'discovery'],
-  shell: ['shared', 'core', 'ui'],
-  routes: ['shared', 'core', 'ui', 'delivery', 'discovery', 'checkout', 'shell'],
+  routes: ['shared', 'core', 'ui', 'delivery', 'discovery', 'checkout'],
 };
 const APP = [...Object.keys(MAY_IMPORT), 'entry'];
 

@@ -8,7 +8,6 @@ module.exports = {
     '<rootDir>/discovery',
     '<rootDir>/checkout',
     '<rootDir>/delivery',
-    '<rootDir>/shell',
     '<rootDir>/routes',
     '<rootDir>/scripts',
     '<rootDir>/shared',

@@ -1,1 +1,1 @@
-export { Start as default } from '@/shell/start-screen';
+export { Start as default } from '@/ui/start-screen';

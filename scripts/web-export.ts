@@ -21,7 +21,6 @@ const SOURCE_DIRS = [
   'discovery',
   'checkout',
   'delivery',
-  'shell',
   'shared',
   'assets',
   'public',
