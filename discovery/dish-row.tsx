@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageUrl } from '@/core/api';
 import { useT } from '@/core/i18n';
 import { Pill } from '@/ui/pill';
-import { C, F, R, money } from '@/ui/theme';
+import { C, EDGE, F, R, money } from '@/ui/theme';
 
 import { QuickAddButton } from './quick-add-button';
 import type { Product } from './shop';
@@ -22,7 +22,10 @@ type Props = {
   onQuickAdd: (product: Product) => void;
 };
 
-/** One dish of a menu section: texts, price and pill, the picture at the end, a quick add. */
+/**
+ * One dish of a menu section: texts, price and pill, the picture at the end, a quick add, and
+ * the line under it as its border. Few views on purpose: a long menu draws rows while scrolling.
+ */
 export const DishRow = memo(function DishRow({
   product,
   currencySymbol,
@@ -40,14 +43,15 @@ export const DishRow = memo(function DishRow({
       : null;
 
   return (
-    <View style={dimmed && styles.dimmed} testID="dish-row">
+    <View style={styles.frame}>
       <Pressable
         onPress={() => onOpen(product)}
         disabled={!product.isAvailable}
         // Named by what it shows: name, description, price and tag.
         accessibilityRole="button"
         accessibilityState={{ disabled: !product.isAvailable }}
-        style={styles.row}
+        style={[styles.row, dimmed && styles.dimmed]}
+        testID="dish-row"
       >
         <View style={styles.texts}>
           <Text style={styles.name}>{product.name}</Text>
@@ -71,11 +75,9 @@ export const DishRow = memo(function DishRow({
         ) : null}
       </Pressable>
       {dimmed ? null : (
-        // Laid out by flex rather than absolute sides, so it follows the text direction.
-        <View style={styles.addLayer}>
-          <View style={picture ? styles.pictureSlot : styles.boxSlot}>
-            <QuickAddButton name={product.name} onPress={() => onQuickAdd(product)} />
-          </View>
+        // Over the picture's box at the end side, which follows the text direction.
+        <View style={[styles.addLayer, picture ? styles.pictureSlot : styles.boxSlot]}>
+          <QuickAddButton name={product.name} onPress={() => onQuickAdd(product)} />
         </View>
       )}
     </View>
@@ -83,6 +85,11 @@ export const DishRow = memo(function DishRow({
 });
 
 const styles = StyleSheet.create({
+  frame: {
+    marginHorizontal: EDGE,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: C.line,
+  },
   dimmed: { opacity: 0.45 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: PAD },
   // Start-aligned boxes: a Latin name in an Arabic layout still sits at the start.
@@ -107,25 +114,11 @@ const styles = StyleSheet.create({
   addLayer: {
     position: 'absolute',
     top: PAD,
-    start: 0,
     end: 0,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    pointerEvents: 'box-none',
-  },
-  pictureSlot: {
     width: PICTURE,
-    height: PICTURE,
-    padding: INSET,
-    justifyContent: 'flex-end',
     alignItems: 'flex-end',
     pointerEvents: 'box-none',
   },
-  boxSlot: {
-    width: PICTURE,
-    height: 30,
-    justifyContent: 'center',
-    alignItems: 'flex-end',
-    pointerEvents: 'box-none',
-  },
+  pictureSlot: { height: PICTURE, padding: INSET, justifyContent: 'flex-end' },
+  boxSlot: { height: 30, justifyContent: 'center' },
 });

@@ -1,6 +1,5 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type * as ReactModule from 'react';
-import type * as NativeModule from 'react-native';
 import { ScrollView } from 'react-native';
 
 import { pathSegment } from '@/shared/routes';
@@ -12,19 +11,8 @@ import { aDish, aShop } from './menu-fixtures';
 import { ShopScreen } from './shop-screen';
 
 // Each dish row inside a Profiler, so the test counts the rows drawn again. The wrapper
-// compares its props as the row's own memo does, so it is drawn when the row would be. The
-// line under each row has no memo of its own: it is drawn again whenever its parent is.
+// compares its props as the row's own memo does, so it is drawn when the row would be.
 const mockUpdates: string[] = [];
-jest.mock('@/ui/divider', () => {
-  const { View } = jest.requireActual<typeof NativeModule>('react-native');
-  const { createElement } = jest.requireActual<typeof ReactModule>('react');
-  return {
-    Divider: () => {
-      mockUpdates.push('divider');
-      return createElement(View);
-    },
-  };
-});
 jest.mock('./dish-row', () => {
   const actual = jest.requireActual<typeof DishRowModule>('./dish-row');
   const { Profiler, createElement, memo } = jest.requireActual<typeof ReactModule>('react');

@@ -1,13 +1,11 @@
 import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import {
-  memo,
   useCallback,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
-  type ComponentProps,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -30,7 +28,6 @@ import { imageUrl } from '@/core/api';
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
 import type { Id } from '@/shared/types';
-import { Divider } from '@/ui/divider';
 import { LoadFailure } from '@/ui/load-failure';
 import { Icon } from '@/ui/icon';
 import { IconButton } from '@/ui/icon-button';
@@ -70,7 +67,7 @@ const SCROLLED_DEPTH = 150;
 const TABS_GAP = 16;
 // Only the rows near the screen are drawn (the list's first 10, then small batches within two
 // screens either way), so a long menu costs about what a short one does.
-const BATCH_ROWS = 3;
+const BATCH_ROWS = 2;
 const WINDOW = 7;
 
 const rowKey = (row: MenuRow) => row.key;
@@ -197,7 +194,7 @@ export function ShopScreen() {
           );
         case 'dish':
           return (
-            <MenuDish
+            <DishRow
               product={item.product}
               currencySymbol={currencySymbol}
               takingOrders={takingOrders}
@@ -390,16 +387,6 @@ function Anchor({
     </View>
   );
 }
-
-/** A dish row and the line under it, drawn again only when its dish or the shop changes. */
-const MenuDish = memo(function MenuDish(props: ComponentProps<typeof DishRow>) {
-  return (
-    <View style={styles.edge}>
-      <DishRow {...props} />
-      <Divider />
-    </View>
-  );
-});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: C.white },
