@@ -1,4 +1,5 @@
 import type { Ctx } from '../ctx';
+import type { DB } from '../db';
 import type { GeoPoint } from '@/shared/types';
 import { listMemberships, type Membership } from './memberships';
 import { plannedRoute, point, type DeliveryRoute } from './route';
@@ -62,7 +63,6 @@ export interface RecentDelivery {
   order: { id: number; orderNumber: string; createdAt: string; driverPayCents: number };
   shopName: string;
   currencySymbol: string;
-  deliveredAt: string;
 }
 
 export interface DriverBoard {
@@ -166,6 +166,7 @@ function active(ctx: Ctx, driverId: number): ActiveDelivery[] {
         ORDER BY d.accepted_at, o.id`,
     )
     .all(driverId) as ActiveRow[];
+  if (rows.length === 0) return [];
   const items = ctx.db
     .prepare(
       `SELECT i.id, i.order_id, i.quantity, i.name
@@ -258,25 +259,25 @@ function recentAndEarnings(ctx: Ctx, driverId: number, now: Date) {
     shop_name: string;
     currency_symbol: string;
   };
-  // Newest first along the driver's own deliveries (the index gives this order): the whole
-  // week for the earnings, and the last few for the list when the week holds fewer.
-  const delivered = (range: string, last: string, params: Record<string, string | number>) =>
-    ctx.db
-      .prepare(
-        `SELECT o.id, o.number, o.created_at, o.driver_pay_cents, d.delivered_at,
-                s.name AS shop_name, s.currency_symbol
-           FROM deliveries d
-           JOIN orders o ON o.id = d.order_id
-           JOIN shops s ON s.id = o.shop_id
-          WHERE d.driver_id = @driverId AND ${range}
-          ORDER BY d.delivered_at DESC, d.order_id DESC ${last}`,
-      )
-      .all({ driverId, ...params }) as Row[];
-  const week = delivered('d.delivered_at >= @weekAgo', '', { weekAgo });
-  const rows =
-    week.length >= RECENT_DELIVERIES
-      ? week
-      : delivered('d.delivered_at IS NOT NULL', 'LIMIT @limit', { limit: RECENT_DELIVERIES });
+  // Newest first along the driver's own deliveries (the index gives this order), read until
+  // both the whole week (for the earnings) and the last few (for the list) are in: one
+  // statement, which stops as soon as it has them.
+  const delivered = ctx.db
+    .prepare(
+      `SELECT o.id, o.number, o.created_at, o.driver_pay_cents, d.delivered_at,
+              s.name AS shop_name, s.currency_symbol
+         FROM deliveries d
+         JOIN orders o ON o.id = d.order_id
+         JOIN shops s ON s.id = o.shop_id
+        WHERE d.driver_id = ? AND d.delivered_at IS NOT NULL
+        ORDER BY d.delivered_at DESC, d.order_id DESC`,
+    )
+    .iterate(driverId) as IterableIterator<Row>;
+  const rows: Row[] = [];
+  for (const r of delivered) {
+    if (r.delivered_at < weekAgo && rows.length >= RECENT_DELIVERIES) break;
+    rows.push(r);
+  }
   const today = day.format(now);
   let todayCents = 0;
   let weekCents = 0;
@@ -294,10 +295,35 @@ function recentAndEarnings(ctx: Ctx, driverId: number, now: Date) {
     },
     shopName: r.shop_name,
     currencySymbol: r.currency_symbol,
-    deliveredAt: r.delivered_at,
   }));
   return { today: todayCents, week: weekCents, recent };
 }
+
+function readBoard(ctx: Ctx, driverId: number): DriverBoard {
+  const presence = ctx.db
+    .prepare('SELECT online, lat, lng FROM driver_presence WHERE driver_id = ?')
+    .get(driverId) as { online: number; lat: number | null; lng: number | null } | undefined;
+  const online = presence?.online === 1;
+  const position = online ? point(presence.lat, presence.lng) : undefined;
+  const earnings = recentAndEarnings(ctx, driverId, ctx.now());
+  return {
+    online,
+    today: earnings.today,
+    week: earnings.week,
+    symbol: 'DH',
+    ...(position ? { position } : {}),
+    noShowWaitMinutes: NO_SHOW_WAIT_MINUTES,
+    offers: online ? offers(ctx, driverId) : [],
+    active: active(ctx, driverId),
+    balances: balances(ctx, driverId),
+    recent: earnings.recent,
+    memberships: listMemberships(ctx, driverId),
+  };
+}
+
+// Made once per database: building a transaction function costs more than the board's
+// small queries.
+const boardReads = new WeakMap<DB, (ctx: Ctx, driverId: number) => DriverBoard>();
 
 /**
  * The driver's dashboard. A fixed number of queries whatever the number of offers, deliveries
@@ -307,26 +333,10 @@ function recentAndEarnings(ctx: Ctx, driverId: number, now: Date) {
  * parts agree with each other.
  */
 export function driverBoard(ctx: Ctx, driverId: number): DriverBoard {
-  const read = ctx.db.transaction((): DriverBoard => {
-    const presence = ctx.db
-      .prepare('SELECT online, lat, lng FROM driver_presence WHERE driver_id = ?')
-      .get(driverId) as { online: number; lat: number | null; lng: number | null } | undefined;
-    const online = presence?.online === 1;
-    const position = online ? point(presence.lat, presence.lng) : undefined;
-    const earnings = recentAndEarnings(ctx, driverId, ctx.now());
-    return {
-      online,
-      today: earnings.today,
-      week: earnings.week,
-      symbol: 'DH',
-      ...(position ? { position } : {}),
-      noShowWaitMinutes: NO_SHOW_WAIT_MINUTES,
-      offers: online ? offers(ctx, driverId) : [],
-      active: active(ctx, driverId),
-      balances: balances(ctx, driverId),
-      recent: earnings.recent,
-      memberships: listMemberships(ctx, driverId),
-    };
-  });
-  return read();
+  let read = boardReads.get(ctx.db);
+  if (!read) {
+    read = ctx.db.transaction(readBoard);
+    boardReads.set(ctx.db, read);
+  }
+  return read(ctx, driverId);
 }
