@@ -30,7 +30,11 @@ export function jsonSchema(schema: GenericSchema) {
 export function replySchema(schema: GenericSchema) {
   const converted = jsonSchema(schema);
   return {
-    200: { ...converted, properties: { ok: { const: true }, ...converted.properties } },
+    200: {
+      ...converted,
+      properties: { ok: { const: true }, ...converted.properties },
+      required: ['ok', ...(converted.required ?? [])],
+    },
   };
 }
 

@@ -114,15 +114,13 @@ const ORDER_AND_SHOP = `
   s.name AS shop_name, s.address_line AS shop_address, s.currency_symbol,
   s.lat AS shop_lat, s.lng AS shop_lng`;
 
+// A field the board has no value for is left undefined, and the reply leaves it out. Plain
+// fields rather than objects spread in: spreading them cost more than the board's queries.
+
 function pins(r: OfferRow) {
   const shopPin = point(r.shop_lat, r.shop_lng);
   const dropPin = point(r.drop_lat, r.drop_lng);
-  const route = plannedRoute(shopPin, dropPin);
-  return {
-    ...(shopPin ? { shopPin } : {}),
-    ...(dropPin ? { dropPin } : {}),
-    ...(route ? { route } : {}),
-  };
+  return { shopPin, dropPin, route: plannedRoute(shopPin, dropPin) };
 }
 
 function offers(ctx: Ctx, driverId: number): Offer[] {
@@ -139,17 +137,22 @@ function offers(ctx: Ctx, driverId: number): Offer[] {
         ORDER BY o.ready_at, o.id`,
     )
     .all(driverId) as OfferRow[];
-  return rows.map((r) => ({
-    orderNumber: r.number,
-    payCents: r.driver_pay_cents,
-    bonusCents: 0,
-    totalCents: r.total_cents,
-    currencySymbol: r.currency_symbol,
-    shopName: r.shop_name,
-    ...(r.shop_address ? { shopAddress: r.shop_address } : {}),
-    ...(r.city ? { city: r.city } : {}),
-    ...pins(r),
-  }));
+  return rows.map((r) => {
+    const { shopPin, dropPin, route } = pins(r);
+    return {
+      orderNumber: r.number,
+      payCents: r.driver_pay_cents,
+      bonusCents: 0,
+      totalCents: r.total_cents,
+      currencySymbol: r.currency_symbol,
+      shopName: r.shop_name,
+      shopAddress: r.shop_address || undefined,
+      city: r.city || undefined,
+      shopPin,
+      dropPin,
+      route,
+    };
+  });
 }
 
 function active(ctx: Ctx, driverId: number): ActiveDelivery[] {
@@ -179,34 +182,39 @@ function active(ctx: Ctx, driverId: number): ActiveDelivery[] {
     quantity: number;
     name: string;
   }[];
-  return rows.map((r) => ({
-    order: {
-      id: r.id,
-      orderNumber: r.number,
-      status: r.status,
-      createdAt: r.created_at,
-      fulfillment: r.mode,
-      paymentMethod: r.payment,
-      paymentStatus: r.payment_status,
-      addressLine: r.address_line,
-      city: r.city,
-      customerName: r.customer_name,
-      customerPhone: r.customer_phone,
-      totalCents: r.total_cents,
-      driverPayCents: r.driver_pay_cents,
-      arrivedAt: r.arrived_at,
-      pinHelpAt: r.pin_help_at,
-      noShowReportedAt: r.no_show_at,
-    },
-    shopName: r.shop_name,
-    ...(r.shop_address ? { shopAddress: r.shop_address } : {}),
-    shopPhone: r.shop_phone,
-    items: items
-      .filter((i) => i.order_id === r.id)
-      .map((i) => ({ id: i.id, quantity: i.quantity, name: i.name })),
-    currencySymbol: r.currency_symbol,
-    ...pins(r),
-  }));
+  return rows.map((r) => {
+    const { shopPin, dropPin, route } = pins(r);
+    return {
+      order: {
+        id: r.id,
+        orderNumber: r.number,
+        status: r.status,
+        createdAt: r.created_at,
+        fulfillment: r.mode,
+        paymentMethod: r.payment,
+        paymentStatus: r.payment_status,
+        addressLine: r.address_line,
+        city: r.city,
+        customerName: r.customer_name,
+        customerPhone: r.customer_phone,
+        totalCents: r.total_cents,
+        driverPayCents: r.driver_pay_cents,
+        arrivedAt: r.arrived_at,
+        pinHelpAt: r.pin_help_at,
+        noShowReportedAt: r.no_show_at,
+      },
+      shopName: r.shop_name,
+      shopAddress: r.shop_address || undefined,
+      shopPhone: r.shop_phone,
+      items: items
+        .filter((i) => i.order_id === r.id)
+        .map((i) => ({ id: i.id, quantity: i.quantity, name: i.name })),
+      currencySymbol: r.currency_symbol,
+      shopPin,
+      dropPin,
+      route,
+    };
+  });
 }
 
 function balances(ctx: Ctx, driverId: number): Balance[] {
@@ -241,7 +249,7 @@ function balances(ctx: Ctx, driverId: number): Balance[] {
       shopName: r.name,
       currencySymbol: r.currency_symbol,
       owesCents: r.owes,
-      ...(r.id != null ? { pending: toSettlement(r as SettlementRow) } : {}),
+      pending: r.id != null ? toSettlement(r as SettlementRow) : undefined,
     }));
 }
 
@@ -311,7 +319,7 @@ function readBoard(ctx: Ctx, driverId: number): DriverBoard {
     today: earnings.today,
     week: earnings.week,
     symbol: 'DH',
-    ...(position ? { position } : {}),
+    position,
     noShowWaitMinutes: NO_SHOW_WAIT_MINUTES,
     offers: online ? offers(ctx, driverId) : [],
     active: active(ctx, driverId),

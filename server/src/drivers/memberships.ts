@@ -27,13 +27,15 @@ const SELECT = `
     JOIN shops s ON s.id = m.shop_id
     LEFT JOIN cities c ON c.id = s.city_id`;
 
+// Fields without a value stay undefined and are left out of the reply: cheaper than
+// spreading objects in, on the driver's board every few seconds.
 function toMembership(r: Row): Membership {
   return {
     storeId: r.shop_id,
     name: r.name,
-    ...(r.city ? { city: r.city } : {}),
+    city: r.city || undefined,
     status: r.state,
-    ...(r.state === 'approved' ? { available: r.available === 1 } : {}),
+    available: r.state === 'approved' ? r.available === 1 : undefined,
   };
 }
 
