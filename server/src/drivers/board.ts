@@ -1,7 +1,7 @@
 import type { Ctx } from '../ctx';
 import type { DB } from '../db';
 import type { GeoPoint } from '@/shared/types';
-import { listMemberships, type Membership } from './memberships';
+import { membershipRows, toMembership, type Membership, type MembershipRow } from './memberships';
 import { plannedRoute, point, type DeliveryRoute } from './route';
 import { DRIVER_TIME_ZONE, NO_SHOW_WAIT_MINUTES, RECENT_DELIVERIES } from './rules';
 import { toSettlement, type Settlement, type SettlementRow } from './settlements';
@@ -79,21 +79,21 @@ export interface DriverBoard {
   memberships: Membership[];
 }
 
-interface OfferRow {
+interface OrderRow {
   number: string;
   driver_pay_cents: number;
   total_cents: number;
   city: string;
   drop_lat: number | null;
   drop_lng: number | null;
+}
+
+interface ActiveRow extends OrderRow {
   shop_name: string;
   shop_address: string | null;
   currency_symbol: string;
   shop_lat: number | null;
   shop_lng: number | null;
-}
-
-interface ActiveRow extends OfferRow {
   id: number;
   status: string;
   created_at: string;
@@ -109,56 +109,63 @@ interface ActiveRow extends OfferRow {
   no_show_at: string | null;
 }
 
-const ORDER_AND_SHOP = `
-  o.number, o.driver_pay_cents, o.total_cents, o.city, o.drop_lat, o.drop_lng,
-  s.name AS shop_name, s.address_line AS shop_address, s.currency_symbol,
-  s.lat AS shop_lat, s.lng AS shop_lng`;
+const ORDER = `o.number, o.driver_pay_cents, o.total_cents, o.city, o.drop_lat, o.drop_lng`;
 
 // A field the board has no value for is left undefined, and the reply leaves it out. Plain
 // fields rather than objects spread in: spreading them cost more than the board's queries.
 
-function pins(r: OfferRow) {
-  const shopPin = point(r.shop_lat, r.shop_lng);
+function pins(shopLat: number | null, shopLng: number | null, r: OrderRow) {
+  const shopPin = point(shopLat, shopLng);
   const dropPin = point(r.drop_lat, r.drop_lng);
   return { shopPin, dropPin, route: plannedRoute(shopPin, dropPin) };
 }
 
-function offers(ctx: Ctx, driverId: number): Offer[] {
+/**
+ * The open offers at the driver's approved and switched-on shops. Each offer's shop comes from
+ * the driver's memberships, read in the same transaction: a few shops, not one lookup an offer.
+ */
+function offers(ctx: Ctx, driverId: number, memberships: MembershipRow[]): Offer[] {
   const rows = ctx.db
     .prepare(
-      `SELECT ${ORDER_AND_SHOP}
+      `SELECT o.shop_id, ${ORDER}
          FROM delivery_offers f
          JOIN orders o ON o.id = f.order_id
-         JOIN shops s ON s.id = o.shop_id
          JOIN driver_memberships m ON m.driver_id = f.driver_id AND m.shop_id = o.shop_id
               AND m.state = 'approved' AND m.available = 1
         WHERE f.driver_id = ? AND f.state = 'offered' AND o.status = 'ready'
           AND NOT EXISTS (SELECT 1 FROM deliveries d WHERE d.order_id = o.id)
         ORDER BY o.ready_at, o.id`,
     )
-    .all(driverId) as OfferRow[];
-  return rows.map((r) => {
-    const { shopPin, dropPin, route } = pins(r);
-    return {
-      orderNumber: r.number,
-      payCents: r.driver_pay_cents,
-      bonusCents: 0,
-      totalCents: r.total_cents,
-      currencySymbol: r.currency_symbol,
-      shopName: r.shop_name,
-      shopAddress: r.shop_address || undefined,
-      city: r.city || undefined,
-      shopPin,
-      dropPin,
-      route,
-    };
+    .all(driverId) as (OrderRow & { shop_id: number })[];
+  const shops = new Map(memberships.map((m) => [m.shop_id, m]));
+  // The query keeps only offers at those shops, so every row finds its shop.
+  return rows.flatMap((r) => {
+    const shop = shops.get(r.shop_id);
+    if (!shop) return [];
+    const { shopPin, dropPin, route } = pins(shop.lat, shop.lng, r);
+    return [
+      {
+        orderNumber: r.number,
+        payCents: r.driver_pay_cents,
+        bonusCents: 0,
+        totalCents: r.total_cents,
+        currencySymbol: shop.currency_symbol,
+        shopName: shop.name,
+        shopAddress: shop.address_line || undefined,
+        city: r.city || undefined,
+        shopPin,
+        dropPin,
+        route,
+      },
+    ];
   });
 }
 
 function active(ctx: Ctx, driverId: number): ActiveDelivery[] {
   const rows = ctx.db
     .prepare(
-      `SELECT ${ORDER_AND_SHOP}, o.id, o.status, o.created_at, o.mode, o.payment,
+      `SELECT ${ORDER}, s.name AS shop_name, s.address_line AS shop_address, s.currency_symbol,
+              s.lat AS shop_lat, s.lng AS shop_lng, o.id, o.status, o.created_at, o.mode, o.payment,
               o.payment_status, o.address_line, o.customer_name, o.customer_phone,
               s.phone AS shop_phone, d.arrived_at, d.pin_help_at, d.no_show_at
          FROM deliveries d
@@ -183,7 +190,7 @@ function active(ctx: Ctx, driverId: number): ActiveDelivery[] {
     name: string;
   }[];
   return rows.map((r) => {
-    const { shopPin, dropPin, route } = pins(r);
+    const { shopPin, dropPin, route } = pins(r.shop_lat, r.shop_lng, r);
     return {
       order: {
         id: r.id,
@@ -314,6 +321,7 @@ function readBoard(ctx: Ctx, driverId: number): DriverBoard {
   const online = presence?.online === 1;
   const position = online ? point(presence.lat, presence.lng) : undefined;
   const earnings = recentAndEarnings(ctx, driverId, ctx.now());
+  const shops = membershipRows(ctx, driverId);
   return {
     online,
     today: earnings.today,
@@ -321,11 +329,11 @@ function readBoard(ctx: Ctx, driverId: number): DriverBoard {
     symbol: 'DH',
     position,
     noShowWaitMinutes: NO_SHOW_WAIT_MINUTES,
-    offers: online ? offers(ctx, driverId) : [],
+    offers: online ? offers(ctx, driverId, shops) : [],
     active: active(ctx, driverId),
     balances: balances(ctx, driverId),
     recent: earnings.recent,
-    memberships: listMemberships(ctx, driverId),
+    memberships: shops.map(toMembership),
   };
 }
 
