@@ -11,11 +11,14 @@
  *    together (board 10 s and presence 120 s per driver, a position every 30 s per driver on
  *    the way, tracking 15 s per live order, the orders list 20 s per customer) at growing
  *    cities, until p99 passes 200 ms: how many drivers and live orders one process carries.
+ *    Each request kind alone also shows the server's CPU time per request, which a busy machine
+ *    disturbs less than the requests per second.
  *
  *   npm run bench:server [-- --seconds 5 --clients 50 --part list|drivers]
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
+import os from 'node:os';
 import readline from 'node:readline';
 import { CLIENT_HEADER, CLIENT_VALUE } from '@/shared/client';
 import { buildServer } from '../server/src/app';
@@ -115,6 +118,8 @@ async function serveDrivers(drivers: number): Promise<void> {
   const server = await buildServer(testConfig(), { now: () => NOW });
   const city = seedDriverCity(server.ctx, { drivers, orders: drivers * 2, now: NOW });
   const address = await server.app.listen({ host: '127.0.0.1', port: 0 });
+  // The CPU time this process has used, asked for by the benchmark around each measurement.
+  process.on('message', () => process.send!(process.cpuUsage()));
   process.stdout.write(JSON.stringify({ address, ...city }) + '\n');
   process.stdin.resume();
   process.stdin.on('end', () => void server.close().then(() => process.exit(0)));
@@ -207,7 +212,7 @@ async function measure(
 function startChild<T>(args: string[], env: Record<string, string> = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', __filename, ...args], {
     env: { ...process.env, ...env },
-    stdio: ['pipe', 'pipe', 'inherit'],
+    stdio: ['pipe', 'pipe', 'inherit', 'ipc'],
   });
   return new Promise<{ child: ChildProcess; target: T }>((resolve, reject) => {
     const lines = readline.createInterface({ input: child.stdout!, crlfDelay: Infinity });
@@ -325,10 +330,24 @@ async function mixedLoad(city: City, seconds: number): Promise<Mixed> {
   };
 }
 
-async function withCity<T>(drivers: number, work: (city: City) => Promise<T>): Promise<T> {
+/** The server's CPU time so far, user and system, in microseconds. */
+function serverCpu(child: ChildProcess): Promise<number> {
+  return new Promise((resolve) => {
+    child.once('message', (m) => {
+      const used = m as NodeJS.CpuUsage;
+      resolve(used.user + used.system);
+    });
+    child.send('cpu');
+  });
+}
+
+async function withCity<T>(
+  drivers: number,
+  work: (city: City, cpu: () => Promise<number>) => Promise<T>,
+): Promise<T> {
   const { child, target } = await startChild<City>(['--serve-drivers', String(drivers)]);
   try {
-    return await work(target);
+    return await work(target, () => serverCpu(child));
   } finally {
     await stopServer(child);
   }
@@ -336,14 +355,18 @@ async function withCity<T>(drivers: number, work: (city: City) => Promise<T>): P
 
 async function driverPart(): Promise<string[]> {
   const out: string[] = [];
-  const cell = (r: Result) =>
+  // The server's own CPU time per request holds better than requests per second on a shared
+  // machine, where the server does not always get a whole core.
+  const cell = (r: Result, cpuUs: number) =>
     `${r.rps.toFixed(0).padStart(6)} req/s  p99 ${r.p99Ms.toFixed(0).padStart(5)} ms  ` +
-    `${String(r.failures).padStart(4)} not 200`;
-  await withCity(BOARD_CITY, async (city) => {
+    `${String(r.failures).padStart(4)} not 200  ${(cpuUs / r.requests).toFixed(0).padStart(4)} µs ` +
+    `server CPU each`;
+  await withCity(BOARD_CITY, async (city, cpu) => {
     const kinds = calls(city);
     out.push(
       `Drivers' requests alone, ${BOARD_CITY} online drivers and ${BOARD_CITY * 2} live orders, ` +
-        `${CLIENTS} clients, ${SECONDS} s each:`,
+        `${CLIENTS} clients, ${SECONDS} s each (load average ${os.loadavg()[0]!.toFixed(1)} ` +
+        `on ${os.cpus().length} CPUs):`,
     );
     await measure(city.address, kinds.board, {}, 0.5);
     for (const [name, make] of [
@@ -352,7 +375,9 @@ async function driverPart(): Promise<string[]> {
       ['position post', kinds.position],
       ['presence heartbeat', kinds.presence],
     ] as const) {
-      out.push(`  ${name.padEnd(20)} ${cell(await measure(city.address, make, {}, SECONDS))}`);
+      const before = await cpu();
+      const result = await measure(city.address, make, {}, SECONDS);
+      out.push(`  ${name.padEnd(20)} ${cell(result, (await cpu()) - before)}`);
     }
   });
   out.push(

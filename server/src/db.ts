@@ -9,7 +9,7 @@ import {
   ordersSchema,
   reportKeysSchema,
 } from './orders/schema';
-import { driversSchema, readyOrdersSchema } from './drivers/schema';
+import { boardOffersSchema, driversSchema, readyOrdersSchema } from './drivers/schema';
 import { outboxSchema } from './mail/outbox';
 
 export type DB = Database.Database;
@@ -41,6 +41,7 @@ export const MIGRATIONS: Migration[] = [
   { version: 5, name: 'order key bodies', up: orderKeyBodiesSchema },
   { version: 6, name: 'ready orders by shop', up: readyOrdersSchema },
   { version: 7, name: 'report idempotency keys', up: reportKeysSchema },
+  { version: 8, name: 'offers by driver with their orders', up: boardOffersSchema },
 ];
 
 export const BUSY_TIMEOUT_MS = 20;

@@ -22,12 +22,28 @@ export function jsonSchema(schema: GenericSchema) {
   return converted;
 }
 
+/**
+ * A hot read's success reply as a fastify response schema, so it is written by a serialiser
+ * compiled from its shape, which is quicker than `JSON.stringify` for a large reply. A field the
+ * shape does not name is then not sent: use it only where the shape names every field.
+ */
+export function replySchema(schema: GenericSchema) {
+  const converted = jsonSchema(schema);
+  return {
+    200: {
+      ...converted,
+      properties: { ok: { const: true }, ...converted.properties },
+      required: ['ok', ...(converted.required ?? [])],
+    },
+  };
+}
+
 export const OPENAPI_PATH = '/api/openapi.json';
 
 /**
  * Collects every route from here on into the OpenAPI document. Replies are described from the
- * route's `config.reply`, not as fastify response schemas: those would also reshape the replies
- * as they are sent.
+ * route's `config.reply`; only the hot reads also serialise with it (`replySchema`), since a
+ * fastify response schema reshapes the reply as it is sent.
  */
 export async function openApi(app: FastifyInstance): Promise<void> {
   await app.register(swagger, {

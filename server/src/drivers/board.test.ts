@@ -4,6 +4,7 @@ import { createUser, testServer, type TestServer } from '../testing';
 import { caller, driverTables, makeDriver, makeOrder, makeShop } from './fixtures';
 import { offerToDrivers } from './offers';
 import { forgetDriver } from './privacy';
+import { RECENT_DELIVERIES } from './rules';
 
 const ENDPOINTS: ['GET' | 'POST' | 'PATCH' | 'DELETE', string, unknown][] = [
   ['GET', '/api/app/driver', undefined],
@@ -269,6 +270,45 @@ describe('memberships and the board', () => {
       'id',
       'orderNumber',
     ]);
+  });
+
+  test('the week counts all its deliveries and the list the last ones, however they fall', async () => {
+    const now = Date.parse('2026-06-04T08:00:00Z');
+    const hoursAgo = (h: number) => new Date(now - h * 3_600_000).toISOString();
+    // [deliveries within the week, older ones]: more than a list's worth on either side.
+    const cases: [number, number][] = [
+      [25, 0],
+      [2, 30],
+      [15, 15],
+    ];
+    for (const [inWeek, older] of cases) {
+      const shop = makeShop(s);
+      const driver = makeDriver(s, { shops: [shop] });
+      const times = [
+        ...Array.from({ length: inWeek }, (_, i) => hoursAgo(1 + i * 6)),
+        ...Array.from({ length: older }, (_, i) => hoursAgo(8 * 24 + i * 6)),
+      ];
+      const numbers: string[] = [];
+      for (const at of times) {
+        const o = makeOrder(s, { shopId: shop, status: 'delivered', driverPayCents: 1000 });
+        s.ctx.db
+          .prepare(
+            `INSERT INTO deliveries (order_id, driver_id, shop_id, accepted_at, picked_up_at, delivered_at)
+             VALUES (?, ?, ?, ?, ?, ?)`,
+          )
+          .run(o.id, driver.id, shop, at, at, at);
+        numbers.push(o.number);
+      }
+      s.setNow('2026-06-04T08:00:00Z');
+      const board = (await caller(s, driver)('GET', '/api/app/driver')).json();
+      const label = `${inWeek} in the week, ${older} older`;
+      assert.equal(board.week, inWeek * 1000, label);
+      assert.deepEqual(
+        board.recent.map((r: { order: { orderNumber: string } }) => r.order.orderNumber),
+        numbers.slice(0, RECENT_DELIVERIES),
+        label,
+      );
+    }
   });
 
   test('the board runs the same number of queries for 2 and for 40 deliveries', async () => {

@@ -13,40 +13,49 @@ export interface Membership {
   available?: boolean;
 }
 
-interface Row {
+/** A membership's row, with what the board shows of the restaurant beside its offers. */
+export interface MembershipRow {
   shop_id: number;
   name: string;
   city: string | null;
   state: Membership['status'];
   available: number;
+  address_line: string | null;
+  currency_symbol: string;
+  lat: number | null;
+  lng: number | null;
 }
 
 const SELECT = `
-  SELECT m.shop_id, s.name, c.name AS city, m.state, m.available
+  SELECT m.shop_id, s.name, c.name AS city, m.state, m.available,
+         s.address_line, s.currency_symbol, s.lat, s.lng
     FROM driver_memberships m
     JOIN shops s ON s.id = m.shop_id
     LEFT JOIN cities c ON c.id = s.city_id`;
 
-function toMembership(r: Row): Membership {
+// Fields without a value stay undefined and are left out of the reply: cheaper than
+// spreading objects in, on the driver's board every few seconds.
+export function toMembership(r: MembershipRow): Membership {
   return {
     storeId: r.shop_id,
     name: r.name,
-    ...(r.city ? { city: r.city } : {}),
+    city: r.city || undefined,
     status: r.state,
-    ...(r.state === 'approved' ? { available: r.available === 1 } : {}),
+    available: r.state === 'approved' ? r.available === 1 : undefined,
   };
 }
 
-export function listMemberships(ctx: Ctx, driverId: number): Membership[] {
-  return (
-    ctx.db.prepare(`${SELECT} WHERE m.driver_id = ? ORDER BY s.name, s.id`).all(driverId) as Row[]
-  ).map(toMembership);
+/** The driver's restaurants, by name. */
+export function membershipRows(ctx: Ctx, driverId: number): MembershipRow[] {
+  return ctx.db
+    .prepare(`${SELECT} WHERE m.driver_id = ? ORDER BY s.name, s.id`)
+    .all(driverId) as MembershipRow[];
 }
 
 function membership(ctx: Ctx, driverId: number, shopId: number): Membership | undefined {
   const row = ctx.db
     .prepare(`${SELECT} WHERE m.driver_id = ? AND m.shop_id = ?`)
-    .get(driverId, shopId) as Row | undefined;
+    .get(driverId, shopId) as MembershipRow | undefined;
   return row ? toMembership(row) : undefined;
 }
 

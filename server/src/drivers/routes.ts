@@ -32,7 +32,7 @@ import {
   toSettlement,
   type SettlementAction,
 } from './settlements';
-import { jsonSchema } from '../wire';
+import { jsonSchema, replySchema } from '../wire';
 
 /** Order numbers are letters and digits, read in any case; anything else is no order. */
 function orderNumber(raw: string): string {
@@ -41,6 +41,7 @@ function orderNumber(raw: string): string {
 
 const numberParams = jsonSchema(OrderNumberParamsSchema);
 const noBody = jsonSchema(NoBodySchema);
+const boardReply = replySchema(DriverBoardSchema);
 
 export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
   // Without a live token the answer is 401 and for another role 403, whatever was sent.
@@ -48,7 +49,12 @@ export async function driverRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
 
   app.get(
     '/api/app/driver',
-    { ...signedIn, schema: { querystring: noQuery }, config: { reply: DriverBoardSchema } },
+    {
+      ...signedIn,
+      // Every driver asks for the board every few seconds: serialised from its shape.
+      schema: { querystring: noQuery, response: boardReply },
+      config: { reply: DriverBoardSchema },
+    },
     async (req, reply) => {
       const driver = driverOf(req);
       return ok(reply, { ...driverBoard(ctx, driver.id) });

@@ -93,3 +93,12 @@ CREATE UNIQUE INDEX driver_ledger_order ON driver_ledger(order_id, kind) WHERE o
 export const readyOrdersSchema = `
 CREATE INDEX orders_ready ON orders(shop_id) WHERE status = 'ready' AND mode = 'delivery';
 `;
+
+/**
+ * A driver's open offers with their orders straight from the index: the board reads them
+ * without a row lookup per offer. It also serves everything the index it replaces did.
+ */
+export const boardOffersSchema = `
+CREATE INDEX delivery_offers_board ON delivery_offers(driver_id, state, order_id);
+DROP INDEX delivery_offers_driver;
+`;
