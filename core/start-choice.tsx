@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/icon';
 import { webLink } from '@/ui/web-link';
 import { C, F, R, flipRtl } from '@/ui/theme';
+import type { IconName } from '@/ui/icon';
 
 type Props = {
-  icon: string;
+  icon: IconName;
   title: string;
   subtitle: string;
   /** The black row; the other one is drawn on `surface`. */

@@ -8,10 +8,11 @@ import { cartCount, useCart } from '@/discovery/cart';
 
 import { Icon } from './icon';
 import { C, F, R } from './theme';
+import type { IconBase } from './icon';
 
 export type TabKey = 'home' | 'saved' | 'cart' | 'promo' | 'profile';
 
-type Tab = { key: TabKey; icon: string; route: Href; label: string };
+type Tab = { key: TabKey; icon: IconBase; route: Href; label: string };
 
 export const CUSTOMER_TABS: readonly Tab[] = [
   { key: 'home', icon: 'home', route: '/home', label: 'Home' },
