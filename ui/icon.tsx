@@ -137,18 +137,16 @@ export function Icon({
 }: IconProps) {
   const base = name.replace(/-(outline|sharp)$/, '') as IconBase;
   const Line = LINE_ICONS[base];
-  const wrapped = onPress !== undefined || style !== undefined;
-  // A picture without a name only decorates: screen readers skip it (it would otherwise join
-  // the name of the button around it).
-  const hidden = !wrapped && accessibilityLabel === undefined;
+  // A named picture stands in a frame that carries its name; the picture itself is never read
+  // out (it would otherwise join the name of the button around it).
+  const wrapped = onPress !== undefined || style !== undefined || accessibilityLabel !== undefined;
   const picture = (
     <Line
       size={size}
       color={color}
       strokeWidth={strokeWidth}
       fill={FILLED.has(base) && !name.endsWith('-outline') ? color : 'none'}
-      accessibilityLabel={wrapped ? undefined : accessibilityLabel}
-      aria-hidden={hidden || undefined}
+      aria-hidden
     />
   );
   if (!wrapped) return picture;
