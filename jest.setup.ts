@@ -42,12 +42,3 @@ jest.mock('expo-notifications', () => {
     getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-push-token' })),
   };
 });
-
-// The icon font loads asynchronously and redraws after the test; a plain host element stands in.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  // A mock factory cannot use the file's imports, so the module's type is named inline.
-  // eslint-disable-next-line @typescript-eslint/consistent-type-imports
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const Ionicons = (props: Record<string, unknown>) => createElement('Ionicons', props);
-  return { __esModule: true, default: Ionicons };
-});

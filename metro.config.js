@@ -22,4 +22,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDeps) =
   return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
 };
 
+// In the browser the line pictures are lucide's DOM build (same icons, same version): the phone
+// build's draws through react-native-svg, which it imports whole, some 10 KB of every page's
+// scripts for drawing a few paths.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const icon = platform === 'web' && /^lucide-react-native\/icons\/([a-z0-9-]+)$/.exec(moduleName);
+  const name = icon ? `lucide-react/icons/${icon[1]}` : moduleName;
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+};
+
 module.exports = config;

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/icon';
 import { C, F, R } from '@/ui/theme';
+import type { IconName } from '@/ui/icon';
 
 const TONES = {
   amber: { text: C.amber, back: C.amberSoft },
@@ -16,7 +17,7 @@ export function NoticeBanner({
 }: {
   text: string;
   tone: keyof typeof TONES;
-  icon?: string;
+  icon?: IconName;
 }) {
   const colours = TONES[tone];
   return (

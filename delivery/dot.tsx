@@ -4,8 +4,9 @@ import { Icon } from '@/ui/icon';
 import { C } from '@/ui/theme';
 
 import type { MarkerKind } from './map-frame';
+import type { IconName } from '@/ui/icon';
 
-const ICON: Record<MarkerKind, { name: string; color: string } | null> = {
+const ICON: Record<MarkerKind, { name: IconName; color: string } | null> = {
   shop: { name: 'storefront', color: C.white },
   drop: { name: 'home', color: C.black },
   driver: null,

@@ -2,9 +2,10 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/ui/icon';
 import { C, F, R } from '@/ui/theme';
+import type { IconName } from '@/ui/icon';
 
 export type SmallProps = {
-  icon?: string;
+  icon?: IconName;
   /** Shown as given: callers pass translated text. */
   label: string;
   onPress: () => void;

@@ -15,6 +15,7 @@ import { C, EDGE, F, R, isolate, joinParts, money, spoken, tight } from '@/ui/th
 import { MAX_QUANTITY, type CartLine } from './cart';
 import { unitPrice } from './menu';
 import type { Product, Shop } from './shop';
+import type { IconName } from '@/ui/icon';
 
 export type DishSheetProps = {
   /** The dish to show; none draws nothing. */
@@ -191,7 +192,7 @@ export function DishSheet({ product, shop, onClose, onAdd }: DishSheetProps) {
   );
 }
 
-type StepperProps = { icon: string; label: string; disabled: boolean; onPress: () => void };
+type StepperProps = { icon: IconName; label: string; disabled: boolean; onPress: () => void };
 
 function Stepper({ icon, label, disabled, onPress }: StepperProps) {
   return (

@@ -6,6 +6,7 @@ import { spaceToggles } from '@/ui/space-toggles';
 import { C, F, R, SHADOW_XS } from '@/ui/theme';
 
 import type { Mode } from '@/shared/types';
+import type { IconName } from '@/ui/icon';
 
 export type ModeSwitchProps = {
   mode: Mode;
@@ -16,7 +17,7 @@ export type ModeSwitchProps = {
   disabled?: boolean;
 };
 
-const TABS: readonly { mode: Mode; icon: string; label: string }[] = [
+const TABS: readonly { mode: Mode; icon: IconName; label: string }[] = [
   { mode: 'delivery', icon: 'bicycle-outline', label: 'Delivery' },
   { mode: 'pickup', icon: 'storefront-outline', label: 'Pickup' },
 ];

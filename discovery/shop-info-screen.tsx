@@ -17,6 +17,7 @@ import { C, EDGE, F, isRtl, isolate } from '@/ui/theme';
 import { addressText, mapsLink } from './maps-link';
 import { SHOP_RELOAD_MS, useShop } from './api';
 import { weekHours } from './week-hours';
+import type { IconName } from '@/ui/icon';
 
 const MAP_HEIGHT = 240;
 const BLOCK_HEIGHT = 120;
@@ -32,7 +33,7 @@ function open(url: string) {
   Linking.openURL(url).catch(() => {});
 }
 
-type InfoRowProps = { icon: string; text: string; onPress?: () => void; isolated?: boolean };
+type InfoRowProps = { icon: IconName; text: string; onPress?: () => void; isolated?: boolean };
 
 function InfoRow({ icon, text, onPress, isolated }: InfoRowProps) {
   // In the layout's direction, with the shop's own texts isolated: a Latin address or a phone

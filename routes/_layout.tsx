@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -13,7 +12,7 @@ import { useRouteGuard } from '@/core/route-guard';
 import { DialogHost } from '@/ui/dialog-host';
 import { DirectionRoot } from '@/ui/direction-root';
 import { useSessionNotice } from '@/ui/session-notice';
-import { FONTS } from '@/ui/fonts';
+import { useAppFonts } from '@/ui/fonts';
 import { StartSplash } from '@/ui/start-splash';
 import { C } from '@/ui/theme';
 import { UpdateGate } from '@/ui/update-gate';
@@ -22,7 +21,7 @@ import { UpdateGate } from '@/ui/update-gate';
 launchScreen.keep().catch(() => {});
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsLoaded, fontError] = useAppFonts();
   const languageReady = useI18n((s) => s.ready);
   const locale = useI18n((s) => s.locale);
   const token = useAuth((s) => s.token);

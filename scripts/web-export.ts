@@ -175,7 +175,17 @@ export async function exportWeb(options: ExportOptions = {}): Promise<boolean> {
       await run(
         path.join(ROOT, 'node_modules', '.bin', 'expo'),
         ['export', '-p', 'web', '--output-dir', path.relative(ROOT, fresh)],
-        { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+        {
+          ...env,
+          CI: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          // Expo's tree shaking (production only, still marked unstable in SDK 57): the web
+          // bundle leaves out the exports no module imports. The phone bundles are made
+          // without it (scripts/bundle-native.ts, the Gradle and Xcode builds).
+          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+          EXPO_UNSTABLE_TREE_SHAKING: '1',
+        },
       );
       await finishPage(fresh);
       precompress(fresh);

@@ -11,6 +11,7 @@ import {
 import { Icon } from './icon';
 import { webLink } from './web-link';
 import { C, F, R, SHADOW_XS, flipRtl, spoken } from './theme';
+import type { IconName } from './icon';
 
 export type ButtonVariant =
   'primary' | 'secondary' | 'light' | 'ghost' | 'ghostDark' | 'danger' | 'success';
@@ -24,7 +25,7 @@ export type ButtonProps = {
   disabled?: boolean;
   variant?: ButtonVariant;
   loading?: boolean;
-  icon?: string;
+  icon?: IconName;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
 };

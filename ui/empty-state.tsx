@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from './button';
 import { Icon } from './icon';
 import { C, F } from './theme';
+import type { IconName } from './icon';
 
 export type EmptyStateProps = {
-  icon?: string;
+  icon?: IconName;
   /** Texts are shown as given: callers pass translated text. */
   title: string;
   body?: string;

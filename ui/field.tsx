@@ -12,6 +12,7 @@ import {
 import { Icon } from './icon';
 import { Label } from './text';
 import { C, F, R, SHADOW_XS } from './theme';
+import type { IconName } from './icon';
 
 export type FieldProps = Omit<TextInputProps, 'style'> & {
   /** Texts are shown as given: callers pass translated text. */
@@ -19,7 +20,7 @@ export type FieldProps = Omit<TextInputProps, 'style'> & {
   hint?: string;
   /** A message under the box; `true` only turns the border red (the form shows one message). */
   error?: string | boolean;
-  icon?: string;
+  icon?: IconName;
   multiline?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput>;

@@ -1,2 +1,2 @@
-/** The faces to load before the first draw, for `useFonts`: none in the browser. */
-export declare const FONTS: Record<string, number>;
+/** Whether the faces the first draw needs are loaded (or failed to load): at once in the browser. */
+export declare function useAppFonts(): [loaded: boolean, error: Error | null];

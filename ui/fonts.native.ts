@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
@@ -36,3 +37,8 @@ const drawn = new Set<string>(Object.values(F));
 export const FONTS: Record<string, number> = Object.fromEntries(
   Object.entries(BUNDLED).filter(([name]) => drawn.has(name)),
 );
+
+/** Loads the run's faces, before the launch screen goes. */
+export function useAppFonts(): [loaded: boolean, error: Error | null] {
+  return useFonts(FONTS);
+}

@@ -2,12 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { direction } from '@/core/direction';
 
+import type { IconName } from './icon';
 import { IconButton } from './icon-button';
 import { pictures } from './test-utils';
 
 afterEach(() => jest.restoreAllMocks());
 
-it.each([
+it.each<[boolean, IconName, string]>([
   [false, 'arrow-forward', 'arrow-right'],
   [true, 'arrow-forward', 'arrow-left'],
   [true, 'close', 'x'],

@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { Icon } from './icon';
 import { C, R, SHADOW_FLOAT, SHADOW_XS, flipRtl } from './theme';
+import type { IconName } from './icon';
 
 export type IconButtonProps = {
-  icon: string;
+  icon: IconName;
   onPress?: () => void;
   size?: number;
   dark?: boolean;

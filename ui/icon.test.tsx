@@ -1,21 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Icon, LINE_ICONS } from './icon';
+import { Icon, LINE_ICONS, type IconName } from './icon';
 import { SVG_VIEWS } from './test-utils';
 
 type Node = { type: string; props: Record<string, unknown> };
 
-function drawn(name: string, props: Partial<Parameters<typeof Icon>[0]> = {}): Node {
+function drawn(name: IconName, props: Partial<Parameters<typeof Icon>[0]> = {}): Node {
   const tree = render(<Icon name={name} color="#123456" {...props} />).toJSON() as unknown as Node;
   return tree;
 }
 
 describe('Icon', () => {
-  it('knows the 49 names of the vocabulary', () => {
-    expect(Object.keys(LINE_ICONS)).toHaveLength(49);
+  it('knows the 51 names of the vocabulary', () => {
+    expect(Object.keys(LINE_ICONS)).toHaveLength(51);
   });
 
-  it.each([
+  it.each<[IconName, string, string]>([
     ['heart', 'lucide-heart', '#123456'],
     ['heart-outline', 'lucide-heart', 'none'],
     ['star', 'lucide-star', '#123456'],
@@ -25,6 +25,7 @@ describe('Icon', () => {
     ['home-outline', 'lucide-house', 'none'],
     ['chevron-back', 'lucide-chevron-left', 'none'],
     ['receipt-outline', 'lucide-receipt', 'none'],
+    ['radio-button-on', 'lucide-circle-dot', 'none'],
   ])('draws %s as the line picture %s with fill %s', (name, picture, fill) => {
     const svg = drawn(name);
     expect(SVG_VIEWS).toContain(svg.type);
@@ -33,13 +34,6 @@ describe('Icon', () => {
     expect(svg.props.stroke).toBe('#123456');
     expect(svg.props.strokeWidth).toBe(1.5);
     expect(svg.props.width).toBe(20);
-  });
-
-  it('draws names outside the vocabulary from the icon font under their full name', () => {
-    const font = drawn('radio-button-on', { size: 24 });
-    expect(font.type).toBe('Ionicons');
-    expect(font.props).toMatchObject({ name: 'radio-button-on', size: 24, color: '#123456' });
-    expect(font.props.strokeWidth).toBeUndefined();
   });
 
   it('sits in a pressable area only when given a press action', () => {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { LucideIcon } from 'lucide-react-native';
 import AlertCircle from 'lucide-react-native/icons/circle-alert';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
@@ -9,7 +8,9 @@ import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Circle from 'lucide-react-native/icons/circle';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CircleDot from 'lucide-react-native/icons/circle-dot';
 import CircleHelp from 'lucide-react-native/icons/circle-help';
 import CloudOff from 'lucide-react-native/icons/cloud-off';
 import FileText from 'lucide-react-native/icons/file-text';
@@ -49,13 +50,12 @@ import User from 'lucide-react-native/icons/user';
 import UserMinus from 'lucide-react-native/icons/user-minus';
 import Utensils from 'lucide-react-native/icons/utensils';
 import X from 'lucide-react-native/icons/x';
-import type { ComponentProps } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { C } from './theme';
 
-/** The app's icon vocabulary drawn as line pictures; anything else comes from Ionicons. */
-export const LINE_ICONS: Readonly<Record<string, LucideIcon>> = {
+/** The app's icon vocabulary, drawn as line pictures. */
+export const LINE_ICONS = {
   add: Plus,
   remove: Minus,
   close: X,
@@ -105,15 +105,19 @@ export const LINE_ICONS: Readonly<Record<string, LucideIcon>> = {
   star: Star,
   heart: Heart,
   'shield-checkmark': ShieldCheck,
-};
+  'radio-button-on': CircleDot,
+  'radio-button-off': Circle,
+} as const satisfies Record<string, LucideIcon>;
+
+export type IconBase = keyof typeof LINE_ICONS;
+/** A picture of the vocabulary, with "-outline" (or "-sharp") for its unfilled (or filled) form. */
+export type IconName = IconBase | `${IconBase}-outline` | `${IconBase}-sharp`;
 
 // Pictures that are drawn filled unless the "-outline" form is asked for.
-const FILLED = new Set(['star', 'heart']);
-
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
+const FILLED = new Set<IconBase>(['star', 'heart']);
 
 export type IconProps = {
-  name: string;
+  name: IconName;
   size?: number;
   color?: string;
   strokeWidth?: number;
@@ -131,28 +135,18 @@ export function Icon({
   onPress,
   accessibilityLabel,
 }: IconProps) {
-  const base = name.replace(/-(outline|sharp)$/, '');
+  const base = name.replace(/-(outline|sharp)$/, '') as IconBase;
   const Line = LINE_ICONS[base];
-  const wrapped = onPress !== undefined || style !== undefined;
-  // A picture without a name only decorates: screen readers skip it (an icon font's glyph
-  // would otherwise be read out, or join the name of the button around it).
-  const hidden = !wrapped && accessibilityLabel === undefined;
-  const picture = Line ? (
+  // A named picture stands in a frame that carries its name; the picture itself is never read
+  // out (it would otherwise join the name of the button around it).
+  const wrapped = onPress !== undefined || style !== undefined || accessibilityLabel !== undefined;
+  const picture = (
     <Line
       size={size}
       color={color}
       strokeWidth={strokeWidth}
       fill={FILLED.has(base) && !name.endsWith('-outline') ? color : 'none'}
-      accessibilityLabel={wrapped ? undefined : accessibilityLabel}
-      aria-hidden={hidden || undefined}
-    />
-  ) : (
-    <Ionicons
-      name={name as IoniconName}
-      size={size}
-      color={color}
-      accessibilityLabel={wrapped ? undefined : accessibilityLabel}
-      aria-hidden={hidden || undefined}
+      aria-hidden
     />
   );
   if (!wrapped) return picture;

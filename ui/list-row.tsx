@@ -3,9 +3,10 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './icon';
 import { C, F, flipRtl } from './theme';
+import type { IconName } from './icon';
 
 export type ListRowProps = {
-  icon?: string;
+  icon?: IconName;
   /** Texts are shown as given: callers pass translated text. */
   title: string;
   subtitle?: string;

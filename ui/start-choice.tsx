@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from './icon';
 import { webLink } from './web-link';
 import { C, F, R, flipRtl } from './theme';
+import type { IconName } from './icon';
 
 type Props = {
-  icon: string;
+  icon: IconName;
   title: string;
   subtitle: string;
   /** The black row; the other one is drawn on `surface`. */

@@ -7,10 +7,11 @@ import { useT } from '@/core/i18n';
 
 import { Icon } from './icon';
 import { C, F, R } from './theme';
+import type { IconBase } from './icon';
 
 export type TabKey = 'home' | 'saved' | 'cart' | 'promo' | 'profile';
 
-type Tab = { key: TabKey; icon: string; route: Href; label: string };
+type Tab = { key: TabKey; icon: IconBase; route: Href; label: string };
 
 const CUSTOMER_TABS: readonly Tab[] = [
   { key: 'home', icon: 'home', route: '/home', label: 'Home' },

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { direction } from '@/core/direction';
 
+import type { IconName } from './icon';
 import { flipRtl, isolate, joinList, joinParts, money, tight } from './theme';
 
 describe('money', () => {
@@ -92,14 +93,16 @@ describe('direction aids', () => {
     jest.replaceProperty(direction, 'isRTL', true);
     expect(tight(-0.6)).toBe(0);
     expect(
-      [
-        'chevron-back',
-        'chevron-forward',
-        'arrow-back',
-        'arrow-forward',
-        'close',
-        'chevron-down',
-      ].map(flipRtl),
+      (
+        [
+          'chevron-back',
+          'chevron-forward',
+          'arrow-back',
+          'arrow-forward',
+          'close',
+          'chevron-down',
+        ] as const
+      ).map((name: IconName) => flipRtl(name)),
     ).toEqual([
       'chevron-forward',
       'chevron-back',

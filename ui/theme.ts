@@ -5,6 +5,7 @@ import type { Locale } from '@/core/i18n';
 
 import { C } from './colors';
 import { ARABIC, INTER, withFallback, type Faces } from './faces';
+import type { IconName } from './icon';
 
 export { C };
 
@@ -51,7 +52,7 @@ export function tight(spacing: number): number {
   return isRtl() ? 0 : spacing;
 }
 
-const MIRRORED: Record<string, string> = {
+const MIRRORED: Partial<Record<IconName, IconName>> = {
   'chevron-back': 'chevron-forward',
   'chevron-forward': 'chevron-back',
   'arrow-back': 'arrow-forward',
@@ -59,7 +60,7 @@ const MIRRORED: Record<string, string> = {
 };
 
 /** Swaps direction icons in right-to-left layout so "forward" follows the text. */
-export function flipRtl(name: string): string {
+export function flipRtl(name: IconName): IconName {
   return isRtl() ? (MIRRORED[name] ?? name) : name;
 }
 
