@@ -48,12 +48,6 @@ try {
   const requests = audits['network-requests']?.details?.items ?? [];
   const lcpAudit = audits['largest-contentful-paint-element'];
   const lcpNode = lcpAudit?.details?.items?.[0]?.items?.[0]?.node;
-  // Where the LCP's time went: time to first byte, load delay and load time (of a picture), and
-  // render delay (what kept it from painting once its bytes were there).
-  const timings = (lcpAudit?.details?.items?.[1]?.items ?? []).map((p) => Math.round(p.timing));
-  const [ttfb, loadDelay, loadTime, renderDelay] = timings;
-  const phases = timings.length ? { ttfb, loadDelay, loadTime, renderDelay } : null;
-  const observed = audits.metrics?.details?.items?.[0] ?? {};
   // The element audit can fail on its own (a trace this Lighthouse cannot read in full) while the
   // metrics stand: say so rather than print nothing.
   const lcpUnknown = lcpAudit?.errorMessage
@@ -66,9 +60,6 @@ try {
       tbt: value('total-blocking-time'),
       cls: value('cumulative-layout-shift'),
       bytes: value('total-byte-weight'),
-      lcpPhases: phases,
-      observedFcp: observed.observedFirstContentfulPaint ?? null,
-      observedLcp: observed.observedLargestContentfulPaint ?? null,
       lcpElement: lcpNode?.snippet ? String(lcpNode.snippet).slice(0, 160) : lcpUnknown,
       requests: requests.map((r) => ({
         url: String(r.url).replace(/^https?:\/\/[^/]+/, ''),
