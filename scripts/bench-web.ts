@@ -17,13 +17,15 @@
  * Against the reference server with its demo data on loopback; a signed-in page is opened with
  * the person's session stored and the role cookie the app sets. `--against <dir>` measures
  * another export (say, one of an older commit) the same way and prints both side by side;
- * `--pages /,/login` measures only those entry pages (by their first part). A benchmark, not a
+ * `--pages /,/login` measures only those entry pages (by their first part). The two exports'
+ * runs take turns, so that a shared machine's load weighs on both alike. A benchmark, not a
  * test: it prints figures.
  *
  *   npm run bench:web [-- --runs 3] [-- --against /tmp/dist-before] [-- --pages /,/shop]
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -356,46 +358,57 @@ async function probe(browser: Browser, base: string, lang: Lang): Promise<Probe>
 
 type Figures = { lighthouse: Map<string, Run>; probes: Map<Lang, Probe> };
 
-async function measure(root: string, chromiumPath: string): Promise<Figures> {
-  const server = await serve(root);
+/**
+ * Measures each export in `roots`, their runs taking turns (page by page, run by run), so that
+ * a change of load on a shared machine falls on all of them alike.
+ */
+async function measure(roots: string[], chromiumPath: string): Promise<Figures[]> {
+  const servers = [];
+  for (const root of roots) servers.push(await serve(root));
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: ['--no-sandbox', '--disable-dev-shm-usage'],
   });
-  const lighthouse = new Map<string, Run>();
-  const probes = new Map<Lang, Probe>();
+  const figures: Figures[] = roots.map(() => ({ lighthouse: new Map(), probes: new Map() }));
   try {
     for (const lang of LANGS) {
-      if (PROBES) probes.set(lang, await probe(browser, server.base, lang));
-      for (const e of server.entries) {
-        const runs: Run[] = [];
-        for (let i = 0; i < RUNS; i++)
-          runs.push(
-            await audit(
-              chromiumPath,
-              server.base + e.path,
-              storageFor(lang, server.tokens[e.who]),
-              cookiesFor(lang, e.who),
-            ),
-          );
-        const pick = (k: keyof Run) => median(runs.map((r) => r[k]));
+      if (PROBES)
+        for (const [i, server] of servers.entries())
+          figures[i]!.probes.set(lang, await probe(browser, server.base, lang));
+      for (const [n, e] of servers[0]!.entries.entries()) {
+        const runs: Run[][] = roots.map(() => []);
+        for (let r = 0; r < RUNS; r++)
+          for (const [i, server] of servers.entries()) {
+            const entry = server.entries[n]!;
+            runs[i]!.push(
+              await audit(
+                chromiumPath,
+                server.base + entry.path,
+                storageFor(lang, server.tokens[entry.who]),
+                cookiesFor(lang, entry.who),
+              ),
+            );
+          }
         const key = `${e.path.replace(/\/[^/]+$/, (m) => (e.path.split('/').length > 2 ? '/<…>' : m))} ${lang}`;
-        lighthouse.set(key, {
-          lcp: pick('lcp'),
-          tbt: pick('tbt'),
-          cls: pick('cls'),
-          bytes: pick('bytes'),
-          scripts: pick('scripts'),
-        });
+        for (const [i, done] of runs.entries()) {
+          const pick = (k: keyof Run) => median(done.map((r) => r[k]));
+          figures[i]!.lighthouse.set(key, {
+            lcp: pick('lcp'),
+            tbt: pick('tbt'),
+            cls: pick('cls'),
+            bytes: pick('bytes'),
+            scripts: pick('scripts'),
+          });
+        }
         process.stderr.write('.');
       }
     }
   } finally {
     await browser.close();
-    await server.close();
+    for (const server of servers) await server.close();
   }
   process.stderr.write('\n');
-  return { lighthouse, probes };
+  return figures;
 }
 
 const sec = (v: number | null | undefined) => (v == null ? 'never' : `${(v / 1000).toFixed(2)} s`);
@@ -447,9 +460,14 @@ async function main() {
   const against = arg('against');
   if (against && !fs.existsSync(path.join(against, 'index.html')))
     throw new Error(`${against} holds no web export`);
-  const before = against ? await measure(path.resolve(against), chromiumPath) : null;
-  const now = await measure(DIST, chromiumPath);
-  print(now, before);
+  const load = () => os.loadavg()[0]!.toFixed(1);
+  const loadBefore = load();
+  const figures = await measure(against ? [path.resolve(against), DIST] : [DIST], chromiumPath);
+  print(figures.at(-1)!, against ? figures[0]! : null);
+  // Lighthouse's simulation scales the CPU time it saw: a busy machine gives later figures.
+  console.log(
+    `\nMachine load (1-minute average): ${loadBefore} at the start, ${load()} at the end`,
+  );
 }
 
 main().catch((err: unknown) => {

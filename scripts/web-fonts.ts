@@ -30,11 +30,17 @@ const LATIN: Range[] = [
   [0x20ac, 0x20ac],
   [0x2122, 0x2122],
 ];
-// The Arabic block with its supplement and presentation forms, and the joiners.
+// The Arabic block with its supplement, and the joiners: what Arabic text is written with. The
+// browser shapes the letters' joined forms from these (the face's own substitutions, kept by
+// the cut), so the presentation forms, which text rarely holds as such (a pasted ligature), are
+// a file of their own that the browser fetches only for a page that holds one: a third of the
+// face's bytes, on every Arabic page, for letters hardly ever written.
 const ARABIC_RANGES: Range[] = [
   [0x600, 0x6ff],
   [0x750, 0x77f],
   [0x200c, 0x200f],
+];
+const ARABIC_FORMS: Range[] = [
   [0xfb50, 0xfdff],
   [0xfe70, 0xfeff],
 ];
@@ -106,16 +112,14 @@ export async function writeWebFonts(dist: string): Promise<WebFonts> {
   const arabic: Record<string, string> = {};
   for (const role of ROLES) {
     latin[role] = await write(dir, INTER[role], source('inter', INTER[role]), LATIN);
-    arabic[role] = await write(
-      dir,
-      ARABIC[role],
-      source('noto-sans-arabic', ARABIC[role]),
-      ARABIC_RANGES,
-    );
+    const noto = source('noto-sans-arabic', ARABIC[role]);
+    arabic[role] = await write(dir, ARABIC[role], noto, ARABIC_RANGES);
+    const forms = await write(dir, `${ARABIC[role]}-forms`, noto, ARABIC_FORMS);
     const first = FIRST_SCREEN.includes(role);
     rules.push(face(INTER[role], latin[role], LATIN, first));
     // The Arabic family draws its Latin letters (names, "DH", digits) with Inter of the same weight.
     rules.push(face(ARABIC[role], arabic[role], ARABIC_RANGES, first));
+    rules.push(face(ARABIC[role], forms, ARABIC_FORMS));
     rules.push(face(ARABIC[role], latin[role], LATIN, first));
   }
   return { css: rules.join('\n'), latin, arabic };

@@ -78,7 +78,7 @@ export async function buildServer(config: Config, options: BuildOptions = {}): P
   etags(app);
   await compressApi(app);
 
-  app.setNotFoundHandler(webFallback(config));
+  app.setNotFoundHandler(webFallback(ctx));
 
   if (config.corsOrigins.length > 0) {
     await app.register(cors, {

@@ -9,7 +9,8 @@ import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
 import { precompress } from '../../scripts/precompress';
 import { legalDirection, readLegal as legalBlocks } from '../../checkout/legal';
 import { M } from './messages';
-import { testServer, type TestServer } from './testing';
+import { seedShops } from './shops/demo';
+import { createUser, testServer, type TestServer } from './testing';
 
 describe('legal pages and map style', () => {
   let s: TestServer;
@@ -245,6 +246,32 @@ describe('the web app', () => {
       if (page === 'index.html') assert.equal(r.body, INDEX, what);
       else assert.equal(r.body, `<!-- ${page} -->`, what);
     }
+  });
+
+  test('a shop’s page names the shop’s own cover photo for the browser to fetch at once', async () => {
+    seedShops(s.ctx, { ownerId: createUser(s, { role: 'owner' }).id });
+    const shop = s.ctx.db
+      .prepare("SELECT slug, cover_url FROM shops WHERE cover_url LIKE '/%' LIMIT 1")
+      .get() as { slug: string; cover_url: string };
+    const page = await get(`/shop/${encodeURIComponent(shop.slug)}`, { cookie: 'tevo_lang=fr' });
+    assert.equal(page.body, '<!-- shop.fr -->');
+    assert.equal(
+      page.headers.link,
+      `<${shop.cover_url}>; rel=preload; as=image; fetchpriority=high`,
+    );
+    // A photo elsewhere (the page's policy takes pictures from its own origin only), no cover,
+    // an unknown shop, an address that is not a shop's page: nothing named.
+    s.ctx.db
+      .prepare("UPDATE shops SET cover_url = 'https://pictures.example/a.jpg' WHERE slug = ?")
+      .run(shop.slug);
+    for (const url of [
+      `/shop/${encodeURIComponent(shop.slug)}`,
+      '/shop/nowhere',
+      '/shop/%E0%A4%A',
+      `/shop/${encodeURIComponent(shop.slug)}/more`,
+      '/home',
+    ])
+      assert.equal((await get(url)).headers.link, undefined, url);
   });
 
   test('bundles are cached for good, other files are checked, .mjs is JavaScript', async () => {

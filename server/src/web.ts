@@ -4,7 +4,6 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import helmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
-import type { Config } from './config';
 import type { Ctx } from './ctx';
 import { fail } from './http';
 import { LANG_COOKIE, ROLE_COOKIE } from '@/shared/keys';
@@ -344,12 +343,37 @@ function pageFile(root: string, url: string, req: FastifyRequest): string {
   return path.join(root, 'index.html');
 }
 
+// A picture path of the server's own: the page's policy takes pictures from its origin only.
+const OWN_PICTURE = /^\/[A-Za-z0-9/._-]+$/;
+
+/**
+ * The cover photo a shop's page opens with, as a preload of the page's reply: the browser
+ * fetches it beside the script, instead of once the script has run and the shop's reply has
+ * come, so the menu draws with its photo.
+ */
+function coverPreload(ctx: Ctx, url: string): string | null {
+  const [, first, slug, ...rest] = url.split('/');
+  if (first !== 'shop' || !slug || rest.length) return null;
+  let name: string;
+  try {
+    name = decodeURIComponent(slug);
+  } catch {
+    return null;
+  }
+  const row = ctx.db.prepare('SELECT cover_url FROM shops WHERE slug = ?').get(name) as
+    { cover_url: string | null } | undefined;
+  const cover = row?.cover_url;
+  if (!cover || !OWN_PICTURE.test(cover)) return null;
+  return `<${cover}>; rel=preload; as=image; fetchpriority=high`;
+}
+
 /**
  * Unknown paths: the API answers in its envelope; with a web app, any other page address gets
- * its pre-rendered page or index.html, so that deep links open in the app's own router. Paths that name a file (with an
- * extension) stay 404, so a missing script does not come back as HTML.
+ * its pre-rendered page or index.html, so that deep links open in the app's own router. Paths
+ * that name a file (with an extension) stay 404, so a missing script does not come back as HTML.
  */
-export function webFallback(config: Config) {
+export function webFallback(ctx: Ctx) {
+  const { config } = ctx;
   return async (req: FastifyRequest, reply: FastifyReply) => {
     const url = req.url.split('?')[0] ?? '';
     const root = config.webRoot;
@@ -371,6 +395,8 @@ export function webFallback(config: Config) {
           .header('vary', 'accept-encoding, cookie, accept-language')
           .header('x-content-type-options', 'nosniff');
         if (sent !== index && encoding) reply.header('content-encoding', encoding);
+        const cover = coverPreload(ctx, url);
+        if (cover) reply.header('link', cover);
         reply.helmet();
         reply.header('permissions-policy', PERMISSIONS_POLICY);
         return reply.send(fs.readFileSync(sent));
