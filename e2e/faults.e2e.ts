@@ -282,7 +282,7 @@ async function outcome(page: Page, row: Row, timeout: number): Promise<Outcome> 
   return first;
 }
 
-describe('screens on a bad network', { concurrency: 12 }, () => {
+describe('screens on a bad network', { concurrency: 8 }, () => {
   let browser: Browser;
   before(async () => {
     browser = await launch();
