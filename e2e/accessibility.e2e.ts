@@ -7,14 +7,24 @@ import { after, before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser } from 'playwright-core';
 
-import { apiToken, launch, openTab, PRERENDERED, SPLASH, tr } from './harness';
+import { PLACE_KEY, TOKEN_KEY } from '../shared/keys';
+import {
+  apiToken,
+  CASABLANCA,
+  launch,
+  openTab,
+  PRERENDERED,
+  SPLASH,
+  storeAtStart,
+  tr,
+} from './harness';
 import { SCREENS } from './screen-table';
 
 for (const [locale, lang] of [
   ['fr-MA', 'fr'],
   ['ar-MA', 'ar'],
 ] as const) {
-  describe(`accessibility in ${locale}`, { concurrency: 3 }, () => {
+  describe(`accessibility in ${locale}`, { concurrency: 6 }, () => {
     let browser: Browser;
     before(async () => {
       browser = await launch();
@@ -28,13 +38,7 @@ for (const [locale, lang] of [
         const tab = await openTab(browser, { locale });
         const { page } = tab;
         const token = screen.email ? await apiToken(screen.email) : null;
-        await tab.context.addInitScript(
-          ([stored]) => {
-            localStorage.setItem('tevo_place', '{"city":"Casablanca"}');
-            if (stored) localStorage.setItem('tevo_token', stored);
-          },
-          [token],
-        );
+        await storeAtStart(tab.context, { [PLACE_KEY]: CASABLANCA, [TOKEN_KEY]: token });
         await page.goto(screen.path);
         await page
           .getByText(

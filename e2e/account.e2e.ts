@@ -4,6 +4,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
+import { CLIENT_HEADER, CLIENT_VALUE } from '../shared/client';
+import { PLACE_KEY, TOKEN_KEY } from '../shared/keys';
 import {
   baseUrl,
   CUSTOMER_PASSWORD,
@@ -28,7 +30,7 @@ async function call<T>(method: string, path: string, body?: unknown, token?: str
     method,
     headers: {
       'content-type': 'application/json',
-      'x-tevo-client': 'app',
+      [CLIENT_HEADER]: CLIENT_VALUE,
       ...(token ? { authorization: `Bearer ${token}` } : {}),
     },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -45,8 +47,8 @@ async function tabWith(browser: Browser, locale: string, token?: string, city = 
   await tab.context.addInitScript(
     `if (!sessionStorage.getItem('seeded')) {
        sessionStorage.setItem('seeded', '1');
-       ${token ? `localStorage.setItem('tevo_token', ${JSON.stringify(token)});` : ''}
-       localStorage.setItem('tevo_place', ${JSON.stringify(JSON.stringify({ city }))});
+       ${token ? `localStorage.setItem('${TOKEN_KEY}', ${JSON.stringify(token)});` : ''}
+       localStorage.setItem('${PLACE_KEY}', ${JSON.stringify(JSON.stringify({ city }))});
      }`,
   );
   return tab;
@@ -146,7 +148,7 @@ describe('account pages', () => {
     await remove.click();
     await waitForPath(page, '/');
     await page.getByRole('link', { name: fr('I already have an account') }).waitFor();
-    assert.equal(await page.evaluate(() => localStorage.getItem('tevo_token')), null);
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY), null);
     assert.equal(await canSignIn(email, PASSWORD), false);
     await done(tab);
 

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { CLIENT_HEADER, CLIENT_VALUE } from '../shared/client';
+import { TOKEN_KEY } from '../shared/keys';
 import {
   baseUrl,
   field,
@@ -141,14 +143,14 @@ describe('getting in and out', () => {
     await signIn(page, 'fr', 'owner@example.ma', DEMO_PASSWORD);
     await waitForPath(page, '/');
     await page.getByText(fr('Shop owners use the website'), { exact: true }).waitFor();
-    const token = await page.evaluate(() => localStorage.getItem('tevo_token'));
+    const token = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
     assert.ok(token);
     await page.getByRole('button', { name: fr('Sign out'), exact: true }).click();
     await page.getByText(fr('Food from local restaurants.'), { exact: true }).waitFor();
-    assert.equal(await page.evaluate(() => localStorage.getItem('tevo_token')), null);
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY), null);
     // The server ended the session too: the old token is refused.
     const me = await fetch(`${baseUrl()}/api/app/me`, {
-      headers: { authorization: `Bearer ${token}`, 'x-tevo-client': 'app' },
+      headers: { authorization: `Bearer ${token}`, [CLIENT_HEADER]: CLIENT_VALUE },
     });
     assert.equal(me.status, 401);
     await page.reload();

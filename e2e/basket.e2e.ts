@@ -3,34 +3,33 @@
 // tool while the basket is open. Tacos de Maârif serves day and night: standard fee 15 DH,
 // bands 2.5 km 8 DH and 6 km 14 DH, minimum 40 DH.
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { promisify } from 'node:util';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
+import { CLIENT_HEADER, CLIENT_VALUE } from '../shared/client';
+import { PLACE_KEY, TOKEN_KEY } from '../shared/keys';
 import {
   apiToken,
   baseUrl,
+  CASABLANCA,
   field,
   launch,
   openTab,
+  ownServer,
   settled,
   shot,
   signIn,
+  storeAtStart,
   tr,
   waitForPath,
+  type OwnServer,
   type Tab,
 } from './harness';
-import { startServer } from './server';
 
 const TACOS = { slug: 'tacos-de-maarif', name: 'Tacos de Maârif', lat: 33.5889, lng: -7.6268 };
 const DISH = 'Tacos cordon bleu';
 const CUSTOMER = 'customer@example.ma';
-const ROOT = path.resolve(__dirname, '..');
 
 type Lang = 'fr' | 'ar';
 
@@ -147,7 +146,7 @@ describe('the basket in French', () => {
 
     const token = await apiToken(CUSTOMER);
     const res = await fetch(`${baseUrl()}/api/app/orders/${encodeURIComponent(number)}`, {
-      headers: { authorization: `Bearer ${token}`, 'x-tevo-client': 'app' },
+      headers: { authorization: `Bearer ${token}`, [CLIENT_HEADER]: CLIENT_VALUE },
     });
     const held = (await res.json()) as {
       order: Record<string, unknown>;
@@ -165,7 +164,7 @@ describe('the basket in French', () => {
     );
     // Exactly one order for this basket.
     const list = await fetch(`${baseUrl()}/api/app/orders`, {
-      headers: { authorization: `Bearer ${token}`, 'x-tevo-client': 'app' },
+      headers: { authorization: `Bearer ${token}`, [CLIENT_HEADER]: CLIENT_VALUE },
     });
     const orders = ((await list.json()) as { orders: { order: { orderNumber: string } }[] }).orders;
     assert.equal(orders.filter((o) => o.order.orderNumber === number).length, 1);
@@ -194,7 +193,7 @@ describe('the basket in French', () => {
   it('a code from the offers screen is filled in and applied without a press', async () => {
     const tab = await openTab(browser);
     const { page, context } = tab;
-    await context.addInitScript(`localStorage.setItem('tevo_place', '{"city":"Casablanca"}');`);
+    await storeAtStart(context, { [PLACE_KEY]: CASABLANCA });
     await page.goto('/promo');
     await settled(page.getByRole('button', { name: new RegExp(TACOS.name) }).first());
     await page
@@ -243,27 +242,24 @@ describe('the basket in French', () => {
 
 describe('a shop paused while its basket is open', () => {
   let browser: Browser;
-  let server: Awaited<ReturnType<typeof startServer>>;
-  let dir: string;
+  let server: OwnServer;
   let tab: Tab | null = null;
   const t = (text: string) => tr('fr', text);
 
   before(async () => {
     // A database file of its own, which the shop tool can reach.
-    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'basket-e2e-'));
-    server = await startServer({ DATABASE: path.join(dir, 'varnu.db') });
+    server = await ownServer();
     browser = await launch();
   });
   after(async () => {
     await tab?.close();
     await browser.close();
     await server.stop();
-    fs.rmSync(dir, { recursive: true, force: true });
   });
 
   const ordersOn = async (token: string) => {
     const res = await fetch(`${server.url}/api/app/orders`, {
-      headers: { authorization: `Bearer ${token}`, 'x-tevo-client': 'app' },
+      headers: { authorization: `Bearer ${token}`, [CLIENT_HEADER]: CLIENT_VALUE },
     });
     return ((await res.json()) as { orders: { order: { orderNumber: string } }[] }).orders;
   };
@@ -273,7 +269,7 @@ describe('a shop paused while its basket is open', () => {
     const before = (await ordersOn(token)).length;
     const lost = await openTab(browser, { server: server.url });
     const { page, context } = lost;
-    await context.addInitScript(`localStorage.setItem('tevo_token', ${JSON.stringify(token)});`);
+    await storeAtStart(context, { [TOKEN_KEY]: token });
     let dropped = false;
     await page.route('**/api/orders', async (route) => {
       if (dropped) return route.continue();
@@ -302,17 +298,14 @@ describe('a shop paused while its basket is open', () => {
     const token = await apiToken(CUSTOMER, undefined, server.url);
     tab = await openTab(browser, { server: server.url });
     const { page, context } = tab;
-    await context.addInitScript(`localStorage.setItem('tevo_token', ${JSON.stringify(token)});`);
+    await storeAtStart(context, { [TOKEN_KEY]: token });
     await page.clock.install();
     await fillBasket(page, 'fr', 2);
     await visible(page, `${t('I accept the')} ${t('order terms')}`, 'checkbox').click();
     const place = visible(page, new RegExp(`^${t('Place order')} · `));
     assert.equal(await place.isDisabled(), false);
 
-    await promisify(execFile)('npm', ['run', '--silent', 'shop', '--', 'pause', TACOS.slug, 'on'], {
-      cwd: ROOT,
-      env: { ...process.env, DATABASE: path.join(dir, 'varnu.db') },
-    });
+    await server.shop('pause', TACOS.slug, 'on');
     // The basket reloads its shop every minute while it has focus.
     await page.clock.runFor(60_000);
     await page

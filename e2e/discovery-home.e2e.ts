@@ -5,15 +5,19 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { CLIENT_HEADER, CLIENT_VALUE } from '../shared/client';
+import { PLACE_KEY, TOKEN_KEY } from '../shared/keys';
 import {
   apiCall,
   baseUrl,
+  CASABLANCA,
   launch,
   newCustomer,
   openTab,
   PHONE,
   settled,
   shot,
+  storeAtStart,
   tabIn,
   tr,
   waitForPath,
@@ -33,7 +37,7 @@ type ListedShop = {
 
 async function shopsFor(query: string): Promise<ListedShop[]> {
   const res = await fetch(`${baseUrl()}/api/app/shops?${query}`, {
-    headers: { 'x-tevo-client': 'app' },
+    headers: { [CLIENT_HEADER]: CLIENT_VALUE },
   });
   return ((await res.json()) as { shops: ListedShop[] }).shops;
 }
@@ -198,9 +202,9 @@ for (const [locale, lang] of [
       for (const reducedMotion of [false, true]) {
         const tab = await openTab(browser, { locale, reducedMotion });
         const { page } = tab;
-        await tab.context.addInitScript(
-          `localStorage.setItem('tevo_place', '{"lat":33.5731,"lng":-7.5898,"city":"Casablanca"}');`,
-        );
+        await storeAtStart(tab.context, {
+          [PLACE_KEY]: JSON.stringify({ lat: 33.5731, lng: -7.5898, city: 'Casablanca' }),
+        });
         let release = () => {};
         const held = new Promise<void>((resolve) => (release = resolve));
         await page.route('**/api/app/shops?**', async (route) => {
@@ -263,10 +267,7 @@ for (const [locale, lang] of [
       const { token, shop, orderNumber } = await customerWithOrder('Salma El Idrissi', casablanca);
       const tab = await openTab(browser, { locale });
       const { page } = tab;
-      await tab.context.addInitScript(
-        `localStorage.setItem('tevo_token', ${JSON.stringify(token)});
-         localStorage.setItem('tevo_place', '{"city":"Casablanca"}');`,
-      );
+      await storeAtStart(tab.context, { [TOKEN_KEY]: token, [PLACE_KEY]: CASABLANCA });
       await page.goto('/home');
       await settled(page.getByText(t('Hi {name}', { name: 'Salma' }), { exact: true }));
       const card = page.getByText(t('Waiting for the shop'), { exact: true });

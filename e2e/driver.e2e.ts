@@ -3,23 +3,29 @@
 // against the customer's PIN, then settles the cash; also a no-show, and an offer taken by
 // another driver. The restaurant's side is `npm run shop` on the server's database file.
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { promisify } from 'node:util';
 import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 
-import { apiToken, launch, openTab, reachingMinimum, settled, shot, tr, type Tab } from './harness';
-import { type RunningServer, startServer } from './server';
+import { CLIENT_HEADER, CLIENT_VALUE } from '../shared/client';
+import { TOKEN_KEY } from '../shared/keys';
+import {
+  apiToken,
+  launch,
+  openTab,
+  ownServer,
+  reachingMinimum,
+  settled,
+  shot,
+  storeAtStart,
+  tr,
+  type OwnServer,
+  type Tab,
+} from './harness';
 
-const ROOT = path.resolve(__dirname, '..');
 const SHOP = 'tacos-de-maarif'; // open day and night; the demo driver is approved there
 const AT_SHOP = { latitude: 33.5889, longitude: -7.6268 };
 const ON_THE_WAY = { latitude: 33.595, longitude: -7.61 };
-const run = promisify(execFile);
 // How often the dashboard and the order page reload: their clocks are moved on by as much
 // instead of waiting for it.
 const BOARD_RELOAD_MS = 10_000;
@@ -29,25 +35,15 @@ type Lang = 'fr' | 'ar';
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 let browser: Browser;
-let server: RunningServer;
-let dir: string;
-let database: string;
-
-/** What the restaurant does, through the shop tool on the server's database. */
-async function shop(...args: string[]): Promise<string> {
-  const { stdout } = await run('npm', ['run', '--silent', 'shop', '--', ...args], {
-    cwd: ROOT,
-    env: { ...process.env, DATABASE: database },
-  });
-  return stdout.trim();
-}
+let server: OwnServer;
+const shop = (...args: string[]) => server.shop(...args);
 
 async function call(token: string, method: string, url: string, body?: unknown): Promise<Json> {
   const res = await fetch(server.url + url, {
     method,
     headers: {
       'content-type': 'application/json',
-      'x-tevo-client': 'app',
+      [CLIENT_HEADER]: CLIENT_VALUE,
       authorization: `Bearer ${token}`,
     },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -84,7 +80,7 @@ async function driverTab(token: string, locale = 'fr-MA'): Promise<Tab> {
   const tab = await openTab(browser, { locale, server: server.url });
   await tab.context.grantPermissions(['geolocation']);
   await tab.context.setGeolocation(AT_SHOP);
-  await tab.context.addInitScript((t) => localStorage.setItem('tevo_token', t), token);
+  await storeAtStart(tab.context, { [TOKEN_KEY]: token });
   await tab.context.clock.install();
   await tab.page.goto('/driver');
   return tab;
@@ -95,7 +91,7 @@ async function newDriver(name: string): Promise<string> {
   const email = `${name.toLowerCase()}-${Date.now().toString(36)}@example.ma`;
   const res = await fetch(`${server.url}/api/auth/register`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-tevo-client': 'app' },
+    headers: { 'content-type': 'application/json', [CLIENT_HEADER]: CLIENT_VALUE },
     body: JSON.stringify({ name, email, phone: '0612345678', password: 'a long enough password' }),
   });
   const reg = (await res.json()) as Json;
@@ -120,16 +116,13 @@ function texts(lang: Lang) {
 const board = (token: string) => call(token, 'GET', '/api/app/driver');
 
 before(async () => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'varnu-driver-e2e-'));
-  database = path.join(dir, 'varnu.db');
-  server = await startServer({ DATABASE: database });
+  server = await ownServer();
   browser = await launch();
 });
 
 after(async () => {
   await browser?.close();
   await server?.stop();
-  fs.rmSync(dir, { recursive: true, force: true });
 });
 
 describe('the driver', () => {
@@ -180,10 +173,7 @@ describe('the driver', () => {
 
     // The customer follows the order: the driver on the map and the minutes left.
     const follower = await openTab(browser, { locale: 'fr-MA', server: server.url });
-    await follower.context.addInitScript(
-      (tok) => localStorage.setItem('tevo_token', tok),
-      customer,
-    );
+    await storeAtStart(follower.context, { [TOKEN_KEY]: customer });
     await follower.context.clock.install();
     const tracking = follower.page;
     await tracking.goto(`/order/${number}`);
@@ -287,7 +277,7 @@ describe('the driver', () => {
       .waitFor();
 
     // Ten minutes at the door as the server counts them: the next reload offers the report.
-    const db = new Database(database);
+    const db = new Database(server.database);
     db.prepare(
       `UPDATE deliveries SET arrived_at = ? WHERE order_id = (SELECT id FROM orders WHERE number = ?)`,
     ).run(new Date(Date.now() - 10.5 * 60_000).toISOString(), number);

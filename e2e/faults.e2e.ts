@@ -9,9 +9,11 @@ import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page, Route } from 'playwright-core';
 
+import { PLACE_KEY, TOKEN_KEY } from '../shared/keys';
 import {
   apiCall,
   apiToken,
+  CASABLANCA,
   field,
   launch,
   newCustomer,
@@ -19,6 +21,7 @@ import {
   pathOf,
   settled,
   shot,
+  storeAtStart,
   tr,
   waitForPath,
 } from './harness';
@@ -279,7 +282,7 @@ async function outcome(page: Page, row: Row, timeout: number): Promise<Outcome> 
   return first;
 }
 
-describe('screens on a bad network', { concurrency: 6 }, () => {
+describe('screens on a bad network', { concurrency: 8 }, () => {
   let browser: Browser;
   before(async () => {
     browser = await launch();
@@ -303,13 +306,7 @@ describe('screens on a bad network', { concurrency: 6 }, () => {
         } else if (row.who !== 'visitor') {
           token = await apiToken(EMAIL[row.who]);
         }
-        await context.addInitScript(
-          ([stored]) => {
-            localStorage.setItem('tevo_place', '{"city":"Casablanca"}');
-            if (stored) localStorage.setItem('tevo_token', stored);
-          },
-          [token],
-        );
+        await storeAtStart(context, { [PLACE_KEY]: CASABLANCA, [TOKEN_KEY]: token });
         await page.route('**/api/**', (route) => fault.apply(route, row));
         await page.goto(path);
 
@@ -352,8 +349,8 @@ describe('screens on a bad network', { concurrency: 6 }, () => {
             );
           }
           assert.equal(
-            await page.evaluate(() => localStorage.getItem('tevo_place')),
-            '{"city":"Casablanca"}',
+            await page.evaluate((key) => localStorage.getItem(key), PLACE_KEY),
+            CASABLANCA,
             'the place stays',
           );
         } else if (found === 'sign-in') {
@@ -431,13 +428,7 @@ describe('placing an order on a bad network', { concurrency: 4 }, () => {
         }[];
       const tab = await openTab(browser);
       const { page, context } = tab;
-      await context.addInitScript(
-        ([stored]) => {
-          localStorage.setItem('tevo_place', '{"city":"Casablanca"}');
-          localStorage.setItem('tevo_token', stored!);
-        },
-        [token],
-      );
+      await storeAtStart(context, { [PLACE_KEY]: CASABLANCA, [TOKEN_KEY]: token });
       let faulty = true;
       await page.route('**/api/orders', (route) => {
         if (!faulty || route.request().method() !== 'POST') return route.continue();

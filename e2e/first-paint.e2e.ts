@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
+import { LANG_COOKIE } from '../shared/keys';
 import { baseUrl, launch, PHONE, shot, tr } from './harness';
 
 const WELCOME = [
@@ -39,7 +40,7 @@ describe('pages drawn before any script runs', () => {
         javaScriptEnabled: false,
       });
       if (c.cookie)
-        await context.addCookies([{ name: 'tevo_lang', value: c.cookie, url: baseUrl() }]);
+        await context.addCookies([{ name: LANG_COOKIE, value: c.cookie, url: baseUrl() }]);
       const page = await context.newPage();
       const reply = await page.goto('/');
       const html = (await reply!.text()).replace(/&nbsp;/g, '\u00a0').replace(/&amp;/g, '&');

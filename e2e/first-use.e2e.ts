@@ -6,6 +6,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
+import { CLIENT_HEADER, CLIENT_VALUE } from '../shared/client';
+import {
+  DIR_RELOADED_KEY,
+  LANG_COOKIE,
+  LOCALE_KEY,
+  PLACE_KEY,
+  ROLE_COOKIE,
+  RTL_KEY,
+  TOKEN_KEY,
+} from '../shared/keys';
 import {
   apiToken,
   baseUrl,
@@ -15,6 +25,7 @@ import {
   PHONE,
   settled,
   shot,
+  storeAtStart,
   tr,
   waitForPath,
 } from './harness';
@@ -33,17 +44,14 @@ async function profile(browser: Browser, lang: Lang, extra: Record<string, strin
     isMobile: true,
     reducedMotion: 'reduce',
   });
-  await context.addCookies([{ name: 'tevo_lang', value: lang, url: baseUrl() }]);
-  const stored = {
-    tevo_locale: lang,
-    tevo_rtl: lang === 'ar' ? '1' : '0',
-    tevo_dir_reloaded: lang,
-    tevo_place: CASABLANCA,
+  await context.addCookies([{ name: LANG_COOKIE, value: lang, url: baseUrl() }]);
+  await storeAtStart(context, {
+    [LOCALE_KEY]: lang,
+    [RTL_KEY]: lang === 'ar' ? '1' : '0',
+    [DIR_RELOADED_KEY]: lang,
+    [PLACE_KEY]: CASABLANCA,
     ...extra,
-  };
-  await context.addInitScript(
-    `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v);`,
-  );
+  });
   return context;
 }
 
@@ -164,7 +172,7 @@ describe('the pages sent before the script', () => {
   it('hold no greeting of an hour and nobody’s name or e-mail', async () => {
     const token = await apiToken('customer@example.ma');
     const me = await fetch(`${baseUrl()}/api/app/me`, {
-      headers: { authorization: `Bearer ${token}`, 'x-tevo-client': 'app' },
+      headers: { authorization: `Bearer ${token}`, [CLIENT_HEADER]: CLIENT_VALUE },
     });
     const { user } = (await me.json()) as { user: { name: string; email: string } };
     const pages = ['/', '/home', '/login', '/shop/any', '/order/1', '/promo', '/account'];
@@ -172,7 +180,9 @@ describe('the pages sent before the script', () => {
       for (const role of ['', 'customer']) {
         for (const route of pages) {
           const res = await fetch(baseUrl() + route, {
-            headers: { cookie: `tevo_lang=${lang}${role ? `; tevo_role=${role}` : ''}` },
+            headers: {
+              cookie: `${LANG_COOKIE}=${lang}${role ? `; ${ROLE_COOKIE}=${role}` : ''}`,
+            },
           });
           const html = await res.text();
           const what = `${route} ${lang} ${role || 'visitor'}`;
@@ -186,7 +196,7 @@ describe('the pages sent before the script', () => {
 
   it('never show a signed-in customer the visitor’s welcome on "/"', async () => {
     const token = await apiToken('customer@example.ma');
-    const context = await profile(browser, 'fr', { tevo_token: token });
+    const context = await profile(browser, 'fr', { [TOKEN_KEY]: token });
     // The first start notes who is signed in, for the pages of the next.
     const first = await context.newPage();
     await first.goto('/home');
@@ -221,7 +231,7 @@ describe('the pages sent before the script', () => {
   for (const { lang, route, file, wait, back } of BLOCKED) {
     it(`in ${lang}: on "${route}", a ${file}-… script that never comes ends on "Couldn't load", and its button loads again`, async () => {
       const tab = await openTab(browser, { locale: lang === 'ar' ? 'ar-MA' : 'fr-MA' });
-      await tab.context.addCookies([{ name: 'tevo_lang', value: lang, url: baseUrl() }]);
+      await tab.context.addCookies([{ name: LANG_COOKIE, value: lang, url: baseUrl() }]);
       const script = new RegExp(`/_expo/static/js/web/${file}-[^/]+\\.js$`);
       await tab.page.route(script, (r) => r.abort('internetdisconnected'));
       await tab.page.goto(route);

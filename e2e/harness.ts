@@ -1,7 +1,11 @@
 // What the browser tests share: the browser, a phone-sized page per locale, the reference
-// server the runner started, screenshots, and a few steps every flow needs.
+// server the runner started (or one of a file's own), what the app finds stored at its start,
+// screenshots, and a few steps every flow needs.
+import { execFile } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import {
   chromium,
   type Browser,
@@ -12,6 +16,10 @@ import {
 
 import { appMessages, messages } from '../core/catalogs';
 import { entryText } from '../core/plural';
+import { CLIENT_HEADER, CLIENT_VALUE } from '../shared/client';
+import { startServer, type RunningServer } from './server';
+
+const ROOT = path.resolve(__dirname, '..');
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'demo-pass-2026';
@@ -96,6 +104,59 @@ export async function tabIn(context: BrowserContext): Promise<Tab> {
   };
 }
 
+/** The delivery place most tests keep: the city alone. */
+export const CASABLANCA = JSON.stringify({ city: 'Casablanca' });
+
+/**
+ * Stores `values` (a storage key from shared/keys.ts to its value; null or undefined leaves the
+ * key out) before the app's first script, at every start in this profile.
+ */
+export async function storeAtStart(
+  context: BrowserContext,
+  values: Record<string, string | null | undefined>,
+): Promise<void> {
+  const entries = Object.entries(values).filter((e): e is [string, string] => e[1] != null);
+  await context.addInitScript((stored) => {
+    for (const [key, value] of stored) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** A reference server of a test file's own, on a database file the shop tool can reach. */
+export type OwnServer = RunningServer & {
+  database: string;
+  /** What the restaurant does: the shop tool (`npm run shop`) on the server's database. */
+  shop: (...args: string[]) => Promise<string>;
+};
+
+const run = promisify(execFile);
+
+/** Starts a reference server on a new database file; `stop` also removes the file. */
+export async function ownServer(): Promise<OwnServer> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'varnu-e2e-'));
+  const database = path.join(dir, 'varnu.db');
+  const remove = () => fs.rmSync(dir, { recursive: true, force: true });
+  const server = await startServer({ DATABASE: database }).catch((err: unknown) => {
+    remove();
+    throw err;
+  });
+  return {
+    url: server.url,
+    database,
+    shop: async (...args) => {
+      const tool = path.join(ROOT, 'server', 'src', 'shop-tool.ts');
+      const { stdout } = await run(process.execPath, ['--import', 'tsx', tool, ...args], {
+        cwd: ROOT,
+        env: { ...process.env, DATABASE: database },
+      });
+      return stdout.trim();
+    },
+    stop: async () => {
+      await server.stop();
+      remove();
+    },
+  };
+}
+
 export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
 }
@@ -173,7 +234,7 @@ export async function apiCall(
   const res = await fetch(`${server}${route}`, {
     method,
     headers: {
-      'x-tevo-client': 'app',
+      [CLIENT_HEADER]: CLIENT_VALUE,
       'content-type': 'application/json',
       ...(token ? { authorization: `Bearer ${token}` } : {}),
     },
@@ -212,7 +273,7 @@ export async function newCustomer(
 export async function apiToken(email: string, password = DEMO_PASSWORD, server = baseUrl()) {
   const res = await fetch(`${server}/api/auth/login`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-tevo-client': 'app' },
+    headers: { 'content-type': 'application/json', [CLIENT_HEADER]: CLIENT_VALUE },
     body: JSON.stringify({ email, password }),
   });
   const body = (await res.json()) as { token?: string };

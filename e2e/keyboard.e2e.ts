@@ -4,41 +4,41 @@
 // instead of falling back to the top of the page. Against a reference server of its own, whose
 // database file the shop tool moves an order along in.
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { promisify } from 'node:util';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { apiCall, apiToken, launch, openTab, reachingMinimum, settled, tr } from './harness';
-import { type RunningServer, startServer } from './server';
+import { PLACE_KEY, TOKEN_KEY } from '../shared/keys';
+import {
+  apiCall,
+  apiToken,
+  CASABLANCA,
+  launch,
+  openTab,
+  ownServer,
+  reachingMinimum,
+  settled,
+  storeAtStart,
+  tr,
+  type OwnServer,
+} from './harness';
 
-const ROOT = path.resolve(__dirname, '..');
 const SHOP = 'tacos-de-maarif'; // open day and night; the demo driver is approved there
 const AT_SHOP = { latitude: 33.5889, longitude: -7.6268 };
 const t = (text: string, values?: Record<string, string>) => tr('fr', text, values);
-const run = promisify(execFile);
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 let browser: Browser;
-let server: RunningServer;
-let dir: string;
-let database: string;
+let server: OwnServer;
 
 before(async () => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'varnu-keyboard-e2e-'));
-  database = path.join(dir, 'varnu.db');
-  server = await startServer({ DATABASE: database });
+  server = await ownServer();
   browser = await launch();
 });
 
 after(async () => {
   await browser?.close();
   await server?.stop();
-  fs.rmSync(dir, { recursive: true, force: true });
 });
 
 const call = (method: string, route: string, token: string | null, body?: unknown) =>
@@ -49,10 +49,7 @@ async function signedIn(email: string, at = '/home') {
   const tab = await openTab(browser, { server: server.url });
   await tab.context.grantPermissions(['geolocation']);
   await tab.context.setGeolocation(AT_SHOP);
-  await tab.context.addInitScript((stored) => {
-    localStorage.setItem('tevo_token', stored);
-    localStorage.setItem('tevo_place', '{"city":"Casablanca"}');
-  }, token);
+  await storeAtStart(tab.context, { [TOKEN_KEY]: token, [PLACE_KEY]: CASABLANCA });
   await tab.page.goto(at);
   return { ...tab, token };
 }
@@ -109,12 +106,7 @@ async function readyOrder(customer: string): Promise<{ number: string; pin: stri
     ],
     terms: true,
   });
-  for (const step of ['confirm', 'prepare', 'ready']) {
-    await run('npm', ['run', '--silent', 'shop', '--', step, placed.orderNumber], {
-      cwd: ROOT,
-      env: { ...process.env, DATABASE: database },
-    });
-  }
+  for (const step of ['confirm', 'prepare', 'ready']) await server.shop(step, placed.orderNumber);
   return { number: placed.orderNumber, pin: placed.deliveryPin };
 }
 

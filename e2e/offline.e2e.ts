@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
+import { TOKEN_KEY } from '../shared/keys';
 import { launch, openTab, settled, signIn, tr, waitForPath } from './harness';
 
 const fr = (text: string) => tr('fr', text);
@@ -31,7 +32,7 @@ describe('no connection', () => {
     await settled(retry);
     await page.getByText(fr('No connection'), { exact: true }).waitFor();
     assert.notEqual(
-      await page.evaluate(() => localStorage.getItem('tevo_token')),
+      await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY),
       null,
       'the token is kept while offline',
     );

@@ -3,33 +3,30 @@
 // cancel while pending, a problem report, the driver on the map and a rating after delivery.
 // Photographed at phone size in French and in Arabic (e2e/artifacts/).
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
+import { PLACE_KEY, TOKEN_KEY } from '../shared/keys';
 import {
   apiCall,
   apiToken,
+  CASABLANCA,
   DEMO_PASSWORD,
   launch,
   newCustomer,
   openTab,
+  ownServer,
   reachingMinimum,
   settled,
   shot,
+  storeAtStart,
   tr,
+  type OwnServer,
 } from './harness';
-import { startServer, type RunningServer } from './server';
-
-const ROOT = path.resolve(__dirname, '..');
 
 let browser: Browser;
-let server: RunningServer;
-let database: string;
+let server: OwnServer;
 let driver: string;
 let shop: { id: number; slug: string; name: string; lat: number; lng: number };
 let productId: number;
@@ -39,13 +36,7 @@ const call = (method: string, route: string, token: string | null, body?: unknow
   apiCall(method, route, token, body, server.url);
 
 /** What a restaurant does on its website, through the shop tool on the server's database. */
-function shopTool(...args: string[]) {
-  execFileSync(process.execPath, ['--import', 'tsx', 'server/src/shop-tool.ts', ...args], {
-    cwd: ROOT,
-    env: { ...process.env, DATABASE: database },
-    stdio: 'pipe',
-  });
-}
+const shopTool = (...args: string[]) => server.shop(...args);
 
 async function placeOrder(token: string) {
   const placed = await call('POST', '/api/orders', token, {
@@ -66,7 +57,7 @@ async function placeOrder(token: string) {
 
 /** The demo driver takes the order, collects it and shares a position on the way. */
 async function carry(number: string) {
-  for (const step of ['confirm', 'prepare', 'ready']) shopTool(step, number);
+  for (const step of ['confirm', 'prepare', 'ready']) await shopTool(step, number);
   await call('POST', '/api/driver/presence', driver, {
     online: true,
     lat: shop.lat,
@@ -86,10 +77,7 @@ async function carry(number: string) {
 
 async function signedInTab(token: string, locale: string) {
   const tab = await openTab(browser, { server: server.url, locale });
-  await tab.context.addInitScript(
-    `localStorage.setItem('tevo_token', ${JSON.stringify(token)});
-     localStorage.setItem('tevo_place', '{"city":"Casablanca"}');`,
-  );
+  await storeAtStart(tab.context, { [TOKEN_KEY]: token, [PLACE_KEY]: CASABLANCA });
   return tab;
 }
 
@@ -107,8 +95,7 @@ const orderPath = (number: string) => `/order/${encodeURIComponent(number)}`;
 
 before(async () => {
   browser = await launch();
-  database = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'varnu-orders-')), 'varnu.db');
-  server = await startServer({ DATABASE: database });
+  server = await ownServer();
   driver = await apiToken('driver@example.ma', DEMO_PASSWORD, server.url);
   const board = await call('GET', '/api/app/driver', driver);
   const approved = (board.memberships as { storeId: number; status: string }[])
@@ -134,7 +121,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
   await server?.stop();
-  if (database) fs.rmSync(path.dirname(database), { recursive: true, force: true });
 });
 
 for (const [locale, lang] of [
@@ -149,7 +135,7 @@ for (const [locale, lang] of [
     it('lists the orders, follows a pending one with its steps and PIN, and cancels it', async () => {
       const token = (await newCustomer('Salma Benali', 'orders', server.url)).token;
       const past = await placeOrder(token);
-      shopTool('cancel', past.number);
+      await shopTool('cancel', past.number);
       const live = await placeOrder(token);
       const tab = await signedInTab(token, locale);
       const { page } = tab;

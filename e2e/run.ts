@@ -2,10 +2,11 @@
 // port of the system's choosing, runs the browser tests in Debian's chromium against it, and
 // stops the server. The browser is never downloaded: without one the run skips, or fails when CI
 // is set.
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { run } from 'node:test';
+import { tap } from 'node:test/reporters';
 
 import { exportWeb } from '../scripts/web-export';
 import { findChromium } from '../scripts/tools';
@@ -17,7 +18,10 @@ const ROOT = path.resolve(__dirname, '..');
 const CONCURRENCY =
   Number(process.env.E2E_CONCURRENCY) || Math.max(2, Math.floor(os.availableParallelism() / 2));
 
-/** The test files, the largest first: the longest ones, started first, end the run sooner. */
+/**
+ * The test files, the largest first: the longest ones, started first, end the run sooner. (The
+ * `node --test` command sorts its files by name, so they are handed to `run()` instead.)
+ */
 function testFiles(only: string[]): string[] {
   const dir = path.join(ROOT, 'e2e');
   const size = (f: string) => fs.statSync(path.join(dir, f)).size;
@@ -46,9 +50,8 @@ async function main() {
   }
 
   // The tests drive the app as served by the reference server: same origin, no API_URL.
-  const env = { ...process.env };
-  delete env.API_URL;
-  const exported = await exportWeb({ env });
+  delete process.env.API_URL;
+  const exported = await exportWeb();
   if (!exported) console.log('dist/ is up to date with the sources; reusing it.');
 
   const server = await startServer();
@@ -56,25 +59,15 @@ async function main() {
   let code = 1;
   try {
     const files = testFiles(process.argv.slice(2));
-    code = await new Promise<number>((resolve, reject) => {
-      const child = spawn(
-        process.execPath,
-        [
-          '--import',
-          'tsx',
-          '--test',
-          '--test-reporter=tap',
-          `--test-concurrency=${CONCURRENCY}`,
-          ...files,
-        ],
-        {
-          cwd: ROOT,
-          stdio: 'inherit',
-          env: { ...env, E2E_URL: server.url, CHROMIUM_PATH: chromium },
-        },
-      );
-      child.on('error', reject);
-      child.on('exit', (c, signal) => resolve(c ?? (signal ? 1 : 0)));
+    // The test processes inherit this one's environment and its TypeScript loader.
+    Object.assign(process.env, { E2E_URL: server.url, CHROMIUM_PATH: chromium });
+    code = await new Promise<number>((resolve) => {
+      let failed = false;
+      const events = run({ files, concurrency: CONCURRENCY });
+      events.on('test:fail', () => (failed = true));
+      const report = events.compose(tap);
+      report.pipe(process.stdout);
+      report.on('end', () => resolve(failed ? 1 : 0));
     });
   } finally {
     await server.stop();

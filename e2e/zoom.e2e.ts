@@ -5,24 +5,31 @@
 // are the longest. Photographed into e2e/artifacts/ to be looked at. Against a reference server
 // of its own, whose database file the shop tool moves an order along in.
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { promisify } from 'node:util';
 import type { Browser, Page } from 'playwright-core';
 
-import { apiCall, apiToken, ARTIFACTS, launch, reachingMinimum, settled, tr } from './harness';
+import { PLACE_KEY, TOKEN_KEY } from '../shared/keys';
+import {
+  apiCall,
+  apiToken,
+  ARTIFACTS,
+  CASABLANCA,
+  launch,
+  ownServer,
+  reachingMinimum,
+  settled,
+  storeAtStart,
+  tr,
+  type OwnServer,
+} from './harness';
 import { SCREENS } from './screen-table';
-import { type RunningServer, startServer } from './server';
 
-const ROOT = path.resolve(__dirname, '..');
 const SHOP = 'tacos-de-maarif';
 // Both the tracking screen and an orders row show it; neither shows the order's number alone.
 const SHOP_NAME = 'Tacos de Maârif';
 const AT_SHOP = { latitude: 33.5889, longitude: -7.6268 };
-const run = promisify(execFile);
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -39,21 +46,16 @@ const SIZES: readonly Size[] = [
 ] as const;
 
 let browser: Browser;
-let server: RunningServer;
-let dir: string;
-let database: string;
+let server: OwnServer;
 
 before(async () => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'varnu-zoom-e2e-'));
-  database = path.join(dir, 'varnu.db');
-  server = await startServer({ DATABASE: database });
+  server = await ownServer();
   browser = await launch();
 });
 
 after(async () => {
   await browser?.close();
   await server?.stop();
-  fs.rmSync(dir, { recursive: true, force: true });
 });
 
 const call = (method: string, route: string, token: string | null, body?: unknown) =>
@@ -132,12 +134,7 @@ async function placeOrder(customer: string): Promise<string> {
 /** A cash delivery from the shop, accepted and picked up by the driver: at the door. */
 async function atTheDoor(customer: string, driver: string): Promise<void> {
   const number = await placeOrder(customer);
-  for (const step of ['confirm', 'prepare', 'ready']) {
-    await run('npm', ['run', '--silent', 'shop', '--', step, number], {
-      cwd: ROOT,
-      env: { ...process.env, DATABASE: database },
-    });
-  }
+  for (const step of ['confirm', 'prepare', 'ready']) await server.shop(step, number);
   await call('POST', '/api/driver/presence', driver, {
     online: true,
     lat: AT_SHOP.latitude,
@@ -165,10 +162,7 @@ for (const [locale, lang] of [
           viewport: size.viewport,
           deviceScaleFactor: size.deviceScaleFactor,
         });
-        await context.addInitScript((stored) => {
-          localStorage.setItem('tevo_token', stored);
-          localStorage.setItem('tevo_place', '{"city":"Casablanca"}');
-        }, token);
+        await storeAtStart(context, { [TOKEN_KEY]: token, [PLACE_KEY]: CASABLANCA });
         const page = await context.newPage();
         const errors: Error[] = [];
         page.on('pageerror', (e) => errors.push(e));
@@ -213,7 +207,7 @@ for (const [locale, lang] of [
         });
         await context.grantPermissions(['geolocation']);
         await context.setGeolocation(AT_SHOP);
-        await context.addInitScript((stored) => localStorage.setItem('tevo_token', stored), driver);
+        await storeAtStart(context, { [TOKEN_KEY]: driver });
         const page = await context.newPage();
         await page.goto('/driver');
         const door = page.getByRole('button', { name: t("I'm at the door"), exact: true });
@@ -234,10 +228,7 @@ async function phoneAt(locale: string, size: Size, token: string | null) {
     viewport: size.viewport,
     deviceScaleFactor: size.deviceScaleFactor,
   });
-  await context.addInitScript((stored) => {
-    localStorage.setItem('tevo_place', '{"city":"Casablanca"}');
-    if (stored) localStorage.setItem('tevo_token', stored);
-  }, token);
+  await storeAtStart(context, { [PLACE_KEY]: CASABLANCA, [TOKEN_KEY]: token });
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));
@@ -260,7 +251,7 @@ for (const [locale, lang] of [
 ] as const) {
   describe(
     `every screen with large text and on small phones in ${locale}`,
-    { concurrency: 4 },
+    { concurrency: 8 },
     () => {
       for (const size of SIZES) {
         for (const screen of SCREENS) {
