@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { prefersReducedMotion } from '@/core/platform/reduced-motion';
 
-import { C, F, LOGO_GREEN, tight } from './theme';
+import { C, LOGO_GREEN, TYPE, tight } from './theme';
 
 // The brand word, drawn letter by letter; it is never translated.
 const LETTERS = ['V', 'A', 'R', 'N', 'U'] as const;
@@ -139,6 +139,6 @@ const styles = StyleSheet.create({
   },
   // The brand word reads left to right in every layout.
   word: { flexDirection: 'row', direction: 'ltr' },
-  letter: { color: C.onDark, fontFamily: F.extra, fontSize: 44, lineHeight: 53 },
+  letter: { ...TYPE.display, color: C.onDark },
   dot: { color: LOGO_GREEN },
 });

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { Screen } from './screen';
 import { TabBar, type TabKey } from './tab-bar';
-import { EDGE } from './theme';
+import { EDGE, SPACE } from './theme';
 
 export type TabPageProps = {
   children?: ReactNode;
@@ -41,5 +41,5 @@ export function TabPage({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: EDGE, paddingBottom: 24 },
+  content: { paddingHorizontal: EDGE, paddingBottom: SPACE._4xl },
 });
