@@ -17,7 +17,8 @@ export const F: Faces = Platform.OS === 'web' ? withFallback(faces) : faces;
 
 /**
  * Text steps: size, line height and the weight a step is drawn in unless a style names another
- * face. Arabic takes the same steps in its own face: the line heights leave it room.
+ * face. An Arabic run draws the same steps in its own face. A text that takes only a step's
+ * size keeps its face's own line height, which for Noto Sans Arabic is about twice the size.
  */
 export const TYPE = {
   micro: { fontFamily: F.semibold, fontSize: 11, lineHeight: 14 },
