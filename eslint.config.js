@@ -3,6 +3,42 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Imports go one way: shared <- core <- ui <- the subsystems <- routes <- entry. Of the
+// subsystems, checkout builds on discovery (the cart, the shop, the place) and discovery on
+// delivery (the order under way on the home screen, the map of a shop's page). Each folder may
+// import itself and what it lists here.
+const MAY_IMPORT = {
+  shared: [],
+  core: ['shared'],
+  ui: ['shared', 'core'],
+  delivery: ['shared', 'core', 'ui'],
+  discovery: ['shared', 'core', 'ui', 'delivery'],
+  checkout: ['shared', 'core', 'ui', 'discovery'],
+  routes: ['shared', 'core', 'ui', 'delivery', 'discovery', 'checkout'],
+};
+const APP = [...Object.keys(MAY_IMPORT), 'entry'];
+
+const oneWay = Object.entries(MAY_IMPORT).map(([folder, allowed]) => {
+  const banned = APP.filter((other) => other !== folder && !allowed.includes(other));
+  return {
+    files: [`${folder}/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // `@/ui/...` as well as `../ui/...`
+              regex: `^(@/|(\\.\\./)+)(${banned.join('|')})(/|$)`,
+              message: `${folder}/ imports only itself${allowed.map((a) => `, ${a}/`).join('')} (MAY_IMPORT in eslint.config.js).`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -17,6 +53,26 @@ module.exports = defineConfig([
     ],
   },
   { rules: { 'no-console': 'error' } },
+  ...oneWay,
+  {
+    // The reference server shares code with the app through shared/ alone; its tests may hold
+    // it to the app's own modules.
+    files: ['server/**'],
+    ignores: ['server/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(@/|(\\.\\./)+)(${APP.filter((f) => f !== 'shared').join('|')})(/|$)`,
+              message: 'The server imports only shared/ of the app (eslint.config.js).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

@@ -16,7 +16,7 @@ const PHONE_TESTS = [
   'delivery/notify-card.test.tsx',
   'delivery/map-canvas.test.tsx',
   'delivery/free-canvas.test.tsx',
-  'discovery/position.test.ts',
+  'core/position.test.ts',
   'discovery/locate-city.test.ts',
   'ui/update-gate.test.tsx',
   'ui/fonts.test.ts',

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { toStart } from '@/core/auth-nav';
 import { LOCALES, useI18n, useT } from '@/core/i18n';
+import { CartTabBar } from '@/discovery/cart-tab-bar';
 import type { User } from '@/shared/types';
 import { Avatar } from '@/ui/avatar';
 import { Button } from '@/ui/button';
@@ -82,7 +83,7 @@ export function AccountScreen() {
   };
 
   return (
-    <TabPage active="profile" worker={driver}>
+    <TabPage tabBar={<CartTabBar active="profile" worker={driver} />}>
       {user ? (
         <SignedIn user={user} driver={driver} />
       ) : unknown ? (

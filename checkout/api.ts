@@ -41,8 +41,7 @@ export function useSavedShops(signedIn: boolean, place: Place | null | undefined
  * The page the website publishes, in the app's language where the server has it; read as
  * HTML, outside the JSON client. A server that ignores the query sends its French page.
  */
-export const legalUrl = (kind: LegalKind, locale: Locale) =>
-  `${API_URL}/legal/${kind}?lang=${locale}`;
+const legalUrl = (kind: LegalKind, locale: Locale) => `${API_URL}/legal/${kind}?lang=${locale}`;
 
 /** Asks for a reset code; outside production the reply carries it as `devResetUrl`. */
 export const askResetCode = (email: string) =>

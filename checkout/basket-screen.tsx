@@ -11,6 +11,7 @@ import { useT } from '@/core/i18n';
 import { requestKeyFor } from '@/core/request-key';
 import { SHOP_RELOAD_MS, useShop } from '@/discovery/api';
 import { useCart } from '@/discovery/cart';
+import { CartTabBar } from '@/discovery/cart-tab-bar';
 import { isBusyKey } from '@/discovery/menu';
 import { ModeSwitch } from '@/discovery/mode-switch';
 import { usePlace } from '@/discovery/place';
@@ -22,7 +23,6 @@ import { EmptyState } from '@/ui/empty-state';
 import { Field } from '@/ui/field';
 import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
-import { TabBar } from '@/ui/tab-bar';
 import { Caption, Label, Text } from '@/ui/text';
 import { C, SPACE, isolate, money } from '@/ui/theme';
 import { useAction } from '@/ui/use-action';
@@ -199,7 +199,7 @@ export function BasketScreen() {
             onAction={() => router.dismissTo('/home')}
           />
         </Screen>
-        <TabBar active="cart" />
+        <CartTabBar active="cart" />
       </View>
     );
   }
@@ -316,7 +316,7 @@ export function BasketScreen() {
         />
         <BasketTotals pricing={pricing} />
       </Screen>
-      <TabBar active="cart" />
+      <CartTabBar active="cart" />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useT } from '@/core/i18n';
 import { Field, type FieldProps } from '@/ui/field';
 
 /** An address of the reserved example domain, shown (translated) as the field's placeholder. */
-export const EXAMPLE_EMAIL = 'you@example.com';
+const EXAMPLE_EMAIL = 'you@example.com';
 
 type Props = Pick<FieldProps, 'value' | 'onChangeText' | 'error' | 'editable'>;
 

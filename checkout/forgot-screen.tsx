@@ -20,7 +20,7 @@ import { PasswordField } from './password-field';
 type Params = { email?: string | string[] };
 
 /** A code the server handed back outside production: six digits and nothing else. */
-export function devResetCode(devResetUrl: unknown): string | null {
+function devResetCode(devResetUrl: unknown): string | null {
   return typeof devResetUrl === 'string' && /^[0-9]{6}$/.test(devResetUrl) ? devResetUrl : null;
 }
 

@@ -15,7 +15,7 @@ import { PasswordField } from './password-field';
 import { SPACE } from '@/ui/theme';
 
 /** The length this screen asks of a new password, in UTF-16 code units as `length` counts. */
-export const MIN_PASSWORD = 12;
+const MIN_PASSWORD = 12;
 
 /** Replacing the password of the signed-in account. */
 export function PasswordScreen() {

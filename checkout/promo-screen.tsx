@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { imageUrl } from '@/core/api';
 import { useI18n, useT } from '@/core/i18n';
 import { useCart } from '@/discovery/cart';
+import { CartTabBar } from '@/discovery/cart-tab-bar';
 import { usePlace } from '@/discovery/place';
 import { EmptyState } from '@/ui/empty-state';
 import { LoadFailure } from '@/ui/load-failure';
@@ -83,7 +84,7 @@ export function PromoScreen() {
 
   return (
     <TabPage
-      active="promo"
+      tabBar={<CartTabBar active="promo" />}
       refreshing={list.refreshing}
       onRefresh={place ? () => void list.refresh() : undefined}
     >

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { useT } from '@/core/i18n';
+import { CartTabBar } from '@/discovery/cart-tab-bar';
 import { usePlace } from '@/discovery/place';
 import { useSaved } from '@/discovery/saved';
 import { ShopCard } from '@/discovery/shop-card';
@@ -40,7 +41,7 @@ export function SavedScreen() {
 
   return (
     <TabPage
-      active="saved"
+      tabBar={<CartTabBar active="saved" />}
       refreshing={list.refreshing}
       onRefresh={user ? () => void list.refresh() : undefined}
     >

@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import { useCallback, useState } from 'react';
 
 import { useAlive } from '@/core/use-alive';
-import { currentPosition } from '@/discovery/position';
+import { currentPosition } from '@/core/position';
 import type { GeoPoint } from '@/shared/types';
 
 export type PinState = 'idle' | 'busy' | 'denied';

@@ -29,7 +29,7 @@ export const TAGS: Record<Locale, string> = {
 export type Values = Record<string, string | number | null | undefined>;
 export type Translator = (text: string, values?: Values) => string;
 
-export function isLocale(value: unknown): value is Locale {
+function isLocale(value: unknown): value is Locale {
   return value === 'fr' || value === 'ar' || value === 'es' || value === 'en';
 }
 

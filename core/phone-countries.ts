@@ -2,7 +2,7 @@
  * The countries whose numbers the app formats: Morocco (with Western Sahara, which shares +212)
  * and the neighbours most numbers from abroad come from. Others are shown as written.
  */
-export const PHONE_COUNTRIES = ['MA', 'EH', 'FR', 'ES', 'BE', 'NL', 'DE', 'IT', 'GB', 'DZ', 'TN'];
+const PHONE_COUNTRIES = ['MA', 'EH', 'FR', 'ES', 'BE', 'NL', 'DE', 'IT', 'GB', 'DZ', 'TN'];
 
 type Metadata = {
   version: number;

@@ -1,5 +1,5 @@
 /** A fresh idempotency key: letters, digits and dashes, as the server takes them. */
-export function newRequestKey(): string {
+function newRequestKey(): string {
   const uuid = (globalThis.crypto as { randomUUID?: () => string } | undefined)?.randomUUID;
   if (uuid) return uuid.call(globalThis.crypto);
   // Keys only tell one person's requests apart, so a time and random part suffice here.

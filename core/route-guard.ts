@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useAuth } from './auth';
 
 /** First path segments that need a signed-in user. */
-export const PROTECTED: readonly string[] = [
+const PROTECTED: readonly string[] = [
   'order',
   'driver',
   'verify',

@@ -5,11 +5,11 @@ import { pathSegment } from '@/shared/routes';
 import { OrderDetailSchema, OrderListSchema } from './order';
 
 /** The signed-in customer's orders. */
-export const ORDERS_PATH = '/api/app/orders';
+const ORDERS_PATH = '/api/app/orders';
 
 /** How often the orders list and one order's page load again while they have focus. */
-export const ORDERS_INTERVAL = 20000;
-export const ORDER_INTERVAL = 15000;
+const ORDERS_INTERVAL = 20000;
+const ORDER_INTERVAL = 15000;
 /** The home screen's card of the order under way asks less often than the list. */
 export const HOME_ORDERS_INTERVAL = 30000;
 

@@ -18,7 +18,7 @@ export function currentTime(): number {
 }
 
 /** Minutes since the driver said they were at the door, fraction kept; 0 before that. */
-export function minutesAtDoor(arrivedAt: string | null | undefined, now: number): number {
+function minutesAtDoor(arrivedAt: string | null | undefined, now: number): number {
   if (!arrivedAt) return 0;
   const at = Date.parse(arrivedAt);
   return Number.isFinite(at) ? (now - at) / 60_000 : 0;

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { api } from '@/core/api';
 import { useLoad } from '@/core/use-load';
-import { currentPosition } from '@/discovery/position';
+import { currentPosition } from '@/core/position';
 import { pathSegment } from '@/shared/routes';
 import type { Id } from '@/shared/types';
 
@@ -18,7 +18,7 @@ export function useDriverBoard(every: number) {
   return useLoad(DRIVER_BOARD, DriverBoardSchema, every);
 }
 
-export const PRESENCE_PATH = '/api/driver/presence';
+const PRESENCE_PATH = '/api/driver/presence';
 
 export type PresenceBody = { online: boolean; delivering?: boolean; lat?: number; lng?: number };
 // Any success counts; only a `delivering` of false is read, to stop sharing the position.
@@ -33,8 +33,8 @@ export function postPresence(body: PresenceBody) {
   return api(PRESENCE_PATH, { method: 'POST', body, reply: PresenceReplySchema });
 }
 
-export const NO_POSITION = 'Allow location so restaurants near you can send you deliveries.';
-export const NO_PRECISE_POSITION =
+const NO_POSITION = 'Allow location so restaurants near you can send you deliveries.';
+const NO_PRECISE_POSITION =
   "Restaurants need your precise location to send you deliveries. Allow precise location for Varnu in your phone's settings.";
 
 const order = (number: string) => pathSegment(number);

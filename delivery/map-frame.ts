@@ -110,7 +110,7 @@ export function frameOfKey(key: string, span: number): MapFrame {
 }
 
 /** Central Casablanca, for a map of the external service with nothing to show. */
-export const FALLBACK_CENTRE: GeoPoint = { lat: 33.5731, lng: -7.5898 };
+const FALLBACK_CENTRE: GeoPoint = { lat: 33.5731, lng: -7.5898 };
 
 /** The external maps view's first region: the first point, or the fallback centre. */
 export function firstRegion(points: readonly GeoPoint[], span: number | undefined) {

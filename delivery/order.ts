@@ -20,12 +20,12 @@ export {
   type Tracking,
 } from '@/shared/wire/orders';
 
-export function isActive(status: string): boolean {
+function isActive(status: string): boolean {
   return (ACTIVE as readonly string[]).includes(status);
 }
 
 /** The number of pieces in an entry: the sum of its lines' quantities. */
-export function itemCount(entry: OrderEntry): number {
+function itemCount(entry: OrderEntry): number {
   return (entry.items ?? []).reduce((sum, item) => sum + (item.quantity || 0), 0);
 }
 

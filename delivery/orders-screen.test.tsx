@@ -6,6 +6,7 @@ import { useAuth } from '@/core/auth';
 import { fakeServer, reply } from '@/core/fake-server';
 import { useI18n } from '@/core/i18n';
 import { aUser } from '@/core/user-fixture';
+import { TabBar } from '@/ui/tab-bar';
 import { C } from '@/ui/theme';
 
 import type { OrderEntry } from './order';
@@ -31,7 +32,9 @@ const entry = (
 });
 
 const routes = {
-  orders: OrdersScreen,
+  orders: function Orders() {
+    return <OrdersScreen tabBar={<TabBar active="profile" />} />;
+  },
   'order/[number]': function Order() {
     const { number } = useLocalSearchParams<{ number: string }>();
     return <Text>order {number}</Text>;

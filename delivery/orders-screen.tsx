@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 
 import { useAuth } from '@/core/auth';
@@ -10,7 +10,6 @@ import { LoadFailure } from '@/ui/load-failure';
 import { RowsSkeleton } from '@/ui/placeholders';
 import { Screen } from '@/ui/screen';
 import { SectionHeader } from '@/ui/section-header';
-import { TabBar } from '@/ui/tab-bar';
 import { Title } from '@/ui/text';
 import { EDGE } from '@/ui/theme';
 
@@ -35,7 +34,7 @@ const renderHeading = ({ section }: { section: SectionListData<OrderEntry, Order
 );
 
 /** The customer's orders: those under way first, then the past ones. */
-export function OrdersScreen() {
+export function OrdersScreen({ tabBar }: { tabBar: ReactElement }) {
   const t = useT();
   const router = useRouter();
   // The session, not the user record: a signed-in person whose user fetch failed (no network)
@@ -103,7 +102,7 @@ export function OrdersScreen() {
         maxToRenderPerBatch={4}
         windowSize={7}
       />
-      <TabBar active="profile" />
+      {tabBar}
     </Screen>
   );
 }

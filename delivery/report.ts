@@ -1,5 +1,5 @@
 /** Whom a report may be about, with the label shown for each. */
-export const REPORT_SUBJECTS: readonly { key: string; label: string }[] = [
+const REPORT_SUBJECTS: readonly { key: string; label: string }[] = [
   { key: 'shop', label: 'The shop' },
   { key: 'driver', label: 'The driver' },
   { key: 'customer', label: 'The customer' },

@@ -11,13 +11,13 @@ import { withLogo } from '@/ui/logo';
 import { CardsSkeleton } from '@/ui/placeholders';
 import { Screen } from '@/ui/screen';
 import { SectionHeader } from '@/ui/section-header';
-import { TabBar } from '@/ui/tab-bar';
 import { Text } from '@/ui/text';
 import { C, EDGE, SPACE } from '@/ui/theme';
 import { useAction } from '@/ui/use-action';
 
 import { AdSlider, AdSliderPlaceholder } from './ad-slider';
 import { useShops } from './api';
+import { CartTabBar } from './cart-tab-bar';
 import { CategoryStrip } from './home-categories';
 import { HomeHeader } from './home-header';
 import { HomeLiveOrder } from './home-live-order';
@@ -270,7 +270,7 @@ export function Home() {
         maxToRenderPerBatch={2}
         windowSize={7}
       />
-      <TabBar active="home" />
+      <CartTabBar active="home" />
     </Screen>
   );
 }

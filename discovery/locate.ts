@@ -1,8 +1,9 @@
 import * as Location from 'expo-location';
 
+import { currentPosition } from '@/core/position';
+
 import { cityOf } from './locate-city';
 import { usePlace, type Place } from './place';
-import { currentPosition } from './position';
 
 export const LOCATION_OFF = 'Location is off. Pick your city instead.';
 

@@ -1,11 +1,11 @@
 import { memo, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import type { Id } from '@/shared/types';
 import { Text } from '@/ui/text';
 import { C, EDGE, F, SPACE } from '@/ui/theme';
 
 import type { MenuTab } from './menu';
-import type { Id } from './shop';
 
 type Props = {
   tabs: readonly MenuTab[];

@@ -4,9 +4,9 @@ import type { CartLine } from './cart';
 import type { MenuCategory, Product, Shop } from './shop';
 
 /** The id of the section that gathers dishes without a known category. */
-export const OTHER_SECTION = 'other';
+const OTHER_SECTION = 'other';
 /** The id of the popular row's tab. */
-export const POPULAR_TAB = 'popular';
+const POPULAR_TAB = 'popular';
 
 export interface MenuSection {
   id: Id;

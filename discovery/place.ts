@@ -52,7 +52,7 @@ export function parsePlace(text: string | null | undefined): Place | null {
 }
 
 /** The stored form: `lat`, `lng`, `city` in this order, missing fields left out. */
-export function serializePlace(place: Place): string {
+function serializePlace(place: Place): string {
   const out: Place = {};
   if (place.lat !== undefined && place.lng !== undefined) {
     out.lat = place.lat;

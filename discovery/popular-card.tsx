@@ -8,7 +8,7 @@ import { C, F, R, money } from '@/ui/theme';
 import { QuickAddButton } from './quick-add-button';
 import type { Product } from './shop';
 
-export const POPULAR_CARD_WIDTH = 150;
+const POPULAR_CARD_WIDTH = 150;
 const PICTURE_HEIGHT = 120;
 const INSET = 6;
 

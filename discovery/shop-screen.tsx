@@ -29,19 +29,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { imageUrl } from '@/core/api';
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
+import type { Id } from '@/shared/types';
 import { Divider } from '@/ui/divider';
 import { LoadFailure } from '@/ui/load-failure';
 import { Icon } from '@/ui/icon';
 import { IconButton } from '@/ui/icon-button';
 import { NavBar } from '@/ui/nav-bar';
 import { ShopSkeleton } from '@/ui/placeholders';
-import { TabBar } from '@/ui/tab-bar';
 import { C, EDGE, F, R, joinParts, tight } from '@/ui/theme';
 
 import { useShop } from './api';
 import { addToCart } from './add-to-cart';
 import { BasketBar } from './basket-bar';
 import type { CartLine } from './cart';
+import { CartTabBar } from './cart-tab-bar';
 import { DishRow } from './dish-row';
 import { DishSheet } from './dish-sheet';
 import { FulfilmentChips } from './fulfilment-chips';
@@ -60,7 +61,7 @@ import {
 import { MenuTabs } from './menu-tabs';
 import { PopularCard } from './popular-card';
 import { Runway, useRowJump } from './use-row-jump';
-import type { Id, Product } from './shop';
+import type { Product } from './shop';
 
 const COVER_HEIGHT = 166;
 // Past this scroll depth the status bar gets a solid backing.
@@ -228,7 +229,7 @@ export function ShopScreen() {
         <View style={styles.fill}>
           <LoadFailure error={error} onRetry={() => void reload()} />
         </View>
-        <TabBar active="home" />
+        <CartTabBar active="home" />
       </View>
     );
   }
@@ -248,7 +249,7 @@ export function ShopScreen() {
             />
           </View>
         </View>
-        <TabBar active="home" />
+        <CartTabBar active="home" />
       </View>
     );
   }
@@ -354,7 +355,7 @@ export function ShopScreen() {
 
       <StatusBacking ref={backing} height={top} />
       <BasketBar shop={shop} />
-      <TabBar active="home" />
+      <CartTabBar active="home" />
       <DishSheet product={openProduct} shop={shop} onClose={close} onAdd={add} />
     </View>
   );

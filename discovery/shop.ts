@@ -1,7 +1,6 @@
 // The shop record and its menu as the app reads them; the shapes are the wire's, kept in
 // `shared/wire/shops` beside the server's.
 
-export { GeoPointSchema, IdSchema, type GeoPoint, type Id, type Mode } from '@/shared/types';
 export {
   ShopDetailSchema,
   ShopListSchema,

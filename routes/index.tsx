@@ -1,1 +1,1 @@
-export { Start as default } from '@/core/start-screen';
+export { Start as default } from '@/ui/start-screen';

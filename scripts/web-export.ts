@@ -21,6 +21,7 @@ const SOURCE_DIRS = [
   'discovery',
   'checkout',
   'delivery',
+  'shared',
   'assets',
   'public',
   // Fixes applied to installed packages at install time are in the bundle too.

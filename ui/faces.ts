@@ -26,7 +26,7 @@ export const ARABIC: Faces = {
 };
 
 /** Faces of 600 and above fall back on a bold face, the others on a regular one. */
-export const HEAVY: readonly (keyof Faces)[] = ['semibold', 'bold', 'extra'];
+const HEAVY: readonly (keyof Faces)[] = ['semibold', 'bold', 'extra'];
 
 /**
  * The browser draws at once with a fallback face sized like Inter (see the page's styles), and

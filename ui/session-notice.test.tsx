@@ -9,8 +9,11 @@ import { useI18n } from '@/core/i18n';
 import { useRouteGuard } from '@/core/route-guard';
 import { storage } from '@/core/storage';
 import { aUser } from '@/core/user-fixture';
+// The cart is the app's: this checks that the end of a session leaves it alone.
+/* eslint-disable no-restricted-imports */
 import { useCart } from '@/discovery/cart';
 import type { Shop } from '@/discovery/shop';
+/* eslint-enable no-restricted-imports */
 import { PLACE_KEY, TOKEN_KEY } from '@/shared/keys';
 
 import { DialogHost } from './dialog-host';

@@ -2,51 +2,32 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useI18n } from '@/core/i18n';
-import { useCart } from '@/discovery/cart';
-import type { Shop } from '@/discovery/shop';
 
 import { TabBar } from './tab-bar';
 
 const mockRouter = { dismissTo: jest.fn(), push: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
-const shop = { id: 1, slug: 'dar' } as Shop;
-const line = (productId: number, quantity: number) => ({
-  productId,
-  name: `Dish ${productId}`,
-  unitCents: 1000,
-  quantity,
-  optionNames: [],
-});
-
 beforeEach(() => {
   jest.clearAllMocks();
   useI18n.setState({ locale: 'en', ready: true });
-  useCart.getState().clear();
 });
 
 /** A tab's word, which names it. */
 const tabWord = (tab: ReactTestInstance) => within(tab).getAllByText(/./)[0]?.props.children;
 
 describe('TabBar', () => {
-  it('shows the customer tabs, the active one selected, and the cart count as the sum of quantities', () => {
+  it('shows the customer tabs, the active one selected, and the basket count when there is one', () => {
     render(<TabBar active="home" />);
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map(tabWord)).toEqual(['Home', 'Saved', 'Cart', 'Promo', 'Profile']);
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('cart-badge')).toBeNull();
 
-    act(() => {
-      useCart.getState().add(shop, line(1, 2));
-      useCart.getState().add(shop, line(2, 3));
-    });
+    screen.rerender(<TabBar active="home" basketCount={5} />);
     // Shown on the icon, read out after the tab's name.
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('5');
     expect(screen.getByRole('tab', { name: /^Cart/ })).toBeOnTheScreen();
-
-    act(() => useCart.getState().setQty('1|', 0));
-    act(() => useCart.getState().setQty('2|', 0));
-    expect(screen.queryByTestId('cart-badge')).toBeNull();
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/core/i18n';
-import { cartCount, useCart } from '@/discovery/cart';
 
 import { Icon } from './icon';
 import { C, F, R } from './theme';
@@ -13,7 +12,7 @@ export type TabKey = 'home' | 'saved' | 'cart' | 'promo' | 'profile';
 
 type Tab = { key: TabKey; icon: string; route: Href; label: string };
 
-export const CUSTOMER_TABS: readonly Tab[] = [
+const CUSTOMER_TABS: readonly Tab[] = [
   { key: 'home', icon: 'home', route: '/home', label: 'Home' },
   { key: 'saved', icon: 'heart', route: '/saved', label: 'Saved' },
   { key: 'cart', icon: 'basket', route: '/basket', label: 'Cart' },
@@ -21,7 +20,7 @@ export const CUSTOMER_TABS: readonly Tab[] = [
   { key: 'profile', icon: 'person', route: '/account', label: 'Profile' },
 ];
 
-export const DRIVER_TABS: readonly Tab[] = [
+const DRIVER_TABS: readonly Tab[] = [
   { key: 'home', icon: 'bicycle', route: '/driver', label: 'Deliveries' },
   { key: 'profile', icon: 'person', route: '/account', label: 'Profile' },
 ];
@@ -32,6 +31,8 @@ export type TabBarProps = {
   /** Shows the driver tabs instead of the customer tabs. */
   worker?: boolean;
   dark?: boolean;
+  /** The pieces in the cart, shown on the basket tab when more than none. */
+  basketCount?: number;
 };
 
 type Navigation = 'back' | 'open' | 'replace';
@@ -40,7 +41,7 @@ type Navigation = 'back' | 'open' | 'replace';
  * How a press moves: back to the first tab (or to the screen's own tab), open on top of the
  * first tab, or take the current screen's place. The stack stays the first tab plus one.
  */
-export function tabMove(tabs: readonly Tab[], active: TabKey, pressed: Tab): Navigation {
+function tabMove(tabs: readonly Tab[], active: TabKey, pressed: Tab): Navigation {
   const first = tabs[0];
   if (pressed.route === first?.route || pressed.key === active) return 'back';
   return active === first?.key ? 'open' : 'replace';
@@ -58,12 +59,11 @@ const CartBadge = memo(function CartBadge({ count }: { count: number }) {
 });
 
 /** The bottom bar of the main screens. */
-export function TabBar({ active, worker = false, dark = false }: TabBarProps) {
+export function TabBar({ active, worker = false, dark = false, basketCount = 0 }: TabBarProps) {
   const t = useT();
   const router = useRouter();
   const { bottom } = useSafeAreaInsets();
   const tabs = worker ? DRIVER_TABS : CUSTOMER_TABS;
-  const pieces = useCart((s) => cartCount(s.lines));
   // A window this narrow is a phone at 200 % zoom: a size smaller keeps a gap between the
   // five longest labels (Spanish) instead of running them together.
   const narrow = useWindowDimensions().width < NARROW;
@@ -110,7 +110,7 @@ export function TabBar({ active, worker = false, dark = false }: TabBarProps) {
             </Text>
             <View>
               <Icon name={selected ? tab.icon : `${tab.icon}-outline`} size={24} color={tint} />
-              {tab.key === 'cart' ? <CartBadge count={pieces} /> : null}
+              {tab.key === 'cart' ? <CartBadge count={basketCount} /> : null}
             </View>
           </Pressable>
         );

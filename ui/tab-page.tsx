@@ -1,29 +1,20 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { Screen } from './screen';
-import { TabBar, type TabKey } from './tab-bar';
 import { EDGE, SPACE } from './theme';
 
 export type TabPageProps = {
   children?: ReactNode;
-  /** The tab of this page in the bar at its foot. */
-  active: TabKey;
-  /** Shows the driver tabs instead of the customer tabs. */
-  worker?: boolean;
+  /** The tab bar at its foot, drawn by the page's owner (the customer's shows the cart). */
+  tabBar: ReactElement;
   /** Pull-to-refresh, when the page has something to load again. */
   onRefresh?: () => void;
   refreshing?: boolean;
 };
 
 /** A page of the tab bar: scrolling content over the bar, with pull-to-refresh if given. */
-export function TabPage({
-  children,
-  active,
-  worker = false,
-  onRefresh,
-  refreshing = false,
-}: TabPageProps) {
+export function TabPage({ children, tabBar, onRefresh, refreshing = false }: TabPageProps) {
   return (
     <Screen scroll={false} edges={['top']} keyboard={false}>
       <ScrollView
@@ -35,7 +26,7 @@ export function TabPage({
       >
         {children}
       </ScrollView>
-      <TabBar active={active} worker={worker} />
+      {tabBar}
     </Screen>
   );
 }

@@ -16,7 +16,7 @@ import { C, F, SPACE } from './theme';
 const DEFAULT_DOWNLOAD = '/app/tarquelin.apk';
 
 /** The installed build number from the build configuration; 0 when it has none. */
-export function installedBuild(): number {
+function installedBuild(): number {
   const value = Number(
     (Constants.expoConfig?.extra as { versionCode?: unknown } | undefined)?.versionCode,
   );

@@ -2,14 +2,14 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { setToken } from '@/core/api';
+import { useAuth } from '@/core/auth';
+import { fakeServer } from '@/core/fake-server';
+import { useI18n } from '@/core/i18n';
+import { storage } from '@/core/storage';
 import { TOKEN_KEY } from '@/shared/keys';
 import type { User } from '@/shared/types';
 
-import { fakeServer } from './fake-server';
-import { setToken } from './api';
-import { useAuth } from './auth';
-import { storage } from './storage';
-import { useI18n } from './i18n';
 import { Start } from './start-screen';
 
 const Named = (name: string) =>

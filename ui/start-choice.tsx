@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/ui/icon';
-import { webLink } from '@/ui/web-link';
-import { C, F, R, flipRtl } from '@/ui/theme';
+import { Icon } from './icon';
+import { webLink } from './web-link';
+import { C, F, R, flipRtl } from './theme';
 
 type Props = {
   icon: string;

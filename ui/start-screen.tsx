@@ -8,13 +8,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
 import { useT } from '@/core/i18n';
-import { Choice } from '@/core/start-choice';
-import { LanguageButton } from '@/ui/language-button';
-import { Button } from '@/ui/button';
-import { withLogo } from '@/ui/logo';
-import { Screen } from '@/ui/screen';
-import { Body, Title } from '@/ui/text';
-import { C, EDGE, F, LOGO_GREEN, tight } from '@/ui/theme';
+import { LanguageButton } from './language-button';
+import { Button } from './button';
+import { withLogo } from './logo';
+import { Screen } from './screen';
+import { Body, Title } from './text';
+import { C, EDGE, F, LOGO_GREEN, tight } from './theme';
+
+import { Choice } from './start-choice';
 
 const HEADER_HEIGHT = 336;
 // A picture that ships with the app, so the page never waits for the network.
