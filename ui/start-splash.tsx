@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { prefersReducedMotion } from '@/core/platform/reduced-motion';
 
-import { C, LOGO_GREEN, TYPE, tight } from './theme';
+import { C, F, LOGO_GREEN, tight } from './theme';
 
 // The brand word, drawn letter by letter; it is never translated.
 const LETTERS = ['V', 'A', 'R', 'N', 'U'] as const;
@@ -139,6 +139,8 @@ const styles = StyleSheet.create({
   },
   // The brand word reads left to right in every layout.
   word: { flexDirection: 'row', direction: 'ltr' },
-  letter: { ...TYPE.display, color: C.onDark },
+  // The brand word is a picture of its own size, not a step of the type scale.
+  // eslint-disable-next-line no-restricted-syntax
+  letter: { fontFamily: F.extra, fontSize: 44, lineHeight: 53, color: C.onDark },
   dot: { color: LOGO_GREEN },
 });

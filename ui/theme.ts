@@ -32,7 +32,6 @@ export const TYPE = {
   h2: { fontFamily: F.semibold, fontSize: 20, lineHeight: 24 },
   h1: { fontFamily: F.semibold, fontSize: 24, lineHeight: 30 },
   title: { fontFamily: F.semibold, fontSize: 28, lineHeight: 34 },
-  display: { fontFamily: F.extra, fontSize: 44, lineHeight: 53 },
 } as const satisfies Record<string, TextStyle>;
 
 export type TextVariant = keyof typeof TYPE;
