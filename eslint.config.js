@@ -81,6 +81,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Sizes, line heights, spacing and opacities come from the theme's scale (ui/theme.ts): a
+    // number written in a style is a step nobody chose. A true one-off says why beside it.
+    files: ['**/*.tsx', '**/*.ts'],
+    ignores: ['server/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', 'ui/theme.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Property[key.name=/^(fontSize|lineHeight|opacity|gap|rowGap|columnGap|(margin|padding)(Top|Bottom|Start|End|Horizontal|Vertical)?)$/] > Literal[value>0]',
+          message:
+            'Take the size, line height, space or opacity from the theme (TYPE, SPACE, OPACITY).',
+        },
+      ],
+    },
+  },
+  {
     // Tools and the reference server print to the terminal on purpose.
     files: ['server/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },

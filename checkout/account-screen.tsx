@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { toStart } from '@/core/auth-nav';
@@ -16,8 +16,8 @@ import { withLogo } from '@/ui/logo';
 import { Pill } from '@/ui/pill';
 import { SectionHeader } from '@/ui/section-header';
 import { TabPage } from '@/ui/tab-page';
-import { Body, Caption, Title } from '@/ui/text';
-import { C, F, R } from '@/ui/theme';
+import { Body, Caption, Title, Text } from '@/ui/text';
+import { C, R, SPACE } from '@/ui/theme';
 
 import { LanguageSheet } from '@/ui/language-sheet';
 
@@ -47,7 +47,9 @@ function SignedOut() {
     <View>
       <Title style={s.title}>{t('Profile')}</Title>
       <View style={s.welcome}>
-        <Text style={s.welcomeTitle}>{withLogo(t('Welcome to Varnu'))}</Text>
+        <Text variant="headline" style={s.welcomeTitle}>
+          {withLogo(t('Welcome to Varnu'))}
+        </Text>
         <Body style={s.welcomeBody}>{t('Sign in to order and follow your orders.')}</Body>
         <View style={s.buttons}>
           <Button label={t('Sign in')} onPress={() => router.push('/login')} style={s.button} />
@@ -189,19 +191,24 @@ const s = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 16,
-    paddingTop: 20,
-    paddingBottom: 8,
+    gap: SPACE._2xl,
+    paddingTop: SPACE._3xl,
+    paddingBottom: SPACE.md,
   },
   who: { flexGrow: 1, flexShrink: 1, flexBasis: 200, alignItems: 'flex-start' },
-  name: { marginTop: 2 },
-  email: { marginTop: 2 },
-  pill: { marginTop: 10 },
-  title: { marginTop: 20 },
-  welcome: { marginTop: 16, padding: 16, borderRadius: R.lg, backgroundColor: C.surface },
-  welcomeTitle: { fontFamily: F.semibold, fontSize: 18, lineHeight: 24, color: C.text },
-  welcomeBody: { marginTop: 4 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  name: { marginTop: SPACE._2xs },
+  email: { marginTop: SPACE._2xs },
+  pill: { marginTop: SPACE.lg },
+  title: { marginTop: SPACE._3xl },
+  welcome: {
+    marginTop: SPACE._2xl,
+    padding: SPACE._2xl,
+    borderRadius: R.lg,
+    backgroundColor: C.surface,
+  },
+  welcomeTitle: { color: C.text },
+  welcomeBody: { marginTop: SPACE.xs },
+  buttons: { flexDirection: 'row', gap: SPACE.lg, marginTop: SPACE.xl },
   button: { flex: 1 },
-  rule: { marginTop: 12 },
+  rule: { marginTop: SPACE.xl },
 });

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import type { User } from '@/shared/types';
@@ -7,7 +7,8 @@ import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
 import { Icon } from '@/ui/icon';
 import { spaceToggles } from '@/ui/space-toggles';
-import { C, F, isolate, joinParts, money } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, F, SPACE, isolate, joinParts, money } from '@/ui/theme';
 
 import { useBasketAmounts, type Pricing } from './basket-amounts';
 
@@ -29,7 +30,7 @@ function TermsBox({ checked, onToggle }: { checked: boolean; onToggle: () => voi
       >
         {checked ? <Icon name="checkmark" size={13} strokeWidth={2} color={C.white} /> : null}
       </Pressable>
-      <Text style={styles.termsText} onPress={onToggle}>
+      <Text variant="body" style={styles.termsText} onPress={onToggle}>
         {t('I accept the')}{' '}
         <Text
           style={styles.link}
@@ -103,8 +104,8 @@ export function BasketFooter({ user, error, ...place }: BasketFooterProps) {
 }
 
 const styles = StyleSheet.create({
-  footer: { gap: 10 },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  footer: { gap: SPACE.lg },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: SPACE.lg },
   box: {
     width: 20,
     height: 20,
@@ -115,6 +116,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: C.black },
-  termsText: { flex: 1, fontFamily: F.regular, fontSize: 14, lineHeight: 20, color: C.text },
+  termsText: { flex: 1, color: C.text },
   link: { fontFamily: F.medium, textDecorationLine: 'underline' },
 });

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageUrl } from '@/core/api';
 import { useT } from '@/core/i18n';
 import { MAX_QUANTITY, useCart } from '@/discovery/cart';
 import { Icon } from '@/ui/icon';
-import { C, F, R, money } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, F, R, SPACE, TYPE, money } from '@/ui/theme';
 
 export type BasketLineRowProps = { lineKey: string; symbol?: string | null };
 
@@ -29,11 +30,17 @@ export const BasketLineRow = memo(function BasketLineRow({ lineKey, symbol }: Ba
         />
       ) : null}
       <View style={styles.texts}>
-        <Text style={styles.name}>{line.name}</Text>
+        <Text variant="callout" style={styles.name}>
+          {line.name}
+        </Text>
         {line.optionNames.length > 0 ? (
-          <Text style={styles.options}>{line.optionNames.join(', ')}</Text>
+          <Text variant="caption" style={styles.options}>
+            {line.optionNames.join(', ')}
+          </Text>
         ) : null}
-        <Text style={styles.amount}>{money(line.unitCents * line.quantity, symbol)}</Text>
+        <Text variant="label" style={styles.amount}>
+          {money(line.unitCents * line.quantity, symbol)}
+        </Text>
       </View>
       <View style={styles.stepper}>
         <Pressable
@@ -68,24 +75,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
+    gap: SPACE.xl,
+    paddingVertical: SPACE.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: C.line,
   },
   picture: { width: 56, height: 56, borderRadius: R.md, backgroundColor: C.surface },
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: 80 },
-  name: { fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
-  options: { fontFamily: F.regular, fontSize: 13, lineHeight: 18, color: C.textSecondary },
-  amount: { marginTop: 2, fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.text },
+  name: { color: C.text },
+  options: { color: C.textSecondary },
+  amount: { marginTop: SPACE._2xs, color: C.text },
   stepper: {
     marginStart: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: SPACE.xs,
     borderRadius: R.pill,
     backgroundColor: C.surface,
-    padding: 3,
+    padding: SPACE._2xs,
   },
   step: {
     width: 30,
@@ -99,7 +106,7 @@ const styles = StyleSheet.create({
     minWidth: 22,
     textAlign: 'center',
     fontFamily: F.semibold,
-    fontSize: 14,
+    fontSize: TYPE.label.fontSize,
     color: C.text,
   },
 });

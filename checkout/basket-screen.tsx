@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { imageUrl } from '@/core/api';
@@ -23,8 +23,8 @@ import { EmptyState } from '@/ui/empty-state';
 import { Field } from '@/ui/field';
 import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
-import { Caption, Label } from '@/ui/text';
-import { C, F, isolate, money } from '@/ui/theme';
+import { Caption, Label, Text } from '@/ui/text';
+import { C, SPACE, isolate, money } from '@/ui/theme';
 import { useAction } from '@/ui/use-action';
 
 import { postOrder } from './api';
@@ -92,7 +92,9 @@ function ShopHeader({ shop }: { shop: Shop }) {
         />
       ) : null}
       <View style={styles.headerTexts}>
-        <Text style={styles.shopName}>{shop.name}</Text>
+        <Text variant="headline" style={styles.shopName}>
+          {shop.name}
+        </Text>
         {shop.addressLine ? <Caption>{shop.addressLine}</Caption> : null}
       </View>
     </View>
@@ -321,11 +323,11 @@ export function BasketScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: C.white },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xl, paddingVertical: SPACE.md },
   cover: { width: 44, height: 44, borderRadius: 22, backgroundColor: C.surface },
   headerTexts: { flex: 1, minWidth: 0 },
-  shopName: { fontFamily: F.semibold, fontSize: 17, lineHeight: 24, color: C.text },
-  heading: { marginTop: 18 },
-  note: { marginBottom: 8 },
-  noteField: { marginTop: 8 },
+  shopName: { color: C.text },
+  heading: { marginTop: SPACE._2xl },
+  note: { marginBottom: SPACE.md },
+  noteField: { marginTop: SPACE.md },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
-import { C, F, money } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, F, SPACE, TYPE, money } from '@/ui/theme';
 
 import { useBasketAmounts, type Pricing } from './basket-amounts';
 
@@ -59,16 +60,16 @@ export const BasketTotals = memo(function BasketTotals({ pricing }: { pricing: P
 });
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: 8, gap: 6 },
+  block: { paddingVertical: SPACE.md, gap: SPACE.sm },
   // On the text's baseline: an Arabic label and a Latin amount have different heights.
-  row: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 12 },
-  label: { fontFamily: F.regular, fontSize: 14, lineHeight: 20, color: C.textSecondary },
-  value: {
-    fontFamily: F.medium,
-    fontSize: 14,
-    lineHeight: 20,
-    color: C.text,
+  row: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    gap: SPACE.xl,
   },
-  strong: { fontFamily: F.bold, fontSize: 17, lineHeight: 24, color: C.text },
+  label: { ...TYPE.body, color: C.textSecondary },
+  value: { ...TYPE.label, color: C.text },
+  strong: { ...TYPE.headline, fontFamily: F.bold, color: C.text },
   green: { color: C.green },
 });

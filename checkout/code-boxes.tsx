@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { C, F, R } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, R, SPACE } from '@/ui/theme';
 
 type Props = { code: string; length: number; error?: boolean };
 
@@ -11,7 +12,9 @@ export function CodeBoxes({ code, length, error }: Props) {
     <View style={s.row} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       {Array.from({ length }, (_, i) => (
         <View key={i} style={[s.box, error && s.boxError]}>
-          <Text style={[s.digit, error && s.digitError]}>{code[i] ?? ''}</Text>
+          <Text variant="h1" style={[s.digit, error && s.digitError]}>
+            {code[i] ?? ''}
+          </Text>
         </View>
       ))}
     </View>
@@ -19,7 +22,7 @@ export function CodeBoxes({ code, length, error }: Props) {
 }
 
 const s = StyleSheet.create({
-  row: { flexDirection: 'row', direction: 'ltr', gap: 8 },
+  row: { flexDirection: 'row', direction: 'ltr', gap: SPACE.md },
   box: {
     flex: 1,
     height: 56,
@@ -31,6 +34,6 @@ const s = StyleSheet.create({
     justifyContent: 'center',
   },
   boxError: { borderColor: C.red, backgroundColor: C.redSoft },
-  digit: { fontFamily: F.semibold, fontSize: 24, lineHeight: 30, color: C.text },
+  digit: { color: C.text },
   digitError: { color: C.red },
 });

@@ -13,6 +13,7 @@ import { useAction } from '@/ui/use-action';
 
 import { deleteAccount } from './api';
 import { PasswordField } from './password-field';
+import { SPACE } from '@/ui/theme';
 
 /** Removes the account once the password is given, then signs out to the start. */
 export function DeleteAccountScreen() {
@@ -52,6 +53,6 @@ export function DeleteAccountScreen() {
 }
 
 const s = StyleSheet.create({
-  title: { marginTop: 12, marginBottom: 16 },
-  warning: { marginBottom: 20 },
+  title: { marginTop: SPACE.xl, marginBottom: SPACE._2xl },
+  warning: { marginBottom: SPACE._3xl },
 });

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { Button } from '@/ui/button';
 import { Field } from '@/ui/field';
 import { Icon } from '@/ui/icon';
-import { Label } from '@/ui/text';
-import { C, F, R, isolate, money } from '@/ui/theme';
+import { Label, Text } from '@/ui/text';
+import { C, F, R, SPACE, TYPE, isolate, money } from '@/ui/theme';
 
 import { useBasketAmounts, type Pricing } from './basket-amounts';
 import type { Coupon } from './use-coupon';
@@ -15,7 +15,7 @@ function AppliedStrip({ code, pricing }: { code: string; pricing: Pricing }) {
   const { discountCents } = useBasketAmounts(pricing);
   const amount = money(discountCents, pricing.shop.currencySymbol);
   return (
-    <Text style={styles.stripText} testID="coupon-strip">
+    <Text variant="label" style={styles.stripText} testID="coupon-strip">
       {`${code} · \u2212 ${isolate(amount)}`}
     </Text>
   );
@@ -72,20 +72,25 @@ export function DiscountSection({ coupon, pricing }: { coupon: Coupon; pricing: 
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 16 },
-  entry: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  section: { marginTop: SPACE._2xl },
+  entry: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.md },
   field: { flex: 1, marginBottom: 0 },
   apply: { alignSelf: 'flex-start' },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE.md,
     borderRadius: R.md,
     backgroundColor: C.greenSoft,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.xl,
   },
   stripBody: { flex: 1 },
-  stripText: { fontFamily: F.semibold, fontSize: 14, lineHeight: 20, color: C.green },
-  remove: { fontFamily: F.semibold, fontSize: 14, color: C.text, textDecorationLine: 'underline' },
+  stripText: { fontFamily: F.semibold, color: C.green },
+  remove: {
+    fontFamily: F.semibold,
+    fontSize: TYPE.label.fontSize,
+    color: C.text,
+    textDecorationLine: 'underline',
+  },
 });

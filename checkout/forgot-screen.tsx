@@ -9,7 +9,7 @@ import { Field } from '@/ui/field';
 import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
 import { Body, Title } from '@/ui/text';
-import { isolate } from '@/ui/theme';
+import { SPACE, isolate } from '@/ui/theme';
 import { useAction } from '@/ui/use-action';
 
 import { askResetCode, resetPassword } from './api';
@@ -101,6 +101,6 @@ export function ForgotScreen() {
 }
 
 const s = StyleSheet.create({
-  title: { marginTop: 12 },
-  body: { marginTop: 8, marginBottom: 24 },
+  title: { marginTop: SPACE.xl },
+  body: { marginTop: SPACE.md, marginBottom: SPACE._4xl },
 });

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useI18n, useT } from '@/core/i18n';
 import { EmptyState } from '@/ui/empty-state';
@@ -8,7 +8,8 @@ import { Icon } from '@/ui/icon';
 import { NavBar } from '@/ui/nav-bar';
 import { TextSkeleton } from '@/ui/placeholders';
 import { Screen } from '@/ui/screen';
-import { C, EDGE, F, R } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, EDGE, F, R, SPACE, TYPE } from '@/ui/theme';
 
 import { loadLegal } from './api';
 import { legalKind, legalLook, type LegalBlock, type LegalDocument, type LegalKind } from './legal';
@@ -28,12 +29,14 @@ function Block({ block, index, direction }: BlockProps) {
     return (
       <View style={s.draft}>
         <Icon name="mail-outline" size={16} color={C.textSecondary} />
-        <Text style={[s.draftText, side]}>{block.text}</Text>
+        <Text variant="caption" style={[s.draftText, side]}>
+          {block.text}
+        </Text>
       </View>
     );
   }
   if (look === 'item') {
-    return <Text style={[s.body, s.item, side]}>{`\u2022  ${block.text}`}</Text>;
+    return <Text variant="body" style={[s.body, s.item, side]}>{`\u2022  ${block.text}`}</Text>;
   }
   const role = look === 'title' || look === 'heading' ? 'header' : undefined;
   return (
@@ -94,46 +97,30 @@ export function LegalScreen() {
 
 const s = StyleSheet.create({
   // A document keeps its own language's direction (set beside), whatever the app's layout.
-  page: { paddingHorizontal: EDGE, paddingBottom: 40 },
+  page: { paddingHorizontal: EDGE, paddingBottom: SPACE._6xl },
   draft: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 10,
-    marginTop: 12,
-    padding: 12,
+    gap: SPACE.lg,
+    marginTop: SPACE.xl,
+    padding: SPACE.xl,
     borderWidth: 1,
     borderColor: C.line,
     borderRadius: R.md,
   },
   draftText: {
     flex: 1,
-    fontFamily: F.regular,
-    fontSize: 13,
-    lineHeight: 19,
     color: C.textSecondary,
   },
-  title: {
-    marginTop: 16,
-    fontFamily: F.semibold,
-    fontSize: 26,
-    lineHeight: 32,
-    color: C.text,
-  },
+  title: { ...TYPE.title, marginTop: SPACE._2xl, color: C.text },
   lead: {
-    marginTop: 12,
-    marginBottom: 12,
+    ...TYPE.callout,
+    marginTop: SPACE.xl,
+    marginBottom: SPACE.xl,
     fontFamily: F.regular,
-    fontSize: 15,
-    lineHeight: 22,
     color: C.textSecondary,
   },
-  heading: {
-    marginTop: 20,
-    fontFamily: F.semibold,
-    fontSize: 17,
-    lineHeight: 23,
-    color: C.text,
-  },
-  body: { marginTop: 8, fontFamily: F.regular, fontSize: 14, lineHeight: 21, color: C.textBody },
-  item: { marginStart: 8 },
+  heading: { ...TYPE.headline, marginTop: SPACE._3xl, color: C.text },
+  body: { marginTop: SPACE.md, color: C.textBody },
+  item: { marginStart: SPACE.md },
 });

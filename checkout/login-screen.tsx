@@ -1,6 +1,6 @@
 import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { afterAuth } from '@/core/auth-nav';
@@ -12,8 +12,8 @@ import { Button } from '@/ui/button';
 import { ErrorNote } from '@/ui/error-note';
 import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
-import { Body, Title } from '@/ui/text';
-import { C, F } from '@/ui/theme';
+import { Body, Title, Text } from '@/ui/text';
+import { C, F, SPACE } from '@/ui/theme';
 import { useAction } from '@/ui/use-action';
 
 type Params = { next?: string };
@@ -66,7 +66,7 @@ export function Login() {
             hitSlop={8}
             style={s.switch}
           >
-            <Text style={s.switchText}>
+            <Text variant="body" style={s.switchText}>
               {t('New here?')} <Text style={s.switchStrong}>{t('Create an account')}</Text>
             </Text>
           </Pressable>
@@ -91,19 +91,21 @@ export function Login() {
         hitSlop={8}
         style={s.forgot}
       >
-        <Text style={s.forgotText}>{t('Forgot your password?')}</Text>
+        <Text variant="label" style={s.forgotText}>
+          {t('Forgot your password?')}
+        </Text>
       </Pressable>
     </Screen>
   );
 }
 
 const s = StyleSheet.create({
-  title: { marginTop: 12 },
-  body: { marginTop: 8, marginBottom: 24 },
-  error: { marginBottom: 12 },
+  title: { marginTop: SPACE.xl },
+  body: { marginTop: SPACE.md, marginBottom: SPACE._4xl },
+  error: { marginBottom: SPACE.xl },
   forgot: { alignSelf: 'flex-end' },
-  forgotText: { fontFamily: F.semibold, fontSize: 14, lineHeight: 20, color: C.green },
-  switch: { alignSelf: 'center', marginTop: 12 },
-  switchText: { fontFamily: F.regular, fontSize: 14, lineHeight: 20, color: C.textSecondary },
+  forgotText: { fontFamily: F.semibold, color: C.green },
+  switch: { alignSelf: 'center', marginTop: SPACE.xl },
+  switchText: { color: C.textSecondary },
   switchStrong: { fontFamily: F.bold, color: C.text },
 });

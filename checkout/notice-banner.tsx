@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/icon';
-import { C, F, R } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, R, SPACE } from '@/ui/theme';
 import type { IconName } from '@/ui/icon';
 
 const TONES = {
@@ -27,7 +28,9 @@ export function NoticeBanner({
       testID={`banner-${tone}`}
     >
       {icon ? <Icon name={icon} size={18} color={colours.text} /> : null}
-      <Text style={[styles.text, { color: colours.text }]}>{text}</Text>
+      <Text variant="label" style={[styles.text, { color: colours.text }]}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -36,11 +39,11 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE.md,
     borderRadius: R.md,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginVertical: 6,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.lg,
+    marginVertical: SPACE.sm,
   },
-  text: { flex: 1, fontFamily: F.medium, fontSize: 14, lineHeight: 20 },
+  text: { flex: 1 },
 });

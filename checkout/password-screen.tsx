@@ -12,6 +12,7 @@ import { useAction } from '@/ui/use-action';
 
 import { changePassword } from './api';
 import { PasswordField } from './password-field';
+import { SPACE } from '@/ui/theme';
 
 /** The length this screen asks of a new password, in UTF-16 code units as `length` counts. */
 const MIN_PASSWORD = 12;
@@ -51,6 +52,6 @@ export function PasswordScreen() {
 }
 
 const s = StyleSheet.create({
-  title: { marginTop: 12 },
-  body: { marginTop: 8, marginBottom: 24 },
+  title: { marginTop: SPACE.xl },
+  body: { marginTop: SPACE.md, marginBottom: SPACE._4xl },
 });

@@ -8,6 +8,7 @@ import { ListRow } from '@/ui/list-row';
 import { Label } from '@/ui/text';
 
 import type { PaymentMethod } from './basket-rules';
+import { SPACE } from '@/ui/theme';
 
 export type PaymentSectionProps = {
   shop: Pick<Shop, 'codEnabled' | 'bankTransferEnabled'>;
@@ -45,6 +46,6 @@ export function PaymentSection({ shop, fulfillment, payment, onChange }: Payment
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 16 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 4 },
+  section: { marginTop: SPACE._2xl },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.md, marginBottom: SPACE.xs },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import type { GeoPoint } from '@/shared/types';
 import { Icon } from '@/ui/icon';
-import { C, F } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, F, SPACE, TYPE } from '@/ui/theme';
 
 import type { PinState } from './use-pin';
 
@@ -21,7 +22,9 @@ export function PinLine({ pin, state, onShare, onRemove }: PinLineProps) {
     return (
       <View style={styles.line}>
         <Icon name="checkmark-circle" size={18} color={C.green} />
-        <Text style={styles.text}>{t('Your location is pinned for the driver')}</Text>
+        <Text variant="label" style={styles.text}>
+          {t('Your location is pinned for the driver')}
+        </Text>
         <Pressable
           onPress={onRemove}
           accessibilityRole="button"
@@ -45,13 +48,20 @@ export function PinLine({ pin, state, onShare, onRemove }: PinLineProps) {
       style={styles.line}
     >
       <Icon name="navigate-outline" size={18} color={C.green} />
-      <Text style={styles.text}>{label}</Text>
+      <Text variant="label" style={styles.text}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
-  text: { flex: 1, fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.green },
-  remove: { fontFamily: F.semibold, fontSize: 14, color: C.text, textDecorationLine: 'underline' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md, paddingVertical: SPACE.lg },
+  text: { flex: 1, color: C.green },
+  remove: {
+    fontFamily: F.semibold,
+    fontSize: TYPE.label.fontSize,
+    color: C.text,
+    textDecorationLine: 'underline',
+  },
 });

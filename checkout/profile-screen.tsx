@@ -14,6 +14,7 @@ import { useAction } from '@/ui/use-action';
 
 import { saveProfile, type ProfileFields } from './api';
 import { profileFields, trimmedFields } from './profile-fields';
+import { SPACE } from '@/ui/theme';
 
 /** The name, phone and delivery address that the basket fills in. */
 export function ProfileScreen() {
@@ -87,6 +88,6 @@ export function ProfileScreen() {
 }
 
 const s = StyleSheet.create({
-  title: { marginTop: 12 },
-  body: { marginTop: 8, marginBottom: 24 },
+  title: { marginTop: SPACE.xl },
+  body: { marginTop: SPACE.md, marginBottom: SPACE._4xl },
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageUrl } from '@/core/api';
 import { useI18n, useT } from '@/core/i18n';
@@ -12,8 +12,8 @@ import { EmptyState } from '@/ui/empty-state';
 import { LoadFailure } from '@/ui/load-failure';
 import { RowsSkeleton } from '@/ui/placeholders';
 import { TabPage } from '@/ui/tab-page';
-import { Body, Title } from '@/ui/text';
-import { C, F, R, isRtl, isolate, tight } from '@/ui/theme';
+import { Body, Title, Text } from '@/ui/text';
+import { C, F, OPACITY, R, SPACE, isRtl, isolate, tight } from '@/ui/theme';
 
 import { useOffers, type PromoOffer } from './api';
 import { offerDetails, offerHeadline } from './offer-text';
@@ -44,9 +44,15 @@ const OfferCard = memo(function OfferCard({ offer }: { offer: PromoOffer }) {
       style={({ pressed }) => [s.card, pressed && s.pressed]}
     >
       <View style={s.texts}>
-        <Text style={[s.headline, { letterSpacing: tight(-0.2) }]}>{headline}</Text>
-        <Text style={[s.shop, direction]}>{isolate(offer.shop.name)}</Text>
-        <Text style={[s.details, direction]}>{details}</Text>
+        <Text variant="headline" style={[s.headline, { letterSpacing: tight(-0.2) }]}>
+          {headline}
+        </Text>
+        <Text variant="label" style={[s.shop, direction]}>
+          {isolate(offer.shop.name)}
+        </Text>
+        <Text variant="caption" style={[s.details, direction]}>
+          {details}
+        </Text>
       </View>
       <View style={s.picture}>
         {cover ? (
@@ -116,23 +122,23 @@ export function PromoScreen() {
 }
 
 const s = StyleSheet.create({
-  title: { marginTop: 20 },
-  subtitle: { marginTop: 4, marginBottom: 8 },
+  title: { marginTop: SPACE._3xl },
+  subtitle: { marginTop: SPACE.xs, marginBottom: SPACE.md },
   card: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    gap: 12,
-    marginTop: 12,
+    gap: SPACE.xl,
+    marginTop: SPACE.xl,
     borderRadius: R.lg,
     borderWidth: 1,
     borderColor: C.line,
     backgroundColor: C.white,
     overflow: 'hidden',
   },
-  pressed: { opacity: 0.7 },
-  texts: { flex: 1, paddingVertical: 14, paddingStart: 14, gap: 3 },
-  headline: { fontFamily: F.bold, fontSize: 17, lineHeight: 22, color: C.green },
-  shop: { fontFamily: F.semibold, fontSize: 14, lineHeight: 20, color: C.text },
-  details: { fontFamily: F.regular, fontSize: 13, lineHeight: 18, color: C.textSecondary },
+  pressed: { opacity: OPACITY.pressed },
+  texts: { flex: 1, paddingVertical: SPACE.xl, paddingStart: SPACE.xl, gap: SPACE._2xs },
+  headline: { fontFamily: F.bold, color: C.green },
+  shop: { fontFamily: F.semibold, color: C.text },
+  details: { color: C.textSecondary },
   picture: { width: 96, backgroundColor: C.surfaceStrong },
 });

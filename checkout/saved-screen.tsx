@@ -15,6 +15,7 @@ import { TabPage } from '@/ui/tab-page';
 import { Title } from '@/ui/text';
 
 import { useSavedShops } from './api';
+import { SPACE } from '@/ui/theme';
 
 /** The restaurants the customer saved with the heart, as cards for the chosen place. */
 export function SavedScreen() {
@@ -77,6 +78,6 @@ export function SavedScreen() {
 }
 
 const s = StyleSheet.create({
-  title: { marginTop: 20, marginBottom: 16 },
-  card: { marginBottom: 20 },
+  title: { marginTop: SPACE._3xl, marginBottom: SPACE._2xl },
+  card: { marginBottom: SPACE._3xl },
 });

@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { afterAuth } from '@/core/auth-nav';
@@ -14,8 +14,8 @@ import { Icon } from '@/ui/icon';
 import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
 import { spaceToggles } from '@/ui/space-toggles';
-import { Body, Title } from '@/ui/text';
-import { C, F } from '@/ui/theme';
+import { Body, Title, Text } from '@/ui/text';
+import { C, F, SPACE } from '@/ui/theme';
 import { useAction } from '@/ui/use-action';
 
 type Params = { next?: string };
@@ -98,7 +98,7 @@ export function Signup() {
         >
           <Icon name={accepted ? 'checkbox' : 'square-outline'} size={20} color={C.text} />
         </Pressable>
-        <Text style={s.acceptText} onPress={toggleAccepted}>
+        <Text variant="body" style={s.acceptText} onPress={toggleAccepted}>
           {t('I accept the')}{' '}
           <Text style={s.link} onPress={() => openLegal('terms')} accessibilityRole="link">
             {t('terms')}
@@ -115,10 +115,15 @@ export function Signup() {
 }
 
 const s = StyleSheet.create({
-  title: { marginTop: 12 },
-  body: { marginTop: 8, marginBottom: 24 },
-  accept: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginBottom: 16 },
-  acceptText: { flex: 1, fontFamily: F.regular, fontSize: 14, lineHeight: 22, color: C.text },
+  title: { marginTop: SPACE.xl },
+  body: { marginTop: SPACE.md, marginBottom: SPACE._4xl },
+  accept: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: SPACE.lg,
+    marginBottom: SPACE._2xl,
+  },
+  acceptText: { flex: 1, color: C.text },
   link: { fontFamily: F.bold, textDecorationLine: 'underline' },
-  error: { marginBottom: 12 },
+  error: { marginBottom: SPACE.xl },
 });

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { afterAuth } from '@/core/auth-nav';
@@ -13,8 +13,8 @@ import { Button } from '@/ui/button';
 import { Icon } from '@/ui/icon';
 import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
-import { Body, Title } from '@/ui/text';
-import { C, F, isolate } from '@/ui/theme';
+import { Body, Title, Text } from '@/ui/text';
+import { C, F, SPACE, isolate } from '@/ui/theme';
 import { useAction } from '@/ui/use-action';
 
 type Params = { next?: string; sent?: string; devCode?: string };
@@ -95,8 +95,16 @@ export function Verify() {
           style={s.input}
         />
       </View>
-      {error ? <Text style={s.error}>{error}</Text> : null}
-      {notice ? <Text style={s.notice}>{notice}</Text> : null}
+      {error ? (
+        <Text variant="caption" style={s.error}>
+          {error}
+        </Text>
+      ) : null}
+      {notice ? (
+        <Text variant="caption" style={s.notice}>
+          {notice}
+        </Text>
+      ) : null}
       <Pressable
         onPress={resend}
         accessibilityRole="button"
@@ -105,44 +113,44 @@ export function Verify() {
         style={s.resend}
       >
         <Icon name="refresh-outline" size={16} color={C.text} />
-        <Text style={s.resendText}>{t('Send a new code')}</Text>
+        <Text variant="label" style={s.resendText}>
+          {t('Send a new code')}
+        </Text>
       </Pressable>
     </Screen>
   );
 }
 
 const s = StyleSheet.create({
-  title: { marginTop: 12 },
-  body: { marginTop: 8, marginBottom: 24 },
+  title: { marginTop: SPACE.xl },
+  body: { marginTop: SPACE.md, marginBottom: SPACE._4xl },
   code: { position: 'relative' },
   // Drawn almost fully transparent over the boxes: it takes the keys and the one-time-code
   // autofill, while the boxes show the digits.
   input: {
     ...StyleSheet.absoluteFill,
+    // eslint-disable-next-line no-restricted-syntax -- not shown: above zero, or it takes no keys
     opacity: 0.011,
     color: C.transparent,
+    // eslint-disable-next-line no-restricted-syntax -- not shown: the smallest text there is
     fontSize: 1,
   },
   error: {
-    marginTop: 12,
+    marginTop: SPACE.xl,
     fontFamily: F.medium,
-    fontSize: 13,
-    lineHeight: 18,
     color: C.red,
   },
   notice: {
-    marginTop: 12,
+    marginTop: SPACE.xl,
     fontFamily: F.medium,
-    fontSize: 13,
-    lineHeight: 18,
     color: C.green,
   },
   resend: {
-    marginTop: 16,
+    marginTop: SPACE._2xl,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 6,
+    gap: SPACE.sm,
   },
-  resendText: { fontFamily: F.semibold, fontSize: 14, lineHeight: 20, color: C.text },
+  resendText: { fontFamily: F.semibold, color: C.text },
 });

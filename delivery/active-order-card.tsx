@@ -1,10 +1,24 @@
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { Icon } from '@/ui/icon';
-import { C, EDGE, F, R, SHADOW_XS, flipRtl, isRtl, isolate, joinParts, money } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import {
+  C,
+  EDGE,
+  F,
+  OPACITY,
+  R,
+  SHADOW_XS,
+  SPACE,
+  flipRtl,
+  isRtl,
+  isolate,
+  joinParts,
+  money,
+} from '@/ui/theme';
 
 import { orderRoute } from '@/shared/routes';
 import { itemText, statusText, type OrderEntry } from './order';
@@ -33,9 +47,14 @@ export const ActiveOrderCard = memo(function ActiveOrderCard({ entry }: ActiveOr
         <Icon name="storefront" size={20} color={C.onDark} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.status}>{status}</Text>
+        <Text variant="callout" style={styles.status}>
+          {status}
+        </Text>
         {/* A Latin shop name first would make the line left to right: give it the layout's. */}
-        <Text style={[styles.details, { writingDirection: isRtl() ? 'rtl' : 'ltr' }]}>
+        <Text
+          variant="caption"
+          style={[styles.details, { writingDirection: isRtl() ? 'rtl' : 'ltr' }]}
+        >
           {details}
         </Text>
       </View>
@@ -48,17 +67,17 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACE.xl,
     marginHorizontal: EDGE,
-    marginTop: 16,
-    padding: 12,
+    marginTop: SPACE._2xl,
+    padding: SPACE.xl,
     borderRadius: R.lg,
     borderWidth: 1,
     borderColor: C.line,
     backgroundColor: C.white,
     ...SHADOW_XS,
   },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: OPACITY.pressed },
   badge: {
     width: 40,
     height: 40,
@@ -68,6 +87,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  status: { fontFamily: F.semibold, fontSize: 15, lineHeight: 20, color: C.text },
-  details: { fontFamily: F.regular, fontSize: 13, lineHeight: 18, color: C.textSecondary },
+  status: { fontFamily: F.semibold, color: C.text },
+  details: { color: C.textSecondary },
 });

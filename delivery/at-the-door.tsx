@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { Button } from '@/ui/button';
 import { showDialog } from '@/ui/dialog-host';
 import { Icon } from '@/ui/icon';
-import { C, F, R, tight } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, F, R, SPACE, TYPE, tight } from '@/ui/theme';
 
 import { doorEvent, handOver, here, reportNoShow } from './driver-api';
 import { pinInput } from './door-rules';
@@ -30,7 +31,11 @@ export function AtTheDoor({ order, busy, waitLeft, run }: AtTheDoorProps) {
   const number = order.orderNumber;
 
   if (order.noShowReportedAt) {
-    return <Text style={styles.amber}>{t('No-show reported. The restaurant will decide.')}</Text>;
+    return (
+      <Text variant="label" style={styles.amber}>
+        {t('No-show reported. The restaurant will decide.')}
+      </Text>
+    );
   }
 
   const deliver = () =>
@@ -98,20 +103,22 @@ export function AtTheDoor({ order, busy, waitLeft, run }: AtTheDoorProps) {
         ) : null}
       </View>
       {order.pinHelpAt ? (
-        <Text style={styles.grey}>{t('The restaurant is calling the customer.')}</Text>
+        <Text variant="caption" style={styles.grey}>
+          {t('The restaurant is calling the customer.')}
+        </Text>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 10 },
+  block: { gap: SPACE.lg },
   pinBox: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: SPACE.md,
+    paddingHorizontal: SPACE.xl,
     borderRadius: R.md,
     borderWidth: 1,
     borderColor: C.line,
@@ -122,13 +129,13 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 46,
     fontFamily: F.semibold,
-    fontSize: 18,
+    fontSize: TYPE.headline.fontSize,
     color: C.text,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   pinSpread: { letterSpacing: tight(4) },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  amber: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.amber },
-  grey: { fontFamily: F.regular, fontSize: 13, lineHeight: 19, color: C.textSecondary },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.md },
+  amber: { color: C.amber },
+  grey: { color: C.textSecondary },
 });

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { Button } from '@/ui/button';
 import { Divider } from '@/ui/divider';
 import { Icon } from '@/ui/icon';
 import { Pill } from '@/ui/pill';
-import { C, F, R, isolate, joinParts, money } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, R, SPACE, isolate, joinParts, money } from '@/ui/theme';
 
 import { AtTheDoor } from './at-the-door';
 import { pickUp } from './driver-api';
@@ -59,22 +60,36 @@ export const DeliveryCard = memo(function DeliveryCard({
   return (
     <View style={styles.card} testID={`delivery-${order.orderNumber}`}>
       <View style={styles.head}>
-        <Text style={styles.shop}>{delivery.shopName}</Text>
+        <Text variant="subhead" style={styles.shop}>
+          {delivery.shopName}
+        </Text>
         <Pill
           label={statusText(t, order.status)}
           tone={order.status === 'ready' ? 'green' : 'neutral'}
         />
       </View>
-      <Text style={[styles.line, lineDirection()]}>
+      <Text variant="caption" style={[styles.line, lineDirection()]}>
         {t('Pick up: {address}', { address: isolate(delivery.shopAddress || '\u2014') })}
       </Text>
       <Divider style={styles.divider} />
-      <Text style={styles.customer}>{order.customerName}</Text>
-      {address ? <Text style={[styles.line, lineDirection()]}>{isolate(address)}</Text> : null}
-      {items ? <Text style={styles.items}>{items}</Text> : null}
+      <Text variant="callout" style={styles.customer}>
+        {order.customerName}
+      </Text>
+      {address ? (
+        <Text variant="caption" style={[styles.line, lineDirection()]}>
+          {isolate(address)}
+        </Text>
+      ) : null}
+      {items ? (
+        <Text variant="caption" style={styles.items}>
+          {items}
+        </Text>
+      ) : null}
       <View style={styles.cash}>
         <Icon name="cash-outline" size={16} />
-        <Text style={[styles.cashText, lineDirection()]}>{cash}</Text>
+        <Text variant="label" style={[styles.cashText, lineDirection()]}>
+          {cash}
+        </Text>
       </View>
       <View style={styles.row}>
         <Small
@@ -113,7 +128,9 @@ export const DeliveryCard = memo(function DeliveryCard({
         ) : next === 'delivered' ? (
           <AtTheDoor order={order} busy={busy} waitLeft={waitLeft} run={run} />
         ) : (
-          <Text style={styles.kitchen}>{t('The kitchen is still preparing this order.')}</Text>
+          <Text variant="label" style={styles.kitchen}>
+            {t('The kitchen is still preparing this order.')}
+          </Text>
         )}
       </View>
       <ReportCard orderNumber={order.orderNumber} about={REPORT_ABOUT} small />
@@ -123,30 +140,35 @@ export const DeliveryCard = memo(function DeliveryCard({
 
 const styles = StyleSheet.create({
   card: {
-    marginBottom: 12,
-    padding: 16,
-    gap: 6,
+    marginBottom: SPACE.xl,
+    padding: SPACE._2xl,
+    gap: SPACE.sm,
     borderRadius: R.lg,
     borderWidth: 1,
     borderColor: C.line,
     backgroundColor: C.white,
   },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  shop: { flexShrink: 1, fontFamily: F.semibold, fontSize: 16, lineHeight: 22, color: C.text },
-  line: { fontFamily: F.regular, fontSize: 13, lineHeight: 19, color: C.textSecondary },
-  divider: { marginVertical: 6 },
-  customer: { fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
-  items: { fontFamily: F.regular, fontSize: 13, lineHeight: 19, color: C.text },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: SPACE.md,
+  },
+  shop: { flexShrink: 1, color: C.text },
+  line: { color: C.textSecondary },
+  divider: { marginVertical: SPACE.sm },
+  customer: { color: C.text },
+  items: { color: C.text },
   cash: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginVertical: 4,
-    padding: 10,
+    gap: SPACE.md,
+    marginVertical: SPACE.xs,
+    padding: SPACE.lg,
     borderRadius: R.md,
     backgroundColor: C.surface,
   },
-  cashText: { flexShrink: 1, fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.text },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 4 },
-  kitchen: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.amber },
+  cashText: { flexShrink: 1, color: C.text },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.md, marginVertical: SPACE.xs },
+  kitchen: { color: C.amber },
 });

@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import type { GeoPoint } from '@/shared/types';
-import { C, EDGE, F, R, SHADOW_XS, isolate, joinParts, money } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, EDGE, R, SHADOW_XS, SPACE, isolate, joinParts, money } from '@/ui/theme';
 
 import type { MapItem } from './driver-board';
 import { lineDirection } from './line-direction';
@@ -44,10 +45,12 @@ export const DriverMap = memo(function DriverMap({ item, driver, inset }: Driver
           pointerEvents="none"
           onLayout={(e) => setCard(Math.ceil(e.nativeEvent.layout.height))}
         >
-          <Text style={styles.shop} numberOfLines={1}>
+          <Text variant="small" style={styles.shop} numberOfLines={1}>
             {item.shopName}
           </Text>
-          <Text style={[styles.summary, lineDirection()]}>{summary}</Text>
+          <Text variant="subhead" style={[styles.summary, lineDirection()]}>
+            {summary}
+          </Text>
         </View>
       </View>
     </View>
@@ -59,12 +62,12 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', start: EDGE, end: EDGE, flexDirection: 'row' },
   card: {
     maxWidth: '80%',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.md,
     borderRadius: R.lg,
     backgroundColor: C.white,
     ...SHADOW_XS,
   },
-  shop: { fontFamily: F.medium, fontSize: 12, lineHeight: 16, color: C.textSecondary },
-  summary: { fontFamily: F.semibold, fontSize: 16, lineHeight: 22, color: C.text },
+  shop: { color: C.textSecondary },
+  summary: { color: C.text },
 });

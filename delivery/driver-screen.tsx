@@ -4,7 +4,6 @@ import {
   Pressable,
   SectionList,
   StyleSheet,
-  Text,
   View,
   type SectionListData,
   type SectionListRenderItem,
@@ -20,8 +19,8 @@ import { spaceToggles } from '@/ui/space-toggles';
 import { Stat } from '@/ui/stat';
 import { TabBar } from '@/ui/tab-bar';
 import { useAction } from '@/ui/use-action';
-import { H2, Title } from '@/ui/text';
-import { C, EDGE, F, R, money } from '@/ui/theme';
+import { H2, Title, Text } from '@/ui/text';
+import { C, EDGE, F, R, SPACE, TYPE, money } from '@/ui/theme';
 
 import { DeliveryCard } from './delivery-card';
 import { sendPresence, useDriverBoard, type Sharing } from './driver-api';
@@ -353,44 +352,42 @@ export function DriverScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.white },
   fill: { flex: 1 },
-  content: { paddingHorizontal: EDGE, paddingBottom: 40 },
-  header: { marginBottom: 8 },
-  brand: { marginTop: 20, marginBottom: 10 },
-  name: { marginTop: -4 },
+  content: { paddingHorizontal: EDGE, paddingBottom: SPACE._6xl },
+  header: { marginBottom: SPACE.md },
+  brand: { marginTop: SPACE._3xl, marginBottom: SPACE.lg },
+  name: { marginTop: -SPACE.xs },
   // Side by side while both amounts have room, else one above the other (large text).
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 16 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.xl, marginTop: SPACE._2xl },
   tile: {
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 130,
-    padding: 14,
+    padding: SPACE.xl,
     borderRadius: R.lg,
     backgroundColor: C.surface,
   },
   switch: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    marginTop: 16,
-    marginBottom: 8,
-    padding: 16,
+    gap: SPACE.xl,
+    marginTop: SPACE._2xl,
+    marginBottom: SPACE.md,
+    padding: SPACE._2xl,
     borderRadius: R.lg,
     borderWidth: 1,
     borderColor: C.line,
   },
-  switchTitle: { fontFamily: F.semibold, fontSize: 17, lineHeight: 22, color: C.text },
+  switchTitle: { ...TYPE.headline, color: C.text },
   green: { color: C.green },
-  muted: { fontFamily: F.regular, fontSize: 14, lineHeight: 20, color: C.textSecondary },
-  small: { fontFamily: F.regular, fontSize: 12, lineHeight: 18, color: C.textTertiary },
-  note: { marginTop: 12 },
+  muted: { ...TYPE.body, color: C.textSecondary },
+  small: { ...TYPE.small, fontFamily: F.regular, color: C.textTertiary },
+  note: { marginTop: SPACE.xl },
   amberNote: {
-    marginVertical: 8,
-    padding: 12,
+    ...TYPE.label,
+    marginVertical: SPACE.md,
+    padding: SPACE.xl,
     borderRadius: R.md,
     backgroundColor: C.amberSoft,
-    fontFamily: F.medium,
-    fontSize: 14,
-    lineHeight: 20,
     color: C.amber,
   },
 });

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { Icon } from '@/ui/icon';
 import { Pill } from '@/ui/pill';
 import { spaceToggles } from '@/ui/space-toggles';
-import { C, F, R } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, OPACITY, R, SPACE } from '@/ui/theme';
 
 import { setShopAvailable } from './driver-api';
 import type { Membership } from './driver-board';
@@ -30,8 +31,14 @@ export const MembershipRow = memo(function MembershipRow({
         <Icon name="storefront" size={18} color={C.onDark} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name}>{name}</Text>
-        {membership.city ? <Text style={styles.city}>{membership.city}</Text> : null}
+        <Text variant="callout" style={styles.name}>
+          {name}
+        </Text>
+        {membership.city ? (
+          <Text variant="caption" style={styles.city}>
+            {membership.city}
+          </Text>
+        ) : null}
       </View>
       {switchable ? (
         <Pressable
@@ -65,8 +72,8 @@ const styles = StyleSheet.create({
     // With no room beside the name (large text), the switch or the status goes below it.
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 8,
+    gap: SPACE.xl,
+    paddingVertical: SPACE.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: C.line,
   },
@@ -79,7 +86,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: 96 },
-  name: { fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
-  city: { fontFamily: F.regular, fontSize: 13, lineHeight: 18, color: C.textSecondary },
-  dimmed: { opacity: 0.5 },
+  name: { color: C.text },
+  city: { color: C.textSecondary },
+  dimmed: { opacity: OPACITY.dimmed },
 });

@@ -1,11 +1,12 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { AppState, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useI18n, useT } from '@/core/i18n';
 import { notifyState, registerPush, turnOnNotifications, type PushState } from '@/core/push';
 import { Button } from '@/ui/button';
-import { C, F, R } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, F, R, SPACE } from '@/ui/theme';
 
 export type NotifyCardProps = {
   /** The driver's wording (new deliveries) instead of the customer's (the order on its way). */
@@ -63,10 +64,10 @@ export function NotifyCard({ driver = false, style }: NotifyCardProps) {
   const noToken = state === 'no-token';
   return (
     <View style={[styles.card, style]}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="callout" style={styles.title} accessibilityRole="header">
         {noToken ? t("Notifications can't reach this phone") : t('Turn on notifications')}
       </Text>
-      <Text style={styles.text}>
+      <Text variant="caption" style={styles.text}>
         {noToken
           ? t(
               "The phone's notification service did not answer. Check your connection and try again.",
@@ -76,7 +77,7 @@ export function NotifyCard({ driver = false, style }: NotifyCardProps) {
             : t('Hear when your order is on its way, also when your screen is off.')}
       </Text>
       {state === 'blocked' && (
-        <Text style={styles.text}>
+        <Text variant="caption" style={styles.text}>
           {t('Notifications are off for VARNU. Tap below, then switch them on.')}
         </Text>
       )}
@@ -97,8 +98,8 @@ export function NotifyCard({ driver = false, style }: NotifyCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: C.surface, borderRadius: R.lg, padding: 16, gap: 4 },
-  title: { fontFamily: F.semibold, fontSize: 15, lineHeight: 20, color: C.text },
-  text: { fontFamily: F.regular, fontSize: 13, lineHeight: 19, color: C.textSecondary },
-  button: { marginTop: 8 },
+  card: { backgroundColor: C.surface, borderRadius: R.lg, padding: SPACE._2xl, gap: SPACE.xs },
+  title: { fontFamily: F.semibold, color: C.text },
+  text: { color: C.textSecondary },
+  button: { marginTop: SPACE.md },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { Button } from '@/ui/button';
-import { C, F, R, isolate, joinParts, money, tight } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, F, OPACITY, R, SPACE, TYPE, isolate, joinParts, money, tight } from '@/ui/theme';
 
 import { acceptOffer, declineOffer } from './driver-api';
 import type { Offer } from './driver-board';
@@ -79,21 +80,21 @@ export const OfferCard = memo(function OfferCard({
 
 const styles = StyleSheet.create({
   card: {
-    marginBottom: 12,
-    padding: 16,
+    marginBottom: SPACE.xl,
+    padding: SPACE._2xl,
     borderRadius: R.lg,
     borderWidth: 1,
     borderColor: C.line,
     backgroundColor: C.white,
   },
   shown: { borderColor: C.green },
-  earn: { fontFamily: F.medium, fontSize: 12, color: C.textSecondary },
-  pay: { fontFamily: F.bold, fontSize: 28, lineHeight: 34, color: C.green },
-  bonus: { fontFamily: F.medium, fontSize: 13, color: C.green },
-  shop: { marginTop: 8, fontFamily: F.semibold, fontSize: 16, lineHeight: 22, color: C.text },
-  details: { fontFamily: F.regular, fontSize: 13, lineHeight: 19, color: C.textSecondary },
-  actions: { marginTop: 12, gap: 4 },
+  earn: { fontFamily: F.medium, fontSize: TYPE.small.fontSize, color: C.textSecondary },
+  pay: { ...TYPE.title, fontFamily: F.bold, color: C.green },
+  bonus: { fontFamily: F.medium, fontSize: TYPE.caption.fontSize, color: C.green },
+  shop: { ...TYPE.subhead, marginTop: SPACE.md, color: C.text },
+  details: { ...TYPE.caption, color: C.textSecondary },
+  actions: { marginTop: SPACE.xl, gap: SPACE.xs },
   decline: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  declineText: { fontFamily: F.medium, fontSize: 14, color: C.textSecondary },
-  dimmed: { opacity: 0.5 },
+  declineText: { fontFamily: F.medium, fontSize: TYPE.label.fontSize, color: C.textSecondary },
+  dimmed: { opacity: OPACITY.dimmed },
 });

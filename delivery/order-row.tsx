@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageUrl } from '@/core/api';
 import { TAGS, useI18n, useT } from '@/core/i18n';
 import { Icon } from '@/ui/icon';
-import { C, F, R, flipRtl, isRtl, isolate, joinParts, money } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, OPACITY, R, SPACE, TYPE, flipRtl, isRtl, isolate, joinParts, money } from '@/ui/theme';
 
 import { orderRoute } from '@/shared/routes';
 import { itemText, orderDate, statusText, type OrderEntry } from './order';
@@ -83,13 +84,13 @@ export const OrderRow = memo(function OrderRow({ entry, live = false }: OrderRow
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  pressed: { opacity: 0.85 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xl, paddingVertical: SPACE.lg },
+  pressed: { opacity: OPACITY.pressed },
   thumb: { borderRadius: R.md, backgroundColor: C.surface, overflow: 'hidden' },
-  texts: { flex: 1, gap: 2 },
-  liveStatus: { fontFamily: F.semibold, fontSize: 16, lineHeight: 21, color: C.green },
-  name: { fontFamily: F.medium, fontSize: 15, lineHeight: 20, color: C.text },
-  details: { fontFamily: F.regular, fontSize: 13, lineHeight: 18, color: C.textSecondary },
-  status: { fontFamily: F.regular, fontSize: 13, lineHeight: 18, color: C.text },
+  texts: { flex: 1, gap: SPACE._2xs },
+  liveStatus: { ...TYPE.subhead, color: C.green },
+  name: { ...TYPE.callout, color: C.text },
+  details: { ...TYPE.caption, color: C.textSecondary },
+  status: { ...TYPE.caption, color: C.text },
   cancelled: { color: C.red },
 });

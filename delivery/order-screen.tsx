@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
-import { Linking, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/core/go-back';
@@ -13,7 +13,8 @@ import { EmptyState } from '@/ui/empty-state';
 import { IconButton } from '@/ui/icon-button';
 import { NavBar } from '@/ui/nav-bar';
 import { OrderSkeleton } from '@/ui/placeholders';
-import { C, EDGE, F, R, isolate, joinParts, tight } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, EDGE, F, R, SPACE, TYPE, isolate, joinParts, tight } from '@/ui/theme';
 import { useAction } from '@/ui/use-action';
 
 import { cancelOrder, useOrder } from './api';
@@ -116,7 +117,7 @@ const OrderPage = memo(function OrderPage({
       <ScrollView
         testID="order-page"
         style={styles.fill}
-        contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
+        contentContainerStyle={[styles.content, { paddingBottom: bottom + SPACE._2xl }]}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         refreshControl={
@@ -219,10 +220,14 @@ function Head({ detail }: { detail: OrderDetail }) {
           {joinParts([isolate(order.orderNumber), shop?.name && isolate(shop.name)])}
         </Text>
       )}
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="title" style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      {sub ? <Text style={styles.sub}>{sub}</Text> : null}
+      {sub ? (
+        <Text variant="body" style={styles.sub}>
+          {sub}
+        </Text>
+      ) : null}
       {order.status === 'cancelled' ? null : (
         <View
           accessibilityRole="progressbar"
@@ -291,7 +296,7 @@ function PinBlock({ pin }: { pin: string }) {
           </View>
         ))}
       </View>
-      <Text style={styles.pinNote}>
+      <Text variant="caption" style={styles.pinNote}>
         {t('Give it to the driver only when you have your order. Never share it by phone.')}
       </Text>
     </View>
@@ -303,23 +308,22 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: EDGE },
   floatingBack: { position: 'absolute', start: EDGE },
-  head: { paddingTop: 16 },
-  small: { fontFamily: F.regular, fontSize: 13, color: C.textTertiary, marginBottom: 4 },
+  head: { paddingTop: SPACE._2xl },
+  small: {
+    fontFamily: F.regular,
+    fontSize: TYPE.caption.fontSize,
+    color: C.textTertiary,
+    marginBottom: SPACE.xs,
+  },
   title: {
-    fontFamily: F.semibold,
-    fontSize: 26,
-    lineHeight: 32,
     color: C.text,
     letterSpacing: tight(-0.6),
   },
   sub: {
-    fontFamily: F.regular,
-    fontSize: 14,
-    lineHeight: 20,
     color: C.textSecondary,
-    marginTop: 4,
+    marginTop: SPACE.xs,
   },
-  bar: { flexDirection: 'row', gap: 6, marginTop: 16 },
+  bar: { flexDirection: 'row', gap: SPACE.sm, marginTop: SPACE._2xl },
   segment: { flex: 1, height: 4, borderRadius: 2, backgroundColor: C.line },
   segmentDone: { backgroundColor: C.green },
   // The step names wrap onto a second row when the screen is too narrow for them all.
@@ -327,28 +331,28 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    marginTop: 8,
-    gap: 6,
+    marginTop: SPACE.md,
+    gap: SPACE.sm,
   },
-  step: { fontFamily: F.regular, fontSize: 12, color: C.textTertiary },
+  step: { fontFamily: F.regular, fontSize: TYPE.small.fontSize, color: C.textTertiary },
   stepDone: { fontFamily: F.semibold, color: C.text },
-  block: { marginTop: 16 },
-  driver: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  driverName: { fontFamily: F.semibold, fontSize: 16, color: C.text },
-  caption: { fontFamily: F.regular, fontSize: 13, color: C.textSecondary },
+  block: { marginTop: SPACE._2xl },
+  driver: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xl, paddingVertical: SPACE.md },
+  driverName: { fontFamily: F.semibold, fontSize: TYPE.subhead.fontSize, color: C.text },
+  caption: { fontFamily: F.regular, fontSize: TYPE.caption.fontSize, color: C.textSecondary },
   pin: {
-    marginTop: 16,
-    padding: 16,
+    marginTop: SPACE._2xl,
+    padding: SPACE._2xl,
     borderRadius: R.lg,
     backgroundColor: C.surface,
     alignItems: 'center',
   },
-  pinTitle: { fontFamily: F.medium, fontSize: 14, color: C.text },
+  pinTitle: { fontFamily: F.medium, fontSize: TYPE.label.fontSize, color: C.text },
   pinBoxes: {
     maxWidth: '100%',
     flexDirection: 'row',
-    gap: 10,
-    marginVertical: 12,
+    gap: SPACE.lg,
+    marginVertical: SPACE.xl,
     direction: 'ltr',
   },
   // Narrower boxes, never digits past the screen's sides, on a small screen or with large text.
@@ -363,14 +367,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pinDigit: { fontFamily: F.semibold, fontSize: 30, color: C.text },
+  pinDigit: { fontFamily: F.semibold, fontSize: TYPE.title.fontSize, color: C.text },
   pinNote: {
-    fontFamily: F.regular,
-    fontSize: 13,
-    lineHeight: 18,
     color: C.textSecondary,
     textAlign: 'center',
   },
-  buttons: { gap: 10, marginTop: 20 },
+  buttons: { gap: SPACE.lg, marginTop: SPACE._3xl },
   end: { height: 30 },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { Band } from '@/ui/band';
 import { Divider } from '@/ui/divider';
 import { ListRow } from '@/ui/list-row';
-import { C, F, R, money } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, F, R, SPACE, TYPE, money } from '@/ui/theme';
 
 import type { OrderDetail } from './order';
 import { isDelivery, paymentLabel } from './tracking';
@@ -32,7 +33,7 @@ export function OrderSummary({ detail }: { detail: OrderDetail }) {
   return (
     <View>
       <Band />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text variant="headline" style={styles.heading} accessibilityRole="header">
         {t('Your order')}
       </Text>
       {items.map((item, i) => {
@@ -43,8 +44,14 @@ export function OrderSummary({ detail }: { detail: OrderDetail }) {
               <Text style={styles.quantityText}>{`${item.quantity}×`}</Text>
             </View>
             <View style={styles.itemTexts}>
-              <Text style={styles.itemName}>{item.name}</Text>
-              {options ? <Text style={styles.options}>{options}</Text> : null}
+              <Text variant="callout" style={styles.itemName}>
+                {item.name}
+              </Text>
+              {options ? (
+                <Text variant="caption" style={styles.options}>
+                  {options}
+                </Text>
+              ) : null}
             </View>
             <Text style={styles.value}>{money(item.lineTotalCents, symbol)}</Text>
           </View>
@@ -77,24 +84,29 @@ export function OrderSummary({ detail }: { detail: OrderDetail }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: F.semibold, fontSize: 18, lineHeight: 24, color: C.text, marginTop: 12 },
-  item: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 12 },
+  heading: { color: C.text, marginTop: SPACE.xl },
+  item: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.lg, marginTop: SPACE.xl },
   quantity: {
     minWidth: 30,
-    paddingHorizontal: 6,
-    paddingVertical: 3,
+    paddingHorizontal: SPACE.sm,
+    paddingVertical: SPACE._2xs,
     borderRadius: R.sm,
     backgroundColor: C.surface,
     alignItems: 'center',
   },
-  quantityText: { fontFamily: F.semibold, fontSize: 13, color: C.text },
+  quantityText: { fontFamily: F.semibold, fontSize: TYPE.caption.fontSize, color: C.text },
   itemTexts: { flex: 1 },
-  itemName: { fontFamily: F.medium, fontSize: 15, lineHeight: 20, color: C.text },
-  options: { fontFamily: F.regular, fontSize: 13, lineHeight: 18, color: C.textSecondary },
-  divider: { marginTop: 14, marginBottom: 6 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 4 },
-  label: { fontFamily: F.regular, fontSize: 14, color: C.textSecondary },
-  value: { fontFamily: F.regular, fontSize: 14, color: C.text },
-  boldLabel: { fontFamily: F.semibold, fontSize: 16, color: C.text },
-  boldValue: { fontFamily: F.semibold, fontSize: 16, color: C.text },
+  itemName: { color: C.text },
+  options: { color: C.textSecondary },
+  divider: { marginTop: SPACE.xl, marginBottom: SPACE.sm },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: SPACE.xl,
+    paddingVertical: SPACE.xs,
+  },
+  label: { fontFamily: F.regular, fontSize: TYPE.body.fontSize, color: C.textSecondary },
+  value: { fontFamily: F.regular, fontSize: TYPE.body.fontSize, color: C.text },
+  boldLabel: { fontFamily: F.semibold, fontSize: TYPE.subhead.fontSize, color: C.text },
+  boldValue: { fontFamily: F.semibold, fontSize: TYPE.subhead.fontSize, color: C.text },
 });

@@ -11,7 +11,7 @@ import { RowsSkeleton } from '@/ui/placeholders';
 import { Screen } from '@/ui/screen';
 import { SectionHeader } from '@/ui/section-header';
 import { Title } from '@/ui/text';
-import { EDGE } from '@/ui/theme';
+import { EDGE, SPACE } from '@/ui/theme';
 
 import { useOrders } from './api';
 import { splitOrders, type OrderEntry } from './order';
@@ -108,6 +108,6 @@ export function OrdersScreen({ tabBar }: { tabBar: ReactElement }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: EDGE, paddingBottom: 24 },
-  title: { marginTop: 12 },
+  content: { paddingHorizontal: EDGE, paddingBottom: SPACE._4xl },
+  title: { marginTop: SPACE.xl },
 });

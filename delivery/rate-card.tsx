@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { Band } from '@/ui/band';
@@ -7,7 +7,8 @@ import { Button } from '@/ui/button';
 import { showDialog } from '@/ui/dialog-host';
 import { Field } from '@/ui/field';
 import { RatingInput } from '@/ui/rating-input';
-import { C, F } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, F, SPACE, TYPE } from '@/ui/theme';
 import { useAction } from '@/ui/use-action';
 
 import { rateOrder } from './api';
@@ -48,7 +49,7 @@ export function RateCard({ orderNumber, rating, onSaved }: RateCardProps) {
   return (
     <View>
       <Band />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="headline" style={styles.title} accessibilityRole="header">
         {t('Rate this order')}
       </Text>
       <Text style={styles.who}>{t('The shop')}</Text>
@@ -79,14 +80,14 @@ export function RateCard({ orderNumber, rating, onSaved }: RateCardProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: F.semibold, fontSize: 18, lineHeight: 24, color: C.text, marginTop: 12 },
+  title: { color: C.text, marginTop: SPACE.xl },
   who: {
     fontFamily: F.medium,
-    fontSize: 14,
+    fontSize: TYPE.label.fontSize,
     color: C.textSecondary,
     textAlign: 'center',
-    marginTop: 14,
-    marginBottom: 8,
+    marginTop: SPACE.xl,
+    marginBottom: SPACE.md,
   },
-  comment: { marginTop: 16 },
+  comment: { marginTop: SPACE._2xl },
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { C, F, isolate, money } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, F, SPACE, TYPE, isolate, money } from '@/ui/theme';
 
 import type { RecentDelivery } from './driver-board';
 
@@ -19,8 +20,12 @@ export const RecentRow = memo(function RecentRow({ recent, tag }: RecentRowProps
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.shop}>{recent.shopName}</Text>
-        <Text style={styles.when}>{when(order.createdAt, tag)}</Text>
+        <Text variant="callout" style={styles.shop}>
+          {recent.shopName}
+        </Text>
+        <Text variant="caption" style={styles.when}>
+          {when(order.createdAt, tag)}
+        </Text>
       </View>
       <Text style={styles.pay}>
         {isolate(`+${money(order.driverPayCents ?? 0, recent.currencySymbol)}`)}
@@ -34,13 +39,13 @@ const styles = StyleSheet.create({
     minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 8,
+    gap: SPACE.xl,
+    paddingVertical: SPACE.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: C.line,
   },
   texts: { flex: 1 },
-  shop: { fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
-  when: { fontFamily: F.regular, fontSize: 13, lineHeight: 18, color: C.textSecondary },
-  pay: { fontFamily: F.semibold, fontSize: 15, color: C.green },
+  shop: { color: C.text },
+  when: { color: C.textSecondary },
+  pay: { fontFamily: F.semibold, fontSize: TYPE.callout.fontSize, color: C.green },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT, type Translator } from '@/core/i18n';
 import { requestKeyFor } from '@/core/request-key';
@@ -10,7 +10,8 @@ import { Field } from '@/ui/field';
 import { Icon } from '@/ui/icon';
 import { NavBar } from '@/ui/nav-bar';
 import { Screen } from '@/ui/screen';
-import { C, F, isolate, joinParts, tight } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, F, SPACE, TYPE, isolate, joinParts, tight } from '@/ui/theme';
 import { useAction } from '@/ui/use-action';
 
 import { reportProblem } from './api';
@@ -115,7 +116,7 @@ export function ReportCard({ orderNumber, about, small = false, shopName }: Repo
       >
         <Screen footer={sendButton}>
           <NavBar back close onBack={() => setOpen(false)} />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="h1" style={styles.title} accessibilityRole="header">
             {t('Report a problem')}
           </Text>
           <Text style={styles.sub}>
@@ -191,30 +192,32 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 18,
+    gap: SPACE.sm,
+    paddingVertical: SPACE._2xl,
   },
-  lineSmall: { paddingVertical: 10 },
-  lineText: { fontFamily: F.medium, fontSize: 14, color: C.textTertiary },
-  lineTextSmall: { fontSize: 12.5 },
-  inline: { paddingTop: 12, gap: 10 },
-  inlineTitle: { fontFamily: F.semibold, fontSize: 15, color: C.text },
+  lineSmall: { paddingVertical: SPACE.lg },
+  lineText: { fontFamily: F.medium, fontSize: TYPE.label.fontSize, color: C.textTertiary },
+  lineTextSmall: { fontSize: TYPE.small.fontSize },
+  inline: { paddingTop: SPACE.xl, gap: SPACE.lg },
+  inlineTitle: { fontFamily: F.semibold, fontSize: TYPE.callout.fontSize, color: C.text },
   title: {
-    fontFamily: F.semibold,
-    fontSize: 24,
-    lineHeight: 30,
     color: C.text,
     letterSpacing: tight(-0.5),
-    marginTop: 8,
+    marginTop: SPACE.md,
   },
-  sub: { fontFamily: F.regular, fontSize: 14, color: C.textSecondary, marginTop: 4 },
+  sub: {
+    fontFamily: F.regular,
+    fontSize: TYPE.body.fontSize,
+    color: C.textSecondary,
+    marginTop: SPACE.xs,
+  },
   heading: {
     fontFamily: F.semibold,
-    fontSize: 16,
+    fontSize: TYPE.subhead.fontSize,
     color: C.text,
-    marginTop: 22,
-    marginBottom: 10,
+    marginTop: SPACE._3xl,
+    marginBottom: SPACE.lg,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  field: { marginTop: 18, marginBottom: 0 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.md },
+  field: { marginTop: SPACE._2xl, marginBottom: 0 },
 });

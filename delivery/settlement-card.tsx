@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import type { Id } from '@/shared/types';
 import { Button } from '@/ui/button';
-import { C, F, R, isolate, money, tight } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, F, R, SPACE, TYPE, isolate, money, tight } from '@/ui/theme';
 
 import { answerSettlement, proposeSettlement } from './driver-api';
 import type { Balance } from './driver-board';
@@ -56,11 +57,15 @@ export const SettlementCard = memo(function SettlementCard({
     <View style={styles.card} testID={`balance-${key}`}>
       <View style={styles.top}>
         <View style={styles.texts}>
-          <Text style={styles.shop}>{balance.shopName || t('Restaurant')}</Text>
-          <Text style={[styles.amount, { letterSpacing: tight(-0.6) }]}>
+          <Text variant="label" style={styles.shop}>
+            {balance.shopName || t('Restaurant')}
+          </Text>
+          <Text variant="title" style={[styles.amount, { letterSpacing: tight(-0.6) }]}>
             {money(Math.abs(balance.owesCents), currency)}
           </Text>
-          <Text style={[styles.status, lineDirection()]}>{status}</Text>
+          <Text variant="caption" style={[styles.status, lineDirection()]}>
+            {status}
+          </Text>
         </View>
         {!pending ? (
           <Button
@@ -113,31 +118,31 @@ export const SettlementCard = memo(function SettlementCard({
 
 const styles = StyleSheet.create({
   card: {
-    marginBottom: 12,
-    padding: 16,
-    gap: 10,
+    marginBottom: SPACE.xl,
+    padding: SPACE._2xl,
+    gap: SPACE.lg,
     borderRadius: R.lg,
     borderWidth: 1,
     borderColor: C.line,
     backgroundColor: C.white,
   },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xl },
   texts: { flex: 1 },
-  shop: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.textSecondary },
-  amount: { fontFamily: F.bold, fontSize: 26, lineHeight: 32, color: C.text },
-  status: { fontFamily: F.regular, fontSize: 13, lineHeight: 19, color: C.textSecondary },
+  shop: { color: C.textSecondary },
+  amount: { fontFamily: F.bold, color: C.text },
+  status: { color: C.textSecondary },
   settle: { alignSelf: 'center', width: 'auto' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACE.md },
   reason: {
     flexGrow: 1.5,
     flexBasis: 160,
     height: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACE.xl,
     borderRadius: R.md,
     borderWidth: 1,
     borderColor: C.line,
     fontFamily: F.regular,
-    fontSize: 14,
+    fontSize: TYPE.body.fontSize,
     color: C.text,
     outlineStyle: 'solid',
     outlineWidth: 0,

@@ -1,7 +1,8 @@
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/ui/icon';
-import { C, F, R } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, F, OPACITY, R, SPACE, TYPE } from '@/ui/theme';
 import type { IconName } from '@/ui/icon';
 
 export type SmallProps = {
@@ -47,24 +48,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingHorizontal: 8,
+    gap: SPACE.sm,
+    paddingHorizontal: SPACE.md,
     backgroundColor: C.surface,
   },
-  round: { minHeight: 38, paddingVertical: 6, borderRadius: R.pill },
-  plain: { minHeight: 44, paddingVertical: 8, borderRadius: R.md },
-  pressed: { opacity: 0.7 },
+  round: { minHeight: 38, paddingVertical: SPACE.sm, borderRadius: R.pill },
+  plain: { minHeight: 44, paddingVertical: SPACE.md, borderRadius: R.md },
+  pressed: { opacity: OPACITY.pressed },
   roundLabel: {
     flexShrink: 1,
     fontFamily: F.medium,
-    fontSize: 13,
+    fontSize: TYPE.caption.fontSize,
     color: C.text,
     textAlign: 'center',
   },
   plainLabel: {
     flexShrink: 1,
     fontFamily: F.semibold,
-    fontSize: 15,
+    fontSize: TYPE.callout.fontSize,
     color: C.text,
     textAlign: 'center',
   },

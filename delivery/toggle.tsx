@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { C, R } from '@/ui/theme';
+import { C, R, SPACE } from '@/ui/theme';
 
 /** The drawn switch: green with the knob at the end when on, grey with it at the start when off. */
 export function Toggle({ on, small = false }: { on: boolean; small?: boolean }) {
@@ -18,8 +18,14 @@ export function Toggle({ on, small = false }: { on: boolean; small?: boolean }) 
 }
 
 const styles = StyleSheet.create({
-  track: { width: 50, height: 30, borderRadius: R.pill, padding: 3, flexDirection: 'row' },
-  trackSmall: { width: 40, height: 24, borderRadius: R.pill, padding: 3, flexDirection: 'row' },
+  track: { width: 50, height: 30, borderRadius: R.pill, padding: SPACE._2xs, flexDirection: 'row' },
+  trackSmall: {
+    width: 40,
+    height: 24,
+    borderRadius: R.pill,
+    padding: SPACE._2xs,
+    flexDirection: 'row',
+  },
   on: { justifyContent: 'flex-end' },
   off: { justifyContent: 'flex-start' },
   knob: { width: 24, height: 24, borderRadius: R.pill, backgroundColor: C.white },

@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -20,7 +19,8 @@ import { imageUrl } from '@/core/api';
 import { useT } from '@/core/i18n';
 import { prefersReducedMotion } from '@/core/platform/reduced-motion';
 import type { Id } from '@/shared/types';
-import { C, F, R, isRtl, tight } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, F, R, SPACE, isRtl, tight } from '@/ui/theme';
 
 import { postAdEvent } from './api';
 import type { Ad } from './shop';
@@ -196,15 +196,23 @@ function Page({ ad, width, rtl, first }: { ad: Ad; width: number; rtl: boolean; 
       <View style={s.veil} />
       {/* Even insets and a row put the label at the start in either direction. */}
       <View style={s.head}>
-        <Text style={[s.sponsored, { letterSpacing: tight(0.3) }]}>{sponsored}</Text>
+        <Text variant="micro" style={[s.sponsored, { letterSpacing: tight(0.3) }]}>
+          {sponsored}
+        </Text>
       </View>
       <View style={s.foot}>
         <View style={s.texts}>
-          <Text style={[s.headline, { letterSpacing: tight(-0.2) }]}>{ad.headline}</Text>
-          <Text style={s.shopName}>{ad.shopName}</Text>
+          <Text variant="headline" style={[s.headline, { letterSpacing: tight(-0.2) }]}>
+            {ad.headline}
+          </Text>
+          <Text variant="caption" style={s.shopName}>
+            {ad.shopName}
+          </Text>
         </View>
         <View style={s.order}>
-          <Text style={s.orderText}>{t('Order now')}</Text>
+          <Text variant="caption" style={s.orderText}>
+            {t('Order now')}
+          </Text>
         </View>
       </View>
     </Pressable>
@@ -229,10 +237,12 @@ function Banner({ width }: { width: DimensionValue }) {
         style={[StyleSheet.absoluteFill, s.shade]}
       />
       <View style={s.bannerTexts}>
-        <Text style={[s.headline, { letterSpacing: tight(-0.2) }]}>
+        <Text variant="headline" style={[s.headline, { letterSpacing: tight(-0.2) }]}>
           {t('You pay the restaurant directly')}
         </Text>
-        <Text style={s.shopName}>{t('No commission, no middleman.')}</Text>
+        <Text variant="caption" style={s.shopName}>
+          {t('No commission, no middleman.')}
+        </Text>
       </View>
     </View>
   );
@@ -244,9 +254,9 @@ const s = StyleSheet.create({
   // At least the picture's height; taller when large text needs more lines, never cut.
   page: {
     minHeight: HEIGHT,
-    padding: 14,
+    padding: SPACE.xl,
     justifyContent: 'space-between',
-    gap: 12,
+    gap: SPACE.xl,
     borderRadius: R.md,
     overflow: 'hidden',
     backgroundColor: C.ink,
@@ -260,12 +270,10 @@ const s = StyleSheet.create({
     backgroundColor: C.overlay,
   },
   // The gradient runs to black; at 70 % opacity its foot is the 70 % black it should end on.
+  // eslint-disable-next-line no-restricted-syntax -- a shade of the picture, not a state
   shade: { opacity: 0.7 },
-  head: { marginTop: -2, flexDirection: 'row' },
+  head: { marginTop: -SPACE._2xs, flexDirection: 'row' },
   sponsored: {
-    fontFamily: F.semibold,
-    fontSize: 11,
-    lineHeight: 14,
     color: C.onDark,
   },
   // "Order now" goes below the texts when the row is too narrow for both.
@@ -273,29 +281,26 @@ const s = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'flex-end',
-    gap: 12,
+    gap: SPACE.xl,
   },
   // Texts written by shops keep their own direction; hugging them puts them at the start.
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: 150, alignItems: 'flex-start' },
-  headline: { fontFamily: F.bold, fontSize: 17, lineHeight: 22, color: C.onDark },
+  headline: { fontFamily: F.bold, color: C.onDark },
   shopName: {
-    marginTop: 2,
-    fontFamily: F.regular,
-    fontSize: 13,
-    lineHeight: 18,
+    marginTop: SPACE._2xs,
     color: C.onDarkMuted,
   },
   order: {
     borderRadius: R.pill,
     backgroundColor: C.white,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.sm,
   },
-  orderText: { fontFamily: F.semibold, fontSize: 13, lineHeight: 18, color: C.text },
+  orderText: { fontFamily: F.semibold, color: C.text },
   bannerTexts: { position: 'absolute', start: 14, end: 14, bottom: 14, alignItems: 'flex-start' },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 5, marginTop: 10 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: SPACE.xs, marginTop: SPACE.lg },
   // The dots' row below the pages: its top margin and a dot's height.
-  placeholder: { paddingBottom: 16 },
+  placeholder: { paddingBottom: SPACE._2xl },
   dot: { height: 6, borderRadius: 3 },
   dotOn: { width: 18, backgroundColor: C.black },
   dotOff: { width: 6, backgroundColor: C.surfaceStrong },

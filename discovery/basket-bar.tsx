@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
-import { C, EDGE, F, R, money } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, EDGE, F, OPACITY, R, SPACE, money } from '@/ui/theme';
 
 import { cartCount, cartTotal, useCart } from './cart';
 import type { Shop } from './shop';
@@ -26,12 +27,14 @@ export function BasketBar({ shop }: { shop: Shop }) {
         style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
       >
         <View style={styles.badge} testID="basket-count">
-          <Text style={styles.count}>{count}</Text>
+          <Text variant="small" style={styles.count}>
+            {count}
+          </Text>
         </View>
-        <Text style={styles.label} numberOfLines={1}>
+        <Text variant="callout" style={styles.label} numberOfLines={1}>
           {label}
         </Text>
-        <Text style={styles.total} numberOfLines={1}>
+        <Text variant="callout" style={styles.total} numberOfLines={1}>
           {total}
         </Text>
       </Pressable>
@@ -40,27 +43,32 @@ export function BasketBar({ shop }: { shop: Shop }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: EDGE, paddingTop: 8, paddingBottom: 10, backgroundColor: C.white },
+  frame: {
+    paddingHorizontal: EDGE,
+    paddingTop: SPACE.md,
+    paddingBottom: SPACE.lg,
+    backgroundColor: C.white,
+  },
   bar: {
     height: 52,
     borderRadius: R.lg,
     backgroundColor: C.black,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
-    gap: 12,
+    paddingHorizontal: SPACE.xl,
+    gap: SPACE.xl,
   },
-  pressed: { opacity: 0.9 },
+  pressed: { opacity: OPACITY.pressed },
   badge: {
     minWidth: 24,
     height: 24,
     borderRadius: R.pill,
-    paddingHorizontal: 6,
+    paddingHorizontal: SPACE.sm,
     backgroundColor: C.glassDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontFamily: F.bold, fontSize: 12, lineHeight: 16, color: C.onDark },
-  label: { flex: 1, fontFamily: F.semibold, fontSize: 15, lineHeight: 20, color: C.onDark },
-  total: { fontFamily: F.semibold, fontSize: 15, lineHeight: 20, color: C.onDark },
+  count: { fontFamily: F.bold, color: C.onDark },
+  label: { flex: 1, fontFamily: F.semibold, color: C.onDark },
+  total: { fontFamily: F.semibold, color: C.onDark },
 });

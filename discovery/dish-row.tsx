@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageUrl } from '@/core/api';
 import { useT } from '@/core/i18n';
 import { Pill } from '@/ui/pill';
-import { C, EDGE, F, R, money } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, EDGE, F, OPACITY, R, SPACE, TYPE, money } from '@/ui/theme';
 
 import { QuickAddButton } from './quick-add-button';
 import type { Product } from './shop';
@@ -90,20 +91,20 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: C.line,
   },
-  dimmed: { opacity: 0.45 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: PAD },
+  dimmed: { opacity: OPACITY.dimmed },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.xl, paddingVertical: PAD },
   // Start-aligned boxes: a Latin name in an Arabic layout still sits at the start.
   texts: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
-  name: { fontFamily: F.semibold, fontSize: 15, lineHeight: 20, color: C.text },
-  description: {
-    marginTop: 3,
-    fontFamily: F.regular,
-    fontSize: 13,
-    lineHeight: 18,
-    color: C.textSecondary,
+  name: { ...TYPE.callout, fontFamily: F.semibold, color: C.text },
+  description: { ...TYPE.caption, marginTop: SPACE._2xs, color: C.textSecondary },
+  priceLine: {
+    marginTop: SPACE.sm,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: SPACE.md,
   },
-  priceLine: { marginTop: 6, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  price: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.text },
+  price: { ...TYPE.label, color: C.text },
   picture: {
     width: PICTURE,
     height: PICTURE,

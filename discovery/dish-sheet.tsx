@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageUrl } from '@/core/api';
@@ -10,7 +10,20 @@ import { Button } from '@/ui/button';
 import { Icon } from '@/ui/icon';
 import { IconButton } from '@/ui/icon-button';
 import { spaceToggles } from '@/ui/space-toggles';
-import { C, EDGE, F, R, isolate, joinParts, money, spoken, tight } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import {
+  C,
+  EDGE,
+  F,
+  OPACITY,
+  R,
+  SPACE,
+  isolate,
+  joinParts,
+  money,
+  spoken,
+  tight,
+} from '@/ui/theme';
 
 import { MAX_QUANTITY, type CartLine } from './cart';
 import { unitPrice } from './menu';
@@ -96,20 +109,30 @@ export function DishSheet({ product, shop, onClose, onAdd }: DishSheetProps) {
                 <View style={[styles.closeLayer, { top: top + 8 }]}>{close}</View>
               </View>
             ) : (
-              <View style={[styles.closeRow, { paddingTop: top + 8 }]}>{close}</View>
+              <View style={[styles.closeRow, { paddingTop: top + SPACE.md }]}>{close}</View>
             )}
             <View style={styles.body}>
-              <Text style={styles.name}>{dish.name}</Text>
-              <Text style={styles.base}>{money(dish.priceCents, symbol)}</Text>
-              {dish.description ? <Text style={styles.description}>{dish.description}</Text> : null}
+              <Text variant="h1" style={styles.name}>
+                {dish.name}
+              </Text>
+              <Text variant="subhead" style={styles.base}>
+                {money(dish.priceCents, symbol)}
+              </Text>
+              {dish.description ? (
+                <Text variant="body" style={styles.description}>
+                  {dish.description}
+                </Text>
+              ) : null}
 
               {dish.options.length > 0 ? (
                 <View style={styles.options}>
                   <View style={styles.optionsHead}>
-                    <Text style={styles.heading} accessibilityRole="header">
+                    <Text variant="headline" style={styles.heading} accessibilityRole="header">
                       {t('Make it yours')}
                     </Text>
-                    <Text style={styles.optional}>{t('Optional')}</Text>
+                    <Text variant="small" style={styles.optional}>
+                      {t('Optional')}
+                    </Text>
                   </View>
                   {dish.options.map((option) => {
                     const checked = picked.includes(option.name);
@@ -134,9 +157,13 @@ export function DishSheet({ product, shop, onClose, onAdd }: DishSheetProps) {
                           ) : null}
                         </View>
                         <View style={styles.optionNameBox}>
-                          <Text style={styles.optionName}>{option.name}</Text>
+                          <Text variant="callout" style={styles.optionName}>
+                            {option.name}
+                          </Text>
                         </View>
-                        <Text style={styles.optionPrice}>{price}</Text>
+                        <Text variant="body" style={styles.optionPrice}>
+                          {price}
+                        </Text>
                       </Pressable>
                     );
                   })}
@@ -146,7 +173,7 @@ export function DishSheet({ product, shop, onClose, onAdd }: DishSheetProps) {
               {dish.allergens ? (
                 <View style={styles.allergens} testID="allergens">
                   <Icon name="warning-outline" size={18} color={C.amber} />
-                  <Text style={styles.allergenText}>
+                  <Text variant="caption" style={styles.allergenText}>
                     <Text style={styles.allergenWord}>{t('Allergens:')} </Text>
                     {dish.allergens}
                   </Text>
@@ -155,9 +182,11 @@ export function DishSheet({ product, shop, onClose, onAdd }: DishSheetProps) {
             </View>
           </ScrollView>
 
-          <View style={[styles.footer, { paddingBottom: 12 + bottom }]}>
+          <View style={[styles.footer, { paddingBottom: SPACE.xl + bottom }]}>
             <View style={styles.quantityRow}>
-              <Text style={styles.quantityLabel}>{t('Quantity')}</Text>
+              <Text variant="callout" style={styles.quantityLabel}>
+                {t('Quantity')}
+              </Text>
               <View style={styles.stepper}>
                 <Stepper
                   icon="remove"
@@ -165,7 +194,7 @@ export function DishSheet({ product, shop, onClose, onAdd }: DishSheetProps) {
                   disabled={quantity <= 1}
                   onPress={() => setQuantity((q) => Math.max(1, q - 1))}
                 />
-                <Text style={styles.quantity} testID="quantity">
+                <Text variant="subhead" style={styles.quantity} testID="quantity">
                   {quantity}
                 </Text>
                 <Stepper
@@ -213,7 +242,7 @@ function Stepper({ icon, label, disabled, onPress }: StepperProps) {
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: C.white },
   fill: { flex: 1 },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: SPACE._4xl },
   picture: { width: '100%', height: 300, backgroundColor: C.surface },
   // Both sides set and the button placed by flex, so it sits at the start in either direction.
   closeLayer: {
@@ -225,56 +254,45 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   closeRow: { paddingHorizontal: EDGE, alignItems: 'flex-start' },
-  body: { paddingHorizontal: EDGE, paddingTop: 18 },
+  body: { paddingHorizontal: EDGE, paddingTop: SPACE._2xl },
   // Start-aligned boxes: a Latin name in an Arabic layout still sits at the start.
   name: {
     alignSelf: 'flex-start',
-    fontFamily: F.semibold,
-    fontSize: 24,
-    lineHeight: 30,
     color: C.text,
     letterSpacing: tight(-0.4),
   },
   base: {
     alignSelf: 'flex-start',
-    marginTop: 6,
+    marginTop: SPACE.sm,
     fontFamily: F.medium,
-    fontSize: 16,
-    lineHeight: 22,
     color: C.text,
   },
   description: {
     alignSelf: 'flex-start',
-    marginTop: 8,
-    fontFamily: F.regular,
-    fontSize: 14,
-    lineHeight: 21,
+    marginTop: SPACE.md,
     color: C.textSecondary,
   },
-  options: { marginTop: 24 },
+  options: { marginTop: SPACE._4xl },
   optionsHead: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 6,
+    marginBottom: SPACE.sm,
   },
-  heading: { fontFamily: F.semibold, fontSize: 17, lineHeight: 24, color: C.text },
+  heading: { color: C.text },
   optional: {
-    fontFamily: F.medium,
-    fontSize: 12,
-    lineHeight: 16,
     color: C.textSecondary,
     backgroundColor: C.surface,
     borderRadius: R.sm,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE._2xs,
     overflow: 'hidden',
   },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
+    gap: SPACE.xl,
+    paddingVertical: SPACE.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: C.line,
   },
@@ -291,25 +309,23 @@ const styles = StyleSheet.create({
   optionNameBox: { flex: 1, alignItems: 'flex-start' },
   optionName: {
     fontFamily: F.regular,
-    fontSize: 15,
-    lineHeight: 21,
     color: C.text,
   },
-  optionPrice: { fontFamily: F.regular, fontSize: 14, lineHeight: 20, color: C.textSecondary },
+  optionPrice: { color: C.textSecondary },
   allergens: {
-    marginTop: 20,
+    marginTop: SPACE._3xl,
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 10,
-    padding: 12,
+    gap: SPACE.lg,
+    padding: SPACE.xl,
     borderRadius: R.md,
     backgroundColor: C.amberSoft,
   },
-  allergenText: { flex: 1, fontFamily: F.regular, fontSize: 13, lineHeight: 19, color: C.text },
+  allergenText: { flex: 1, color: C.text },
   allergenWord: { fontFamily: F.semibold },
   footer: {
     paddingHorizontal: EDGE,
-    paddingTop: 12,
+    paddingTop: SPACE.xl,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: C.line,
     backgroundColor: C.white,
@@ -318,10 +334,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 12,
+    marginBottom: SPACE.xl,
   },
-  quantityLabel: { fontFamily: F.medium, fontSize: 15, lineHeight: 20, color: C.text },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  quantityLabel: { color: C.text },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xl },
   step: {
     width: 36,
     height: 36,
@@ -331,13 +347,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepDisabled: { opacity: 0.35 },
+  stepDisabled: { opacity: OPACITY.dimmed },
   quantity: {
     minWidth: 24,
     textAlign: 'center',
-    fontFamily: F.semibold,
-    fontSize: 16,
-    lineHeight: 22,
     color: C.text,
   },
   add: { height: 50 },

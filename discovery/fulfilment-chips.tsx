@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { minimumOrder } from '@/shared/fees';
 import type { Mode } from '@/shared/types';
 import { ariaPressed } from '@/ui/pressed';
-import { C, F, R, isolate, joinParts, money } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, F, R, SPACE, isolate, joinParts, money } from '@/ui/theme';
 
 import { effectiveMode } from './menu';
 import { usePlace } from './place';
@@ -45,8 +46,12 @@ export function FulfilmentChips({ shop }: { shop: Shop }) {
             style={[styles.chip, selected && styles.selected]}
           >
             {/* Both lines wrap rather than lose words on a narrow screen or with large text. */}
-            <Text style={[styles.label, selected && styles.labelSelected]}>{label}</Text>
-            <Text style={styles.detail}>{detail}</Text>
+            <Text variant="label" style={[styles.label, selected && styles.labelSelected]}>
+              {label}
+            </Text>
+            <Text variant="small" style={styles.detail}>
+              {detail}
+            </Text>
           </Pressable>
         );
       })}
@@ -57,16 +62,16 @@ export function FulfilmentChips({ shop }: { shop: Shop }) {
 const styles = StyleSheet.create({
   track: {
     flexDirection: 'row',
-    gap: 4,
-    padding: 4,
+    gap: SPACE.xs,
+    padding: SPACE.xs,
     borderRadius: R.lg,
     backgroundColor: C.surface,
   },
   chip: {
     flex: 1,
     minWidth: 0,
-    paddingVertical: 8,
-    paddingHorizontal: 10,
+    paddingVertical: SPACE.md,
+    paddingHorizontal: SPACE.lg,
     borderRadius: R.md,
     alignItems: 'center',
   },
@@ -79,18 +84,13 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   label: {
-    fontFamily: F.medium,
-    fontSize: 14,
-    lineHeight: 20,
     color: C.textSecondary,
     textAlign: 'center',
   },
   labelSelected: { fontFamily: F.semibold, color: C.text },
   detail: {
-    marginTop: 1,
+    marginTop: SPACE._2xs,
     fontFamily: F.regular,
-    fontSize: 12,
-    lineHeight: 16,
     color: C.textSecondary,
     textAlign: 'center',
   },

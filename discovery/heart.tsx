@@ -4,7 +4,7 @@ import { useT } from '@/core/i18n';
 import type { Id } from '@/shared/types';
 import { Icon } from '@/ui/icon';
 import { ariaPressed } from '@/ui/pressed';
-import { C, R, SHADOW_FLOAT } from '@/ui/theme';
+import { C, OPACITY, R, SHADOW_FLOAT } from '@/ui/theme';
 
 import { isSaved, useSaved } from './saved';
 
@@ -48,5 +48,5 @@ const s = StyleSheet.create({
     backgroundColor: C.white,
     ...SHADOW_FLOAT,
   },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: OPACITY.pressed },
 });

@@ -5,7 +5,7 @@ import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'r
 import { useT } from '@/core/i18n';
 import { FitText } from '@/ui/fit-text';
 import { ariaPressed } from '@/ui/pressed';
-import { C, EDGE, F, R } from '@/ui/theme';
+import { C, EDGE, F, R, SPACE, TYPE } from '@/ui/theme';
 
 import { categoryPictures } from './categories';
 
@@ -77,7 +77,7 @@ export const CategoryStrip = memo(function CategoryStrip({
 });
 
 const styles = StyleSheet.create({
-  strip: { marginTop: 16 },
+  strip: { marginTop: SPACE._2xl },
   row: { paddingHorizontal: EDGE, gap: GAP },
   chip: { width: CHIP, alignItems: 'center' },
   frame: {
@@ -91,13 +91,6 @@ const styles = StyleSheet.create({
   },
   frameOn: { borderColor: C.black },
   picture: { width: '100%', height: '100%' },
-  label: {
-    marginTop: 6,
-    fontFamily: F.medium,
-    fontSize: 12,
-    lineHeight: 16,
-    color: C.textSecondary,
-    textAlign: 'center',
-  },
+  label: { ...TYPE.small, marginTop: SPACE.sm, color: C.textSecondary, textAlign: 'center' },
   labelOn: { fontFamily: F.semibold, color: C.text },
 });

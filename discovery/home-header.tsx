@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { toStart } from '@/core/auth-nav';
 import { useT, type Translator } from '@/core/i18n';
 import { DRAWN_LATER } from '@/ui/drawn-later';
 import { IconButton } from '@/ui/icon-button';
-import { C, EDGE, F, tight } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, EDGE, SPACE, tight } from '@/ui/theme';
 
 /** A visitor's greeting by the device's local hour. */
 export function greeting(t: Translator, hour: number): string {
@@ -31,6 +32,7 @@ export function HomeHeader() {
         </View>
       )}
       <Text
+        variant="h1"
         {...DRAWN_LATER}
         style={[styles.title, { letterSpacing: tight(-0.5) }]}
         accessibilityRole="header"
@@ -50,10 +52,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACE.xl,
     paddingHorizontal: EDGE,
-    paddingTop: 8,
-    paddingBottom: 12,
+    paddingTop: SPACE.md,
+    paddingBottom: SPACE.xl,
   },
-  title: { flex: 1, fontFamily: F.semibold, fontSize: 24, lineHeight: 30, color: C.text },
+  title: { flex: 1, color: C.text },
 });

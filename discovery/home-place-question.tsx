@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { Button } from '@/ui/button';
 import { Icon } from '@/ui/icon';
-import { C, EDGE, F, R, tight } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, EDGE, F, OPACITY, R, SPACE, TYPE, tight } from '@/ui/theme';
 
 export type PlaceQuestionProps = {
   cities: readonly string[];
@@ -22,10 +23,14 @@ export function PlaceQuestion({ cities, busy, error, onLocate, onCity }: PlaceQu
       <View style={styles.circle}>
         <Icon name="location" size={28} color={C.onDark} />
       </View>
-      <Text style={[styles.title, { letterSpacing: tight(-0.3) }]} accessibilityRole="header">
+      <Text
+        variant="h1"
+        style={[styles.title, { letterSpacing: tight(-0.3) }]}
+        accessibilityRole="header"
+      >
         {t('Where are you?')}
       </Text>
-      <Text style={styles.text}>
+      <Text variant="body" style={styles.text}>
         {t('Use your location or pick your city to see the restaurants that serve you.')}
       </Text>
       <Button
@@ -36,7 +41,7 @@ export function PlaceQuestion({ cities, busy, error, onLocate, onCity }: PlaceQu
         style={styles.button}
       />
       {error ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite">
+        <Text variant="caption" style={styles.error} accessibilityLiveRegion="polite">
           {error}
         </Text>
       ) : null}
@@ -66,7 +71,12 @@ export function PlaceQuestion({ cities, busy, error, onLocate, onCity }: PlaceQu
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: EDGE, paddingTop: 32, paddingBottom: 16 },
+  column: {
+    alignItems: 'center',
+    paddingHorizontal: EDGE,
+    paddingTop: SPACE._5xl,
+    paddingBottom: SPACE._2xl,
+  },
   circle: {
     width: 64,
     height: 64,
@@ -74,46 +84,41 @@ const styles = StyleSheet.create({
     backgroundColor: C.green,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: SPACE._2xl,
   },
-  title: { fontFamily: F.semibold, fontSize: 22, lineHeight: 28, color: C.text },
+  title: { color: C.text },
   text: {
-    marginTop: 6,
+    marginTop: SPACE.sm,
     maxWidth: 320,
-    fontFamily: F.regular,
-    fontSize: 14,
-    lineHeight: 20,
     color: C.textSecondary,
     textAlign: 'center',
   },
-  button: { marginTop: 20, alignSelf: 'stretch' },
+  button: { marginTop: SPACE._3xl, alignSelf: 'stretch' },
   error: {
-    marginTop: 10,
+    marginTop: SPACE.lg,
     fontFamily: F.medium,
-    fontSize: 13,
-    lineHeight: 18,
     color: C.red,
     textAlign: 'center',
   },
   caption: {
-    marginTop: 24,
-    marginBottom: 10,
+    marginTop: SPACE._4xl,
+    marginBottom: SPACE.lg,
     fontFamily: F.medium,
-    fontSize: 13,
+    fontSize: TYPE.caption.fontSize,
     color: C.textSecondary,
   },
-  cities: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  cities: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: SPACE.md },
   city: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 9,
+    gap: SPACE.sm,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.md,
     borderRadius: R.pill,
     borderWidth: 1,
     borderColor: C.line,
     backgroundColor: C.white,
   },
-  pressed: { opacity: 0.85 },
-  cityName: { fontFamily: F.medium, fontSize: 14, color: C.text },
+  pressed: { opacity: OPACITY.pressed },
+  cityName: { fontFamily: F.medium, fontSize: TYPE.label.fontSize, color: C.text },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { useT } from '@/core/i18n';
@@ -11,7 +11,8 @@ import { withLogo } from '@/ui/logo';
 import { CardsSkeleton } from '@/ui/placeholders';
 import { Screen } from '@/ui/screen';
 import { SectionHeader } from '@/ui/section-header';
-import { C, EDGE, F } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, EDGE, SPACE } from '@/ui/theme';
 import { useAction } from '@/ui/use-action';
 
 import { AdSlider, AdSliderPlaceholder } from './ad-slider';
@@ -198,7 +199,9 @@ export function Home() {
           style={styles.placeLine}
         >
           <Icon name="location" size={16} color={C.text} />
-          <Text style={styles.placeText}>{placeLine}</Text>
+          <Text variant="label" style={styles.placeText}>
+            {placeLine}
+          </Text>
           <Icon name="chevron-down" size={16} color={C.text} />
         </Pressable>
       ) : null}
@@ -274,16 +277,16 @@ export function Home() {
 
 const styles = StyleSheet.create({
   edge: { paddingHorizontal: EDGE },
-  list: { paddingBottom: 24 },
+  list: { paddingBottom: SPACE._4xl },
   placeLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: SPACE.sm,
     marginHorizontal: EDGE,
-    marginTop: 12,
+    marginTop: SPACE.xl,
   },
-  placeText: { flexShrink: 1, fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.text },
-  ads: { marginTop: 16, paddingHorizontal: EDGE },
-  newRow: { paddingHorizontal: EDGE, gap: 12 },
-  card: { paddingHorizontal: EDGE, marginBottom: 20 },
+  placeText: { flexShrink: 1, color: C.text },
+  ads: { marginTop: SPACE._2xl, paddingHorizontal: EDGE },
+  newRow: { paddingHorizontal: EDGE, gap: SPACE.xl },
+  card: { paddingHorizontal: EDGE, marginBottom: SPACE._3xl },
 });

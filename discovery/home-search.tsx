@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { Icon } from '@/ui/icon';
-import { C, EDGE, F, R, SHADOW_XS } from '@/ui/theme';
+import { C, EDGE, F, R, SHADOW_XS, SPACE, TYPE } from '@/ui/theme';
 
 export type HomeSearchProps = { value: string; onChange: (text: string) => void };
 
@@ -46,11 +46,11 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE.md,
     height: 46,
     marginHorizontal: EDGE,
-    marginTop: 12,
-    paddingHorizontal: 12,
+    marginTop: SPACE.xl,
+    paddingHorizontal: SPACE.xl,
     borderRadius: R.md,
     borderWidth: 1,
     borderColor: C.line,
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 44,
     fontFamily: F.regular,
-    fontSize: 15,
+    fontSize: TYPE.callout.fontSize,
     color: C.text,
     outlineStyle: 'solid',
     outlineWidth: 0,

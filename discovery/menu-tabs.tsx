@@ -1,15 +1,9 @@
 import { memo, useState, type Ref } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Id } from '@/shared/types';
-import { C, EDGE, F } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, EDGE, F, SPACE } from '@/ui/theme';
 
 import type { MenuTab } from './menu';
 
@@ -59,7 +53,11 @@ export const MenuTabs = memo(function MenuTabs({ tabs, inset, onPick, onLayout, 
               aria-selected={on}
               style={[styles.tab, on && styles.tabOn]}
             >
-              <Text style={[styles.tabText, on && styles.tabTextOn]} numberOfLines={1}>
+              <Text
+                variant="label"
+                style={[styles.tabText, on && styles.tabTextOn]}
+                numberOfLines={1}
+              >
                 {tab.name}
               </Text>
             </Pressable>
@@ -78,14 +76,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: C.line,
   },
-  tabsContent: { paddingHorizontal: EDGE - 4 },
+  tabsContent: { paddingHorizontal: EDGE - SPACE.xs },
   tab: {
-    paddingHorizontal: 10,
-    paddingVertical: 12,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.xl,
     borderBottomWidth: 2,
     borderBottomColor: C.transparent,
   },
   tabOn: { borderBottomColor: C.green },
-  tabText: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.textSecondary },
+  tabText: { color: C.textSecondary },
   tabTextOn: { fontFamily: F.semibold, color: C.green },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 import { Icon } from '@/ui/icon';
 import { spaceToggles } from '@/ui/space-toggles';
-import { C, F, R, SHADOW_XS } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, R, SHADOW_XS, SPACE } from '@/ui/theme';
 
 import type { Mode } from '@/shared/types';
 import type { IconName } from '@/ui/icon';
@@ -46,7 +47,9 @@ export function ModeSwitch({ mode, onChange, modes, disabled = false }: ModeSwit
             style={[s.tab, selected && s.selected]}
           >
             <Icon name={tab.icon} size={16} color={colour} style={s.icon} />
-            <Text style={[s.label, { color: colour }]}>{t(tab.label)}</Text>
+            <Text variant="label" style={[s.label, { color: colour }]}>
+              {t(tab.label)}
+            </Text>
           </Pressable>
         );
       })}
@@ -59,23 +62,23 @@ const s = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: C.surface,
     borderRadius: R.md,
-    padding: 3,
-    gap: 3,
+    padding: SPACE._2xs,
+    gap: SPACE._2xs,
   },
   tab: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: SPACE.sm,
     // Grows rather than cut its word with large text or on a narrow phone.
     minHeight: 36,
-    paddingVertical: 4,
-    paddingHorizontal: 4,
+    paddingVertical: SPACE.xs,
+    paddingHorizontal: SPACE.xs,
     borderRadius: R.sm,
   },
   selected: { backgroundColor: C.white, ...SHADOW_XS },
   // The word wraps; the picture keeps its size.
   icon: { flexShrink: 0 },
-  label: { flexShrink: 1, fontFamily: F.medium, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  label: { flexShrink: 1, textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageUrl } from '@/core/api';
-import { C, F, R, money } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, OPACITY, R, SPACE, TYPE, money } from '@/ui/theme';
 
 import { QuickAddButton } from './quick-add-button';
 import type { Product } from './shop';
@@ -64,7 +65,7 @@ export const PopularCard = memo(function PopularCard({
 
 const styles = StyleSheet.create({
   card: { width: POPULAR_CARD_WIDTH },
-  dimmed: { opacity: 0.45 },
+  dimmed: { opacity: OPACITY.dimmed },
   body: { alignItems: 'flex-start' },
   picture: {
     width: POPULAR_CARD_WIDTH,
@@ -73,21 +74,8 @@ const styles = StyleSheet.create({
     backgroundColor: C.surface,
   },
   // Two lines' height whatever the name's length, so the prices line up across the row.
-  name: {
-    marginTop: 8,
-    height: 40,
-    fontFamily: F.medium,
-    fontSize: 14,
-    lineHeight: 20,
-    color: C.text,
-  },
-  price: {
-    marginTop: 2,
-    fontFamily: F.regular,
-    fontSize: 13,
-    lineHeight: 18,
-    color: C.textSecondary,
-  },
+  name: { ...TYPE.label, marginTop: SPACE.md, height: 40, color: C.text },
+  price: { ...TYPE.caption, marginTop: SPACE._2xs, color: C.textSecondary },
   addLayer: {
     position: 'absolute',
     top: 0,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { useT } from '@/core/i18n';
 import { Icon } from '@/ui/icon';
-import { C, R } from '@/ui/theme';
+import { C, OPACITY, R } from '@/ui/theme';
 
 const QUICK_ADD_SIZE = 30;
 
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: OPACITY.pressed },
 });

@@ -1,14 +1,15 @@
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageUrl } from '@/core/api';
 import { useT, type Translator } from '@/core/i18n';
 import { lowestFee } from '@/shared/fees';
 import type { Mode } from '@/shared/types';
 import { Icon } from '@/ui/icon';
-import { C, F, R, isRtl, isolate, joinParts, money, tight } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, F, OPACITY, R, SPACE, isRtl, isolate, joinParts, money, tight } from '@/ui/theme';
 
 import { Heart } from './heart';
 import type { Shop } from './shop';
@@ -80,7 +81,7 @@ function ShopCardView({ shop, mode, width, photo = 190 }: ShopCardProps) {
             <>
               <View style={s.veil} />
               {/* Two lines: the longer states ("Paused: …") would lose their reason on one. */}
-              <Text style={s.status} numberOfLines={2}>
+              <Text variant="label" style={s.status} numberOfLines={2}>
                 {t(shop.statusKey, shop.statusVars ?? undefined)}
               </Text>
             </>
@@ -89,17 +90,23 @@ function ShopCardView({ shop, mode, width, photo = 190 }: ShopCardProps) {
           <View style={s.top}>
             {badge ? (
               <View style={s.badge}>
-                <Text style={s.badgeText}>{badge}</Text>
+                <Text variant="small" style={s.badgeText}>
+                  {badge}
+                </Text>
               </View>
             ) : null}
           </View>
         </View>
         <View style={s.nameRow}>
-          <Text style={[s.name, { letterSpacing: tight(-0.2) }]}>{shop.name}</Text>
+          <Text variant="subhead" style={[s.name, { letterSpacing: tight(-0.2) }]}>
+            {shop.name}
+          </Text>
           {score ? (
             <View style={s.rating} accessible accessibilityLabel={t('Rated {score}', { score })}>
               <Icon name="star" size={14} color={C.star} />
-              <Text style={s.score}>{score}</Text>
+              <Text variant="label" style={s.score}>
+                {score}
+              </Text>
             </View>
           ) : (
             <View style={s.rating} accessible accessibilityLabel={t('No ratings yet')}>
@@ -108,7 +115,9 @@ function ShopCardView({ shop, mode, width, photo = 190 }: ShopCardProps) {
           )}
         </View>
         {/* Both halves are isolated, so the line has no direction of its own: give it the layout's. */}
-        <Text style={[s.info, { writingDirection: isRtl() ? 'rtl' : 'ltr' }]}>{info}</Text>
+        <Text variant="body" style={[s.info, { writingDirection: isRtl() ? 'rtl' : 'ltr' }]}>
+          {info}
+        </Text>
       </Pressable>
       <View style={s.heart}>
         <Heart shopId={shop.id} name={shop.name} saved={shop.saved} size={30} />
@@ -140,7 +149,7 @@ export const ShopCard = memo(
 );
 
 const s = StyleSheet.create({
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: OPACITY.pressed },
   photo: { borderRadius: R.lg, overflow: 'hidden', backgroundColor: C.surface },
   veil: {
     position: 'absolute',
@@ -148,8 +157,7 @@ const s = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: C.ink,
-    opacity: 0.45,
+    backgroundColor: C.overlay,
   },
   status: {
     position: 'absolute',
@@ -157,8 +165,6 @@ const s = StyleSheet.create({
     end: 12,
     bottom: 10,
     fontFamily: F.semibold,
-    fontSize: 14,
-    lineHeight: 20,
     color: C.onDark,
     textAlign: 'center',
   },
@@ -176,25 +182,22 @@ const s = StyleSheet.create({
     maxWidth: '75%',
     borderRadius: R.sm,
     backgroundColor: C.black,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.xs,
   },
-  badgeText: { fontFamily: F.semibold, fontSize: 12, lineHeight: 16, color: C.onDark },
+  badgeText: { fontFamily: F.semibold, color: C.onDark },
   nameRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
-    marginTop: 10,
+    gap: SPACE.md,
+    marginTop: SPACE.lg,
   },
-  name: { flexShrink: 1, fontFamily: F.semibold, fontSize: 16, lineHeight: 22, color: C.text },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  score: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, color: C.text },
+  name: { flexShrink: 1, color: C.text },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
+  score: { color: C.text },
   info: {
-    marginTop: 2,
-    fontFamily: F.regular,
-    fontSize: 14,
-    lineHeight: 20,
+    marginTop: SPACE._2xs,
     color: C.textSecondary,
   },
 });

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
-import { Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/core/go-back';
@@ -11,8 +11,8 @@ import { LoadFailure } from '@/ui/load-failure';
 import { Icon } from '@/ui/icon';
 import { IconButton } from '@/ui/icon-button';
 import { NavBar } from '@/ui/nav-bar';
-import { H2, Title } from '@/ui/text';
-import { C, EDGE, F, isRtl, isolate } from '@/ui/theme';
+import { H2, Title, Text } from '@/ui/text';
+import { C, EDGE, F, OPACITY, SPACE, isRtl, isolate } from '@/ui/theme';
 
 import { addressText, mapsLink } from './maps-link';
 import { SHOP_RELOAD_MS, useShop } from './api';
@@ -43,7 +43,9 @@ function InfoRow({ icon, text, onPress, isolated }: InfoRowProps) {
       <View style={styles.circle}>
         <Icon name={icon} size={18} />
       </View>
-      <Text style={[styles.rowText, layoutDirection()]}>{isolated ? isolate(text) : text}</Text>
+      <Text variant="callout" style={[styles.rowText, layoutDirection()]}>
+        {isolated ? isolate(text) : text}
+      </Text>
     </>
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;
@@ -91,7 +93,7 @@ export function ShopInfo() {
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}
+      contentContainerStyle={{ paddingBottom: insets.bottom + SPACE._6xl }}
       showsVerticalScrollIndicator={false}
     >
       <View>
@@ -111,7 +113,10 @@ export function ShopInfo() {
       {shop ? (
         <View style={styles.body}>
           <Title style={styles.hug}>{shop.name}</Title>
-          <Text style={[styles.status, styles.hug, { color: shop.open ? C.green : C.red }]}>
+          <Text
+            variant="label"
+            style={[styles.status, styles.hug, { color: shop.open ? C.green : C.red }]}
+          >
             {t(shop.statusKey, shop.statusVars ?? undefined)}
           </Text>
           <View style={styles.rows}>
@@ -134,9 +139,14 @@ export function ShopInfo() {
           <H2 style={styles.heading}>{t('Opening hours')}</H2>
           {week.map((d) => (
             <View key={d.day} style={styles.day} testID={`hours-${d.day}`}>
-              <Text style={styles.dayName}>{d.name}</Text>
+              <Text variant="callout" style={styles.dayName}>
+                {d.name}
+              </Text>
               {/* The day's services follow the reading order: the first at the start. */}
-              <Text style={[styles.dayHours, layoutDirection(), d.hours === null && styles.closed]}>
+              <Text
+                variant="callout"
+                style={[styles.dayHours, layoutDirection(), d.hours === null && styles.closed]}
+              >
                 {d.hours ?? t('Closed')}
               </Text>
             </View>
@@ -158,21 +168,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     pointerEvents: 'box-none',
   },
-  body: { paddingHorizontal: EDGE, paddingTop: 20 },
+  body: { paddingHorizontal: EDGE, paddingTop: SPACE._3xl },
   // Text boxes that hug their text sit at the layout's start, also for Latin text in Arabic.
   hug: { alignSelf: 'flex-start' },
-  status: { marginTop: 4, fontFamily: F.medium, fontSize: 14, lineHeight: 20 },
-  rows: { marginTop: 16 },
+  status: { marginTop: SPACE.xs },
+  rows: { marginTop: SPACE._2xl },
   row: {
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 10,
+    gap: SPACE.xl,
+    paddingVertical: SPACE.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: C.line,
   },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: OPACITY.pressed },
   circle: {
     width: 36,
     height: 36,
@@ -181,20 +191,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowText: { flexShrink: 1, fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
-  heading: { marginTop: 28, marginBottom: 8 },
+  rowText: { flexShrink: 1, color: C.text },
+  heading: { marginTop: SPACE._4xl, marginBottom: SPACE.md },
   day: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    gap: 16,
-    paddingVertical: 10,
+    gap: SPACE._2xl,
+    paddingVertical: SPACE.lg,
   },
-  dayName: { fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
+  dayName: { color: C.text },
   dayHours: {
     flexShrink: 1,
     fontFamily: F.regular,
-    fontSize: 15,
-    lineHeight: 21,
     color: C.text,
   },
   closed: { color: C.textSecondary },

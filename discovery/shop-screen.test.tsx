@@ -6,6 +6,7 @@ import { fakeServer, reply } from '@/core/fake-server';
 import { useI18n } from '@/core/i18n';
 import { pathSegment } from '@/shared/routes';
 import { DialogHost } from '@/ui/dialog-host';
+import { OPACITY } from '@/ui/theme';
 
 import { useCart } from './cart';
 import { aDish, aShop } from './menu-fixtures';
@@ -107,7 +108,7 @@ describe('ShopScreen menu', () => {
     const mechoui = screen.getByRole('button', { name: 'Mechoui' });
     expect(mechoui).toBeDisabled();
     expect(within(mechoui).getByText('Sold out')).toBeOnTheScreen();
-    expect(opacityOf('dish-row', 2)).toBe(0.45);
+    expect(opacityOf('dish-row', 2)).toBe(OPACITY.dimmed);
     expect(addButton('Mechoui')).toBeNull();
     expect(addButton('Tea')).toBeOnTheScreen();
   });
@@ -168,7 +169,7 @@ describe('ShopScreen menu', () => {
     // Nothing can be added: every row and the popular card are dimmed, with no add button.
     expect(screen.queryAllByRole('button', { name: /^Add to basket/ })).toEqual([]);
     expect([opacityOf('dish-row', 0), opacityOf('dish-row', 1), opacityOf('popular-card')]).toEqual(
-      [0.45, 0.45, 0.45],
+      [OPACITY.dimmed, OPACITY.dimmed, OPACITY.dimmed],
     );
     // The row still opens the sheet, whose add button is then disabled.
     fireEvent.press(screen.getByRole('button', { name: 'Dish 2' }));

@@ -13,7 +13,6 @@ import {
   FlatList,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -33,7 +32,8 @@ import { Icon } from '@/ui/icon';
 import { IconButton } from '@/ui/icon-button';
 import { NavBar } from '@/ui/nav-bar';
 import { ShopSkeleton } from '@/ui/placeholders';
-import { C, EDGE, F, R, joinParts, tight } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { C, EDGE, F, R, SPACE, TYPE, joinParts, tight } from '@/ui/theme';
 
 import { useShop } from './api';
 import { addToCart } from './add-to-cart';
@@ -390,7 +390,7 @@ function Anchor({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: C.white },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: SPACE._5xl },
   // Above the pinned strip's band too, whose sticky layer sits at 10.
   headOver: { zIndex: 11 },
   edge: { paddingHorizontal: EDGE },
@@ -403,66 +403,38 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  head: { paddingHorizontal: EDGE, paddingTop: 16 },
+  head: { paddingHorizontal: EDGE, paddingTop: SPACE._2xl },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: SPACE.xl,
   },
   // Shrunk to its text, so a Latin name sits at the start in Arabic too.
-  name: {
-    flexShrink: 1,
-    fontFamily: F.semibold,
-    fontSize: 26,
-    lineHeight: 32,
-    color: C.text,
-    letterSpacing: tight(-0.6),
-  },
-  ratingRow: { marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 5 },
-  ratingText: {
-    flexShrink: 1,
-    fontFamily: F.regular,
-    fontSize: 13,
-    lineHeight: 18,
-    color: C.textSecondary,
-  },
-  status: { marginTop: 4, fontFamily: F.medium, fontSize: 13, lineHeight: 18 },
-  chips: { marginTop: 14 },
+  name: { ...TYPE.title, flexShrink: 1, color: C.text, letterSpacing: tight(-0.6) },
+  ratingRow: { marginTop: SPACE.sm, flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
+  ratingText: { ...TYPE.caption, flexShrink: 1, color: C.textSecondary },
+  status: { ...TYPE.caption, marginTop: SPACE.xs, fontFamily: F.medium },
+  chips: { marginTop: SPACE.xl },
   description: {
+    ...TYPE.body,
     alignSelf: 'flex-start',
-    marginTop: 12,
-    fontFamily: F.regular,
-    fontSize: 14,
-    lineHeight: 20,
+    marginTop: SPACE.xl,
     color: C.textSecondary,
   },
   banner: {
-    marginTop: 14,
+    marginTop: SPACE.xl,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 12,
+    gap: SPACE.lg,
+    padding: SPACE.xl,
     borderRadius: R.md,
     backgroundColor: C.redSoft,
   },
-  bannerText: {
-    flex: 1,
-    fontFamily: F.medium,
-    fontSize: 13,
-    lineHeight: 18,
-    color: C.red,
-  },
-  popular: { paddingTop: 20 },
-  popularRow: { paddingHorizontal: EDGE, gap: 12, paddingTop: 10 },
-  heading: {
-    alignSelf: 'flex-start',
-    fontFamily: F.semibold,
-    fontSize: 19,
-    lineHeight: 24,
-    color: C.text,
-    letterSpacing: tight(-0.3),
-  },
-  section: { paddingTop: 24 },
+  bannerText: { ...TYPE.caption, flex: 1, fontFamily: F.medium, color: C.red },
+  popular: { paddingTop: SPACE._3xl },
+  popularRow: { paddingHorizontal: EDGE, gap: SPACE.xl, paddingTop: SPACE.lg },
+  heading: { ...TYPE.h2, alignSelf: 'flex-start', color: C.text, letterSpacing: tight(-0.3) },
+  section: { paddingTop: SPACE._4xl },
   statusBacking: { position: 'absolute', top: 0, start: 0, end: 0, backgroundColor: C.white },
 });

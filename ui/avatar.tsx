@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DRAWN_LATER } from './drawn-later';
+import { Text } from './text';
 import { C, F } from './theme';
 
 /** The letter an avatar shows: the name's first character, or "H" without a name. */

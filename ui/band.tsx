@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { C, EDGE } from './theme';
+import { C, EDGE, SPACE } from './theme';
 
 /** A full line between blocks; `bleed` runs it across the screen's side margins. */
 export function Band({ bleed = false }: { bleed?: boolean }) {
@@ -8,6 +8,6 @@ export function Band({ bleed = false }: { bleed?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 1, backgroundColor: C.line, marginVertical: 8 },
+  band: { height: 1, backgroundColor: C.line, marginVertical: SPACE.md },
   bleed: { marginHorizontal: -EDGE },
 });

@@ -2,15 +2,15 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { Icon } from './icon';
+import { Text } from './text';
 import { webLink } from './web-link';
-import { C, F, R, SHADOW_XS, flipRtl, spoken } from './theme';
+import { C, OPACITY, R, SHADOW_XS, SPACE, flipRtl, spoken } from './theme';
 import type { IconName } from './icon';
 
 export type ButtonVariant =
@@ -73,7 +73,9 @@ export function Button({
       ) : (
         <View style={styles.content}>
           {icon ? <Icon name={flipRtl(icon)} size={16} color={color} style={styles.icon} /> : null}
-          <Text style={[styles.label, { color }]}>{label}</Text>
+          <Text variant="label" style={[styles.label, { color }]}>
+            {label}
+          </Text>
         </View>
       )}
     </Pressable>
@@ -84,18 +86,18 @@ const styles = StyleSheet.create({
   // A long label on a narrow screen or with large text wraps, and the button grows with it.
   base: {
     minHeight: 44,
-    paddingVertical: 10,
+    paddingVertical: SPACE.lg,
     alignSelf: 'stretch',
     borderRadius: R.md,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACE._2xl,
   },
   content: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { marginEnd: 8 },
-  label: { flexShrink: 1, fontFamily: F.medium, fontSize: 14, lineHeight: 20, textAlign: 'center' },
-  dimmed: { opacity: 0.5 },
-  pressed: { opacity: 0.85 },
+  icon: { marginEnd: SPACE.md },
+  label: { flexShrink: 1, textAlign: 'center' },
+  dimmed: { opacity: OPACITY.dimmed },
+  pressed: { opacity: OPACITY.pressed },
   primary: { backgroundColor: C.black, ...SHADOW_XS },
   secondary: { backgroundColor: C.surface },
   light: { backgroundColor: C.white, borderWidth: 1, borderColor: C.line, ...SHADOW_XS },

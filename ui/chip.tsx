@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ariaPressed } from './pressed';
-import { C, F, R } from './theme';
+import { Text } from './text';
+import { C, F, R, SPACE, TYPE } from './theme';
 
 export type ChipProps = {
   /** Shown as given: callers pass translated text. */
@@ -37,10 +38,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: C.line,
     backgroundColor: C.white,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.md,
   },
   selected: { backgroundColor: C.black, borderColor: C.black },
-  label: { fontFamily: F.medium, fontSize: 14, color: C.text },
+  label: { fontFamily: F.medium, fontSize: TYPE.label.fontSize, color: C.text },
   labelSelected: { color: C.onDark },
 });

@@ -6,7 +6,6 @@ export const C = {
   surface: '#F4F4F5',
   surfaceStrong: '#E4E4E7',
   line: '#E4E4E7',
-  band: '#F4F4F5',
   star: '#FACC15',
   lineDark: '#27272A',
   text: '#09090B',
@@ -20,7 +19,6 @@ export const C = {
   // Deep enough for 4.5:1 on white, on `surface` and on `greenSoft`, and under white text.
   green: '#117E39',
   greenSoft: 'rgba(22,163,74,0.1)',
-  orange: '#F27A1A',
   amber: '#B45309',
   amberSoft: 'rgba(217,119,6,0.1)',
   red: '#DC2626',
@@ -28,7 +26,6 @@ export const C = {
   overlay: 'rgba(0,0,0,0.5)',
   // Fixed tints a few controls need beside the roles above.
   ink: '#000000',
-  cardDark: '#141414',
   glassDark: 'rgba(255,255,255,0.14)',
   lineGhostDark: 'rgba(255,255,255,0.35)',
   lineError: 'rgba(220,38,38,0.4)',

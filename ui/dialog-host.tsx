@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { translate, useI18n } from '@/core/i18n';
 
 import { Button } from './button';
-import { C, F, R } from './theme';
+import { Text } from './text';
+import { C, R, SPACE } from './theme';
 
 export type DialogButton = {
   /** Shown as given; a button without a text reads "OK". */
@@ -63,10 +64,14 @@ export function DialogHost() {
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={back}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="h2" style={styles.title} accessibilityRole="header">
             {dialog.title}
           </Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          {dialog.message ? (
+            <Text variant="body" style={styles.message}>
+              {dialog.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {dialog.buttons.map((button, i) => (
               <Button
@@ -92,30 +97,27 @@ const styles = StyleSheet.create({
     backgroundColor: C.overlay,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: SPACE._3xl,
   },
   card: {
     width: '100%',
     maxWidth: 320,
     backgroundColor: C.white,
     borderRadius: R.lg,
-    paddingTop: 24,
-    paddingHorizontal: 20,
-    paddingBottom: 16,
+    paddingTop: SPACE._4xl,
+    paddingHorizontal: SPACE._3xl,
+    paddingBottom: SPACE._2xl,
     shadowColor: C.ink,
     shadowOpacity: 0.15,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
-  title: { fontFamily: F.semibold, fontSize: 20, lineHeight: 24, color: C.text },
+  title: { color: C.text },
   message: {
-    marginTop: 8,
-    fontFamily: F.regular,
-    fontSize: 14,
-    lineHeight: 20,
+    marginTop: SPACE.md,
     color: C.textSecondary,
   },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 16 },
-  button: { flex: 1, height: 46, paddingHorizontal: 8 },
+  buttons: { flexDirection: 'row', gap: SPACE.md, marginTop: SPACE._2xl },
+  button: { flex: 1, height: 46, paddingHorizontal: SPACE.md },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from './button';
 import { Icon } from './icon';
-import { C, F } from './theme';
+import { Text } from './text';
+import { C, SPACE } from './theme';
 import type { IconName } from './icon';
 
 export type EmptyStateProps = {
@@ -27,15 +28,27 @@ export function EmptyState({
       <View style={styles.circle}>
         <Icon name={icon} size={32} color={C.text} />
       </View>
-      <Text style={styles.title}>{title}</Text>
-      {body ? <Text style={styles.body}>{body}</Text> : null}
+      <Text variant="h2" style={styles.title}>
+        {title}
+      </Text>
+      {body ? (
+        <Text variant="body" style={styles.body}>
+          {body}
+        </Text>
+      ) : null}
       {action ? <Button label={action} onPress={onAction} style={styles.action} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingTop: 70, paddingBottom: 40, paddingHorizontal: 40 },
+  column: {
+    alignItems: 'center',
+    // eslint-disable-next-line no-restricted-syntax -- the picture sits in the upper third, not a step
+    paddingTop: 70,
+    paddingBottom: SPACE._6xl,
+    paddingHorizontal: SPACE._6xl,
+  },
   circle: {
     width: 72,
     height: 72,
@@ -43,22 +56,16 @@ const styles = StyleSheet.create({
     backgroundColor: C.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: SPACE._2xl,
   },
   title: {
-    fontFamily: F.semibold,
-    fontSize: 20,
-    lineHeight: 24,
     color: C.text,
     textAlign: 'center',
   },
   body: {
-    marginTop: 6,
-    fontFamily: F.regular,
-    fontSize: 14,
-    lineHeight: 20,
+    marginTop: SPACE.sm,
     color: C.textSecondary,
     textAlign: 'center',
   },
-  action: { marginTop: 20 },
+  action: { marginTop: SPACE._3xl },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './icon';
-import { C, F } from './theme';
+import { Text } from './text';
+import { C, SPACE } from './theme';
 
 export type ErrorNoteProps = {
   /** Shown as given: callers pass translated text. */
@@ -14,7 +15,9 @@ export function ErrorNote({ message, style }: ErrorNoteProps) {
   return (
     <View style={[styles.row, style]} accessibilityRole="alert" accessibilityLiveRegion="polite">
       <Icon name="alert-circle-outline" size={16} color={C.red} />
-      <Text style={styles.message}>{message}</Text>
+      <Text variant="body" style={styles.message}>
+        {message}
+      </Text>
     </View>
   );
 }
@@ -23,12 +26,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE.md,
     borderWidth: 1,
     borderColor: C.lineError,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.lg,
   },
-  message: { flex: 1, fontFamily: F.regular, fontSize: 14, lineHeight: 20, color: C.red },
+  message: { flex: 1, color: C.red },
 });

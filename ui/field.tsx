@@ -1,7 +1,6 @@
 import { useState, type Ref } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -10,8 +9,8 @@ import {
 } from 'react-native';
 
 import { Icon } from './icon';
-import { Label } from './text';
-import { C, F, R, SHADOW_XS } from './theme';
+import { Label, Text } from './text';
+import { C, F, R, SHADOW_XS, SPACE, TYPE } from './theme';
 import type { IconName } from './icon';
 
 export type FieldProps = Omit<TextInputProps, 'style'> & {
@@ -85,14 +84,14 @@ export function Field({
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 16 },
+  field: { marginBottom: SPACE._2xl },
   box: {
     minHeight: 44,
     borderRadius: R.md,
     backgroundColor: C.white,
     borderWidth: 1,
     borderColor: C.line,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACE.xl,
     flexDirection: 'row',
     alignItems: 'center',
     ...SHADOW_XS,
@@ -103,18 +102,23 @@ const styles = StyleSheet.create({
   boxError: { borderColor: C.red },
   // Not typed into: drawn as a fill, without the raised look of a field that takes text.
   boxLocked: { backgroundColor: C.surface, shadowOpacity: 0, elevation: 0 },
-  icon: { marginEnd: 8 },
+  icon: { marginEnd: SPACE.md },
   input: {
     flex: 1,
     height: 42,
     fontFamily: F.regular,
-    fontSize: 14,
+    fontSize: TYPE.body.fontSize,
     color: C.text,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   inputLocked: { color: C.textSecondary },
-  inputMultiline: { height: 70, textAlignVertical: 'top', paddingTop: 10 },
-  error: { marginTop: 6, fontFamily: F.medium, fontSize: 12, color: C.red },
-  hint: { marginTop: 6, fontFamily: F.regular, fontSize: 13, color: C.textSecondary },
+  inputMultiline: { height: 70, textAlignVertical: 'top', paddingTop: SPACE.lg },
+  error: { marginTop: SPACE.sm, fontFamily: F.medium, fontSize: TYPE.small.fontSize, color: C.red },
+  hint: {
+    marginTop: SPACE.sm,
+    fontFamily: F.regular,
+    fontSize: TYPE.caption.fontSize,
+    color: C.textSecondary,
+  },
 });

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
+import { Platform, StyleSheet, type Text as NativeText, type TextProps } from 'react-native';
+import { Text } from './text';
 
 export type FitTextProps = Omit<TextProps, 'numberOfLines' | 'adjustsFontSizeToFit'> & {
   /** The smallest share of its size the text may shrink to. */
@@ -14,7 +15,7 @@ type Measured = { scrollWidth: number; clientWidth: number; style?: { fontSize: 
  * `adjustsFontSizeToFit`, so in the browser the line measures itself once drawn.
  */
 export function FitText({ minimumFontScale, style, children, ...rest }: FitTextProps) {
-  const ref = useRef<Text>(null);
+  const ref = useRef<NativeText>(null);
   const [scale, setScale] = useState(1);
   const drawn = useRef(1);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;

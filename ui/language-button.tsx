@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useI18n, useT } from '@/core/i18n';
 
 import { Icon } from './icon';
 import { LanguageSheet } from './language-sheet';
-import { C, F, R } from './theme';
+import { Text } from './text';
+import { C, F, OPACITY, R, SPACE } from './theme';
 
 export type LanguageButtonProps = {
   /** For a dark background: light outline, white content. */
@@ -42,7 +43,9 @@ export function LanguageButton({ dark = false, floating = false }: LanguageButto
         <View>
           <Icon name="globe-outline" size={floating ? 14 : 16} color={color} />
         </View>
-        <Text style={[styles.code, { color }]}>{locale.toUpperCase()}</Text>
+        <Text variant="caption" style={[styles.code, { color }]}>
+          {locale.toUpperCase()}
+        </Text>
       </Pressable>
       <LanguageSheet open={open} onClose={() => setOpen(false)} />
     </>
@@ -54,13 +57,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 6,
-    paddingHorizontal: 12,
+    gap: SPACE.sm,
+    paddingHorizontal: SPACE.xl,
   },
   plain: { height: 36, borderRadius: R.md, borderWidth: 1, borderColor: C.line },
   dark: { height: 36, borderRadius: R.md, borderWidth: 1, borderColor: C.lineGhostDark },
-  floating: { height: 30, borderRadius: R.pill, paddingHorizontal: 10, overflow: 'hidden' },
+  floating: { height: 30, borderRadius: R.pill, paddingHorizontal: SPACE.lg, overflow: 'hidden' },
+  // eslint-disable-next-line no-restricted-syntax -- the picture beneath shows through a little
   ground: { ...StyleSheet.absoluteFill, backgroundColor: C.white, opacity: 0.94 },
-  pressed: { opacity: 0.7 },
-  code: { fontFamily: F.semibold, fontSize: 13, lineHeight: 18 },
+  pressed: { opacity: OPACITY.pressed },
+  code: { fontFamily: F.semibold },
 });

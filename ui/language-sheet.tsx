@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LOCALES, useI18n, useT } from '@/core/i18n';
@@ -6,8 +6,8 @@ import { LOCALES, useI18n, useT } from '@/core/i18n';
 import { Icon } from './icon';
 import { NavBar } from './nav-bar';
 import { Screen } from './screen';
-import { Body, Title } from './text';
-import { C, F } from './theme';
+import { Body, Title, Text } from './text';
+import { C, OPACITY, SPACE } from './theme';
 
 export type LanguageSheetProps = { open: boolean; onClose: () => void };
 
@@ -57,7 +57,9 @@ export function LanguageSheet({ open, onClose }: LanguageSheetProps) {
                   ]}
                 >
                   <View style={styles.texts}>
-                    <Text style={styles.name}>{name}</Text>
+                    <Text variant="callout" style={styles.name}>
+                      {name}
+                    </Text>
                   </View>
                   <Icon
                     name={current ? 'radio-button-on' : 'radio-button-off'}
@@ -75,13 +77,13 @@ export function LanguageSheet({ open, onClose }: LanguageSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 8 },
-  body: { marginTop: 6, marginBottom: 16 },
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  heading: { marginTop: SPACE.md },
+  body: { marginTop: SPACE.sm, marginBottom: SPACE._2xl },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: SPACE.xl },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.line },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: OPACITY.pressed },
   // The name is sized to its text, so one in Latin letters still sits at the start in
   // right-to-left layout.
   texts: { flex: 1, alignItems: 'flex-start' },
-  name: { fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
+  name: { color: C.text },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from './icon';
-import { C, F, flipRtl } from './theme';
+import { Text } from './text';
+import { C, F, OPACITY, SPACE, TYPE, flipRtl } from './theme';
 import type { IconName } from './icon';
 
 export type ListRowProps = {
@@ -48,7 +49,9 @@ export function ListRow({
         </View>
       ) : null}
       <View style={styles.texts}>
-        <Text style={[styles.title, destructive && styles.destructive]}>{title}</Text>
+        <Text variant="callout" style={[styles.title, destructive && styles.destructive]}>
+          {title}
+        </Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
       {value ? <Text style={styles.value}>{value}</Text> : null}
@@ -76,12 +79,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    columnGap: 12,
-    rowGap: 2,
-    paddingVertical: 10,
+    columnGap: SPACE.xl,
+    rowGap: SPACE._2xs,
+    paddingVertical: SPACE.lg,
   },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.line },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: OPACITY.pressed },
   circle: {
     width: 36,
     height: 36,
@@ -97,10 +100,15 @@ const styles = StyleSheet.create({
     // longest word, so the row wraps before a word breaks.
     ...(Platform.OS === 'web' ? { minWidth: 'auto' as const } : null),
   },
-  title: { fontFamily: F.medium, fontSize: 15, lineHeight: 21, color: C.text },
+  title: { color: C.text },
   destructive: { color: C.red },
-  subtitle: { fontFamily: F.regular, fontSize: 13, color: C.textSecondary },
+  subtitle: { fontFamily: F.regular, fontSize: TYPE.caption.fontSize, color: C.textSecondary },
   // At the end of the line, also of a second line when the row wraps.
   chevron: { marginStart: 'auto' },
-  value: { marginStart: 'auto', fontFamily: F.regular, fontSize: 14, color: C.textSecondary },
+  value: {
+    marginStart: 'auto',
+    fontFamily: F.regular,
+    fontSize: TYPE.body.fontSize,
+    color: C.textSecondary,
+  },
 });

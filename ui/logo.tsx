@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from './text';
 import { F, LOGO_GREEN, tight } from './theme';
 
 // The brand word as it stands in texts, and as the mark draws it. It is never translated.

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBackOr } from '@/core/go-back';
 import { useT } from '@/core/i18n';
 
 import { Icon } from './icon';
 import { useInScrollingScreen } from './screen-context';
-import { C, EDGE, F, R, SHADOW_XS, flipRtl, tight } from './theme';
+import { Text } from './text';
+import { C, EDGE, R, SHADOW_XS, SPACE, flipRtl, tight } from './theme';
 
 export type NavBarProps = {
   /** Shown as given: callers pass translated text. */
@@ -54,6 +55,7 @@ export function NavBar({
         </Pressable>
       ) : null}
       <Text
+        variant="headline"
         style={[styles.title, { color: tint, letterSpacing: tight(-0.3) }]}
         // Two lines before a cut: large text keeps a screen's name readable.
         numberOfLines={2}
@@ -67,7 +69,7 @@ export function NavBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { minHeight: 52, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  bar: { minHeight: 52, flexDirection: 'row', alignItems: 'center', gap: SPACE.xl },
   margins: { paddingHorizontal: EDGE },
   filled: { backgroundColor: C.white },
   back: {
@@ -79,6 +81,6 @@ const styles = StyleSheet.create({
   },
   backLight: { backgroundColor: C.white, borderWidth: 1, borderColor: C.line, ...SHADOW_XS },
   backDark: { backgroundColor: C.glassDark },
-  title: { flex: 1, fontFamily: F.semibold, fontSize: 17, lineHeight: 24 },
+  title: { flex: 1 },
   right: { minWidth: 40, alignItems: 'flex-end' },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { C, F, R } from './theme';
+import { Text } from './text';
+import { C, R, SPACE } from './theme';
 
 export type PillTone = 'neutral' | 'dark' | 'green' | 'amber' | 'red';
 
@@ -22,7 +23,7 @@ export function Pill({ label, tone = 'neutral' }: PillProps) {
   const colours = TONES[tone];
   return (
     <View style={[styles.pill, { backgroundColor: colours.fill }]}>
-      <Text style={[styles.label, { color: colours.text }]} numberOfLines={1}>
+      <Text variant="small" style={{ color: colours.text }} numberOfLines={1}>
         {label}
       </Text>
     </View>
@@ -30,6 +31,11 @@ export function Pill({ label, tone = 'neutral' }: PillProps) {
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'flex-start', borderRadius: R.sm, paddingHorizontal: 8, paddingVertical: 3 },
-  label: { fontFamily: F.medium, fontSize: 12, lineHeight: 16 },
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: R.sm,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE._2xs,
+  },
+  label: {},
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Bone, Skeleton } from './skeleton';
-import { EDGE } from './theme';
+import { EDGE, SPACE } from './theme';
 
 // Most shapes have small corners; lines of running text keep the default 8.
 const SMALL = 4;
@@ -83,7 +83,7 @@ export function ShopSkeleton() {
 export function OrderSkeleton() {
   const { top } = useSafeAreaInsets();
   return (
-    <Skeleton style={[styles.page, { paddingTop: top + 8 }]}>
+    <Skeleton style={[styles.page, { paddingTop: top + SPACE.md }]}>
       <Bone width={36} height={36} radius={18} />
       <Bone width={160} height={13} radius={SMALL} style={styles.gapLarge} />
       <Bone width={240} height={28} radius={SMALL} style={styles.gapSmall} />
@@ -121,19 +121,19 @@ export function TextSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  cards: { gap: 20 },
-  cardFoot: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
-  lines: { flex: 1, gap: 8 },
-  rows: { gap: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  page: { paddingHorizontal: EDGE, paddingTop: 16 },
-  tiles: { flexDirection: 'row', gap: 10 },
+  cards: { gap: SPACE._3xl },
+  cardFoot: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xl, marginTop: SPACE.xl },
+  lines: { flex: 1, gap: SPACE.md },
+  rows: { gap: SPACE._2xl },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xl },
+  page: { paddingHorizontal: EDGE, paddingTop: SPACE._2xl },
+  tiles: { flexDirection: 'row', gap: SPACE.lg },
   tile: { flex: 1, width: 'auto' },
-  dish: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  orderRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  dish: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xl },
+  orderRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xl },
   grow: { flex: 1 },
-  text: { gap: 10 },
-  gapSmall: { marginTop: 8 },
-  gapMedium: { marginTop: 16 },
-  gapLarge: { marginTop: 20 },
+  text: { gap: SPACE.lg },
+  gapSmall: { marginTop: SPACE.md },
+  gapMedium: { marginTop: SPACE._2xl },
+  gapLarge: { marginTop: SPACE._3xl },
 });

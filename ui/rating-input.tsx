@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from './icon';
 import { ariaPressed } from './pressed';
-import { C } from './theme';
+import { C, SPACE } from './theme';
 
 export type RatingInputProps = { value: number; onChange: (value: number) => void };
 
@@ -35,5 +35,5 @@ export function RatingInput({ value, onChange }: RatingInputProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: SPACE.lg },
 });

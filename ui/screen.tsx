@@ -12,7 +12,7 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { ScrollingScreenProvider } from './screen-context';
-import { C, EDGE } from './theme';
+import { C, EDGE, SPACE } from './theme';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -82,14 +82,14 @@ export function Screen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scrollContent: { paddingHorizontal: EDGE, paddingBottom: 40, flexGrow: 1 },
-  withFooter: { paddingBottom: 16 },
+  scrollContent: { paddingHorizontal: EDGE, paddingBottom: SPACE._6xl, flexGrow: 1 },
+  withFooter: { paddingBottom: SPACE._2xl },
   footer: {
     backgroundColor: C.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: C.line,
-    paddingHorizontal: 15,
-    paddingTop: 12,
-    paddingBottom: 14,
+    paddingHorizontal: EDGE,
+    paddingTop: SPACE.xl,
+    paddingBottom: SPACE.xl,
   },
 });

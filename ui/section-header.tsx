@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { C, F, tight } from './theme';
+import { Text } from './text';
+import { C, F, SPACE, TYPE, tight } from './theme';
 
 export type SectionHeaderProps = {
   /** Shown as given (a translated text, or the pieces of `withLogo`). */
@@ -13,7 +14,11 @@ export type SectionHeaderProps = {
 export function SectionHeader({ title, action, onAction }: SectionHeaderProps) {
   return (
     <View style={styles.row}>
-      <Text style={[styles.title, { letterSpacing: tight(-0.3) }]} accessibilityRole="header">
+      <Text
+        variant="h2"
+        style={[styles.title, { letterSpacing: tight(-0.3) }]}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       {action ? (
@@ -35,10 +40,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
-    marginTop: 20,
-    marginBottom: 10,
+    gap: SPACE.xl,
+    marginTop: SPACE._3xl,
+    marginBottom: SPACE.lg,
   },
-  title: { flexShrink: 1, fontFamily: F.semibold, fontSize: 20, lineHeight: 24, color: C.text },
-  action: { fontFamily: F.semibold, fontSize: 14, color: C.green },
+  title: { flexShrink: 1, color: C.text },
+  action: { fontFamily: F.semibold, fontSize: TYPE.label.fontSize, color: C.green },
 });

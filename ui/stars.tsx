@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
 
 import { Icon } from './icon';
-import { C, F } from './theme';
+import { Text } from './text';
+import { C, F, SPACE } from './theme';
 
 export type StarsProps = {
   rating?: number | null;
@@ -36,7 +37,7 @@ export function Stars({ rating, count, size = 14, dark = false }: StarsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
   text: { fontFamily: F.medium },
   count: { fontFamily: F.regular },
 });

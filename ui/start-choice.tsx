@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from './icon';
+import { Text } from './text';
 import { webLink } from './web-link';
-import { C, F, R, flipRtl } from './theme';
+import { C, OPACITY, R, SPACE, flipRtl } from './theme';
 import type { IconName } from './icon';
 
 type Props = {
@@ -27,8 +28,12 @@ export function Choice({ icon, title, subtitle, dark, href }: Props) {
     >
       <Icon name={icon} size={24} color={textColor} />
       <View style={s.texts}>
-        <Text style={[s.title, { color: textColor }]}>{title}</Text>
-        <Text style={[s.subtitle, dark ? s.subtitleDark : s.subtitleLight]}>{subtitle}</Text>
+        <Text variant="subhead" style={{ color: textColor }}>
+          {title}
+        </Text>
+        <Text variant="caption" style={[s.subtitle, dark ? s.subtitleDark : s.subtitleLight]}>
+          {subtitle}
+        </Text>
       </View>
       <Icon name={flipRtl('chevron-forward')} size={18} color={dark ? C.onDark : C.textSecondary} />
     </Pressable>
@@ -39,17 +44,16 @@ const s = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
+    gap: SPACE.xl,
     borderRadius: R.md,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: SPACE.xl,
+    paddingHorizontal: SPACE._2xl,
   },
   dark: { backgroundColor: C.black },
   light: { backgroundColor: C.surface },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: OPACITY.pressed },
   texts: { flex: 1 },
-  title: { fontFamily: F.semibold, fontSize: 16, lineHeight: 22 },
-  subtitle: { fontFamily: F.regular, fontSize: 13, lineHeight: 18, marginTop: 2 },
+  subtitle: { marginTop: SPACE._2xs },
   subtitleDark: { color: C.onDarkSoft },
   subtitleLight: { color: C.textSecondary },
 });

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Redirect, router, useFocusEffect } from 'expo-router';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
@@ -12,8 +12,8 @@ import { LanguageButton } from './language-button';
 import { Button } from './button';
 import { withLogo } from './logo';
 import { Screen } from './screen';
-import { Body, Title } from './text';
-import { C, EDGE, F, LOGO_GREEN, tight } from './theme';
+import { Body, Title, Text } from './text';
+import { C, EDGE, F, LOGO_GREEN, SPACE, tight } from './theme';
 
 import { Choice } from './start-choice';
 
@@ -108,7 +108,7 @@ function Welcome() {
           locations={[0, 0.4, 1]}
           style={StyleSheet.absoluteFill}
         />
-        <View style={[s.bar, { marginTop: insets.top + 10 }]}>
+        <View style={[s.bar, { marginTop: insets.top + SPACE.lg }]}>
           <View style={s.brand} accessible accessibilityRole="header" accessibilityLabel="Varnu">
             <Text style={[s.brandWord, { letterSpacing: tight(-0.5) }]}>VARNU</Text>
             <View style={s.brandDot} />
@@ -118,10 +118,10 @@ function Welcome() {
       </View>
 
       <View style={s.headline}>
-        <Text style={[s.headlineTitle, { letterSpacing: tight(-0.6) }]}>
+        <Text variant="title" style={[s.headlineTitle, { letterSpacing: tight(-0.6) }]}>
           {t('Food from local restaurants.')}
         </Text>
-        <Text style={s.headlineBody}>
+        <Text variant="callout" style={s.headlineBody}>
           {t('You order from the restaurant and pay it directly. No commission, no middleman.')}
         </Text>
       </View>
@@ -155,7 +155,7 @@ function Welcome() {
 const s = StyleSheet.create({
   blank: { flex: 1, backgroundColor: C.black },
   centred: { flexGrow: 1, justifyContent: 'center' },
-  message: { marginTop: 8, marginBottom: 24 },
+  message: { marginTop: SPACE.md, marginBottom: SPACE._4xl },
   page: { flex: 1, backgroundColor: C.white },
   header: { backgroundColor: C.black, overflow: 'hidden' },
   bar: {
@@ -166,28 +166,29 @@ const s = StyleSheet.create({
   },
   // The brand word reads left to right in every layout.
   brand: { flexDirection: 'row', alignItems: 'flex-end', direction: 'ltr' },
-  brandWord: {
-    fontFamily: F.extra,
-    fontSize: 26,
-    lineHeight: 31,
-    color: C.onDark,
-  },
+  // The brand word is a picture of its own size, not a step of the type scale.
+  // eslint-disable-next-line no-restricted-syntax
+  brandWord: { fontFamily: F.extra, fontSize: 26, lineHeight: 31, color: C.onDark },
   brandDot: {
     width: 8,
     height: 8,
     borderRadius: 4,
     backgroundColor: LOGO_GREEN,
+    // On the word's baseline.
+    // eslint-disable-next-line no-restricted-syntax
     marginBottom: 7,
-    marginStart: 2,
+    marginStart: SPACE._2xs,
   },
-  headline: { marginHorizontal: EDGE, marginTop: 22, marginBottom: 18, gap: 8 },
+  headline: {
+    marginHorizontal: EDGE,
+    marginTop: SPACE._3xl,
+    marginBottom: SPACE._2xl,
+    gap: SPACE.md,
+  },
   headlineTitle: {
-    fontFamily: F.semibold,
-    fontSize: 30,
-    lineHeight: 36,
     color: C.text,
   },
-  headlineBody: { fontFamily: F.regular, fontSize: 15, lineHeight: 21, color: C.textSecondary },
-  choices: { marginHorizontal: EDGE, gap: 10 },
-  already: { marginTop: 2 },
+  headlineBody: { fontFamily: F.regular, color: C.textSecondary },
+  choices: { marginHorizontal: EDGE, gap: SPACE.lg },
+  already: { marginTop: SPACE._2xs },
 });

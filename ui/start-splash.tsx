@@ -139,6 +139,8 @@ const styles = StyleSheet.create({
   },
   // The brand word reads left to right in every layout.
   word: { flexDirection: 'row', direction: 'ltr' },
-  letter: { color: C.onDark, fontFamily: F.extra, fontSize: 44, lineHeight: 53 },
+  // The brand word is a picture of its own size, not a step of the type scale.
+  // eslint-disable-next-line no-restricted-syntax
+  letter: { fontFamily: F.extra, fontSize: 44, lineHeight: 53, color: C.onDark },
   dot: { color: LOGO_GREEN },
 });

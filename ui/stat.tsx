@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { C, F, tight } from './theme';
+import { Text } from './text';
+import { C, F, TYPE, tight } from './theme';
 
 export type StatProps = {
   /** Texts are shown as given: callers pass translated text. */
@@ -13,7 +14,7 @@ export function Stat({ label, value, hint }: StatProps) {
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, { letterSpacing: tight(-0.6) }]} numberOfLines={1}>
+      <Text variant="h1" style={[styles.value, { letterSpacing: tight(-0.6) }]} numberOfLines={1}>
         {value}
       </Text>
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
@@ -22,7 +23,7 @@ export function Stat({ label, value, hint }: StatProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: F.medium, fontSize: 12, color: C.textTertiary },
-  value: { fontFamily: F.semibold, fontSize: 22, lineHeight: 26, color: C.text },
-  hint: { fontFamily: F.regular, fontSize: 12, color: C.textTertiary },
+  label: { fontFamily: F.medium, fontSize: TYPE.small.fontSize, color: C.textTertiary },
+  value: { color: C.text },
+  hint: { fontFamily: F.regular, fontSize: TYPE.small.fontSize, color: C.textTertiary },
 });

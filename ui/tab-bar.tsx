@@ -1,12 +1,13 @@
 import { useRouter, type Href } from 'expo-router';
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/core/i18n';
 
 import { Icon } from './icon';
-import { C, F, R } from './theme';
+import { Text } from './text';
+import { C, F, R, SPACE, TYPE } from './theme';
 import type { IconBase } from './icon';
 
 export type TabKey = 'home' | 'saved' | 'cart' | 'promo' | 'profile';
@@ -125,7 +126,11 @@ const NARROW = 240;
 
 const styles = StyleSheet.create({
   // The inset keeps the end labels off the screen's edges, where they would read as cut.
-  bar: { flexDirection: 'row', paddingHorizontal: 4, borderTopWidth: StyleSheet.hairlineWidth },
+  bar: {
+    flexDirection: 'row',
+    paddingHorizontal: SPACE.xs,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
   barLight: { backgroundColor: C.white, borderTopColor: C.line },
   barDark: { backgroundColor: C.black, borderTopColor: C.lineDark },
   // An equal share each, but never narrower than the label's longest word; a long label wraps.
@@ -137,14 +142,17 @@ const styles = StyleSheet.create({
     // longest word. Phones' layout has no such minimum; there the words wrap inside.
     ...(Platform.OS === 'web' ? { minWidth: 'auto' as const } : null),
     minHeight: 58,
-    paddingVertical: 6,
-    // Labels touch at 200 % zoom otherwise.
+    paddingVertical: SPACE.sm,
+    // Labels touch at 200 % zoom otherwise; a hairline, not a step.
+    // eslint-disable-next-line no-restricted-syntax
     paddingHorizontal: 1,
     flexDirection: 'column-reverse',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 3, fontFamily: F.medium, fontSize: 11, lineHeight: 15, textAlign: 'center' },
+  label: { ...TYPE.micro, marginTop: SPACE._2xs, fontFamily: F.medium, textAlign: 'center' },
+  // Smaller than any step: the five labels fit a bar this narrow.
+  // eslint-disable-next-line no-restricted-syntax
   labelNarrow: { fontSize: 10, lineHeight: 14 },
   labelActive: { fontFamily: F.semibold },
   badge: {
@@ -154,10 +162,12 @@ const styles = StyleSheet.create({
     height: 16,
     minWidth: 16,
     borderRadius: R.pill,
-    paddingHorizontal: 4,
+    paddingHorizontal: SPACE.xs,
     backgroundColor: C.green,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Sized to its 16-point circle.
+  // eslint-disable-next-line no-restricted-syntax
   badgeText: { fontFamily: F.bold, fontSize: 10, lineHeight: 14, color: C.white },
 });

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { Screen } from './screen';
-import { EDGE } from './theme';
+import { EDGE, SPACE } from './theme';
 
 export type TabPageProps = {
   children?: ReactNode;
@@ -32,5 +32,5 @@ export function TabPage({ children, tabBar, onRefresh, refreshing = false }: Tab
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: EDGE, paddingBottom: 24 },
+  content: { paddingHorizontal: EDGE, paddingBottom: SPACE._4xl },
 });

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { direction } from '@/core/direction';
 
-import { Body, H2, Title } from './text';
-import { C } from './theme';
+import { Body, H2, Text, Title } from './text';
+import { C, TYPE } from './theme';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -27,4 +28,14 @@ it('switches to the dark-surface colours and lets the caller override', () => {
   );
   expect(screen.getByText('Titre')).toHaveStyle({ color: C.onDark });
   expect(screen.getByText('Texte')).toHaveStyle({ color: C.green });
+});
+
+it("draws a step of the scale, and a run inside a text keeps its parent's size", () => {
+  render(
+    <Text variant="h2">
+      Menu <Text>du jour</Text>
+    </Text>,
+  );
+  expect(screen.getByText(/^Menu/)).toHaveStyle(TYPE.h2);
+  expect(StyleSheet.flatten(screen.getByText('du jour').props.style)?.fontSize).toBeUndefined();
 });

@@ -1,19 +1,43 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import {
+  Text as NativeText,
+  type StyleProp,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 
-import { C, F, tight } from './theme';
+import { C, F, SPACE, TYPE, tight, type TextVariant } from './theme';
 
-export type TextStyleProps = Omit<TextProps, 'style'> & {
+export type TextProps = NativeTextProps & {
+  ref?: Ref<NativeText>;
+  /** The step of the type scale; without one the text takes its parent's (a run inside a text). */
+  variant?: TextVariant;
+};
+
+/** The app's text: React Native's, drawn at a step of the type scale. */
+export function Text({ variant, style, ...rest }: TextProps) {
+  return <NativeText {...rest} style={variant ? [TYPE[variant], style] : style} />;
+}
+
+export type TextStyleProps = Omit<NativeTextProps, 'style'> & {
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
   dark?: boolean;
 };
 
-function make(name: string, base: TextStyle, spacing: number, light: string, dark?: string) {
+function make(
+  name: string,
+  variant: TextVariant,
+  base: TextStyle | null,
+  spacing: number,
+  light: string,
+  dark?: string,
+) {
   function Styled({ style, dark: onDark, children, ...rest }: TextStyleProps) {
     return (
       <Text
         {...rest}
+        variant={variant}
         style={[
           base,
           { color: onDark && dark ? dark : light },
@@ -29,17 +53,16 @@ function make(name: string, base: TextStyle, spacing: number, light: string, dar
   return Styled;
 }
 
-const s = StyleSheet.create({
-  title: { fontFamily: F.semibold, fontSize: 28, lineHeight: 34 },
-  h2: { fontFamily: F.semibold, fontSize: 20, lineHeight: 24 },
-  body: { fontFamily: F.regular, fontSize: 15, lineHeight: 22 },
-  label: { fontFamily: F.medium, fontSize: 14, lineHeight: 20, marginBottom: 8 },
-  caption: { fontFamily: F.regular, fontSize: 13, lineHeight: 19 },
-});
-
 /** The five text styles. `dark` switches to the colours for dark surfaces. */
-export const Title = make('Title', s.title, -0.6, C.text, C.onDark);
-export const H2 = make('H2', s.h2, -0.3, C.text, C.onDark);
-export const Body = make('Body', s.body, 0, C.textSecondary, C.onDarkMuted);
-export const Label = make('Label', s.label, 0, C.text);
-export const Caption = make('Caption', s.caption, 0, C.textTertiary, C.onDarkMuted);
+export const Title = make('Title', 'title', null, -0.6, C.text, C.onDark);
+export const H2 = make('H2', 'h2', null, -0.3, C.text, C.onDark);
+export const Body = make(
+  'Body',
+  'callout',
+  { fontFamily: F.regular },
+  0,
+  C.textSecondary,
+  C.onDarkMuted,
+);
+export const Label = make('Label', 'label', { marginBottom: SPACE.md }, 0, C.text);
+export const Caption = make('Caption', 'caption', null, 0, C.textTertiary, C.onDarkMuted);

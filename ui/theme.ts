@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { direction } from '@/core/direction';
 import type { Locale } from '@/core/i18n';
@@ -15,6 +15,45 @@ export { C };
  */
 const faces = direction.isRTL ? ARABIC : INTER;
 export const F: Faces = Platform.OS === 'web' ? withFallback(faces) : faces;
+
+/**
+ * Text steps: size, line height and the weight a step is drawn in unless a style names another
+ * face. An Arabic run draws the same steps in its own face. A text that takes only a step's
+ * size keeps its face's own line height, which for Noto Sans Arabic is about twice the size.
+ */
+export const TYPE = {
+  micro: { fontFamily: F.semibold, fontSize: 11, lineHeight: 14 },
+  small: { fontFamily: F.medium, fontSize: 12, lineHeight: 16 },
+  caption: { fontFamily: F.regular, fontSize: 13, lineHeight: 18 },
+  body: { fontFamily: F.regular, fontSize: 14, lineHeight: 20 },
+  label: { fontFamily: F.medium, fontSize: 14, lineHeight: 20 },
+  callout: { fontFamily: F.medium, fontSize: 15, lineHeight: 21 },
+  subhead: { fontFamily: F.semibold, fontSize: 16, lineHeight: 22 },
+  headline: { fontFamily: F.semibold, fontSize: 17, lineHeight: 24 },
+  h2: { fontFamily: F.semibold, fontSize: 20, lineHeight: 24 },
+  h1: { fontFamily: F.semibold, fontSize: 24, lineHeight: 30 },
+  title: { fontFamily: F.semibold, fontSize: 28, lineHeight: 34 },
+} as const satisfies Record<string, TextStyle>;
+
+export type TextVariant = keyof typeof TYPE;
+
+/** Space steps for margins, paddings and gaps. */
+export const SPACE = {
+  _2xs: 2,
+  xs: 4,
+  sm: 6,
+  md: 8,
+  lg: 10,
+  xl: 12,
+  _2xl: 16,
+  _3xl: 20,
+  _4xl: 24,
+  _5xl: 32,
+  _6xl: 40,
+} as const;
+
+/** A control under the finger, and a control or item that cannot be used now. */
+export const OPACITY = { pressed: 0.7, dimmed: 0.5 } as const;
 
 /** Corner radii. */
 export const R = { sm: 6, md: 8, lg: 12, pill: 999 } as const;

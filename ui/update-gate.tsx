@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { API_URL, api } from '@/core/api';
 import { VERSION_PATH } from '@/core/paths';
@@ -10,7 +10,8 @@ import { useAlive } from '@/core/use-alive';
 
 import { Button } from './button';
 import { Logo } from './logo';
-import { C, F } from './theme';
+import { Text } from './text';
+import { C, F, SPACE } from './theme';
 
 const DEFAULT_DOWNLOAD = '/app/tarquelin.apk';
 
@@ -92,10 +93,10 @@ function UpdateOverlay({ address }: { address: string }) {
     <View style={styles.layer} accessibilityViewIsModal>
       <StatusBar style="dark" />
       <Logo size={28} color={C.text} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="h1" style={styles.title} accessibilityRole="header">
         {t('Please update the app')}
       </Text>
-      <Text style={styles.body}>
+      <Text variant="callout" style={styles.body}>
         {t(
           'This version is too old to keep working. Download the new version and install it over this one. Your account and orders stay.',
         )}
@@ -124,24 +125,19 @@ const styles = StyleSheet.create({
     backgroundColor: C.white,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: SPACE._4xl,
   },
   title: {
-    marginTop: 24,
-    fontFamily: F.semibold,
-    fontSize: 22,
-    lineHeight: 28,
+    marginTop: SPACE._4xl,
     color: C.text,
     textAlign: 'center',
   },
   body: {
-    marginTop: 10,
+    marginTop: SPACE.lg,
     maxWidth: 320,
     fontFamily: F.regular,
-    fontSize: 15,
-    lineHeight: 22,
     color: C.textSecondary,
     textAlign: 'center',
   },
-  button: { marginTop: 24, width: '100%', maxWidth: 320, alignSelf: 'center' },
+  button: { marginTop: SPACE._4xl, width: '100%', maxWidth: 320, alignSelf: 'center' },
 });
