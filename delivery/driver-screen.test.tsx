@@ -84,18 +84,6 @@ beforeEach(() => {
 });
 
 describe('the dashboard', () => {
-  it('says nothing of the restaurants before the board has come', async () => {
-    let answer: (board: DriverBoard) => void = () => {};
-    const server = fakeServer();
-    server.on(BOARD, () => new Promise((done) => (answer = (b) => done(reply(200, b)))));
-    renderRouter(routes, { initialUrl: '/driver' });
-    await screen.findByRole('switch');
-    expect(screen.queryByText('My restaurants')).toBeNull();
-    expect(screen.queryByText(/No restaurant yet/)).toBeNull();
-    await act(async () => answer(aBoard({ memberships: [] })));
-    expect(await screen.findByText(/No restaurant yet/)).toBeOnTheScreen();
-  });
-
   it('online: offers with their pay, the map on the tapped one, restaurants by status', async () => {
     const route = { distanceKm: 3.2, durationMinutes: 12, coordinates: [] };
     const server = serve(

@@ -88,8 +88,6 @@ function useShared<T>(data: T | undefined): T | undefined {
   return state.shared;
 }
 
-const NO_SECTIONS: BoardSection[] = [];
-
 /** The driver's home: earnings, the online switch, offers, deliveries, cash and restaurants. */
 export function DriverScreen() {
   const t = useT();
@@ -326,9 +324,7 @@ export function DriverScreen() {
       {item ? <DriverMap item={item} driver={board?.position} inset={insets.top} /> : null}
       <SectionList
         style={styles.fill}
-        // Before the first board, no section: the restaurants' "No restaurant yet" and the
-        // empty lists would show what may not be so, then move down when the board comes.
-        sections={board ? sections : NO_SECTIONS}
+        sections={sections}
         renderItem={renderRow}
         renderSectionHeader={renderHeading}
         renderSectionFooter={renderFooter}
