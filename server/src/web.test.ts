@@ -50,6 +50,21 @@ describe('legal pages and map style', () => {
     assert.deepEqual([other.statusCode, other.json().error], [404, M.notFound]);
   });
 
+  test('every legal page draws with the one stylesheet its policy allows', async () => {
+    const css = await s.app.inject({ method: 'GET', url: '/legal/legal.css' });
+    assert.equal(css.statusCode, 200);
+    assert.match(String(css.headers['content-type']), /^text\/css/);
+    assert.match(css.body, /main \{/);
+    for (const kind of ['terms', 'privacy']) {
+      for (const lang of ['fr', 'ar', 'es']) {
+        const r = await s.app.inject({ method: 'GET', url: `/legal/${kind}?lang=${lang}` });
+        assert.match(r.body, /<link rel="stylesheet" href="\/legal\/legal\.css" \/>/, kind + lang);
+        assert.doesNotMatch(r.body, /<style|style=/, kind + lang);
+        assert.match(String(r.headers['content-security-policy']), /style-src 'self';/);
+      }
+    }
+  });
+
   test('each legal page comes in French, Arabic and Spanish, by the app or the browser', async () => {
     const titles = {
       terms: {

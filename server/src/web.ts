@@ -38,9 +38,8 @@ export function legalLang(query: unknown, acceptLanguage: unknown): LegalLang {
 }
 const MAP_CITIES = ['casablanca', 'rabat', 'marrakech'];
 
-// The legal pages carry no script: forbid every kind of load but their own inline styles.
-const LEGAL_CSP =
-  "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'";
+// The legal pages carry no script: forbid every kind of load but their one stylesheet.
+const LEGAL_CSP = "default-src 'none'; style-src 'self'; base-uri 'none'; form-action 'none'";
 
 interface Feature {
   type: 'Feature';
@@ -221,7 +220,17 @@ export async function webRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
       ]),
     ),
   );
+  // One stylesheet for every legal page and language.
+  const legalCss = fs.readFileSync(path.join(LEGAL_DIR, 'legal.css'), 'utf8');
   const style = JSON.stringify(mapStyle());
+
+  app.get('/legal/legal.css', async (_req, reply) =>
+    reply
+      .type('text/css; charset=utf-8')
+      .header('cache-control', 'public, max-age=3600')
+      .header('x-content-type-options', 'nosniff')
+      .send(legalCss),
+  );
 
   app.get('/legal/:kind', async (req, reply) => {
     const { kind } = req.params as { kind: string };
