@@ -11,7 +11,7 @@ import { orderActionPath } from './api';
 import { DriverBoardSchema } from './driver-board';
 
 /** The driver's dashboard. */
-const DRIVER_BOARD = '/api/app/driver';
+export const DRIVER_BOARD = '/api/app/driver';
 
 /** The driver's dashboard, loaded again every `every` ms while it has focus. */
 export function useDriverBoard(every: number) {

@@ -3,6 +3,7 @@ import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 import { startTransition } from 'react';
 
 import { startEarly } from '@/core/early-start';
+import { preloadDriverBoard } from '@/delivery/driver-preload';
 import { preloadHome } from '@/discovery/home-preload';
 
 // The screens the server sends pre-rendered (scripts/prerender.ts), by the address's first part.
@@ -20,6 +21,9 @@ const FIRST_SCREENS: Record<string, () => Promise<unknown>> = {
   promo: () => import('../routes/promo'),
   order: () => import('../routes/order/[number]'),
   account: () => import('../routes/account'),
+  // The board too, so that the screen draws first with it and nothing moves when it comes.
+  driver: () => Promise.all([import('../routes/driver'), preloadDriverBoard()]),
+  basket: () => import('../routes/basket'),
 };
 
 /**
