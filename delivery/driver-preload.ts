@@ -1,16 +1,22 @@
-import { preloadReply } from '@/core/api';
+import * as v from 'valibot';
+
+import { preloadReply, type ReplyOf, type ReplySchema } from '@/core/api';
 import { useAuth } from '@/core/auth';
 
-import { DRIVER_BOARD } from './driver-api';
-import { DriverBoardSchema, type DriverBoard } from './driver-board';
+// In the start's own code: only what sends the request, nothing of the screen's (the board's
+// shape is checked by the screen when it takes the reply).
+
+/** The driver's dashboard. */
+export const DRIVER_BOARD = '/api/app/driver';
 
 // The start waits this long at most for the board: a network that holds it gets the screen
 // without it (the offline state), as any slow load does.
 const WAIT_MS = 2000;
 // As old as the early reply the screen's own first load may take over.
 const FRESH_MS = 10_000;
+const AS_SENT = v.unknown();
 
-let early: { board: DriverBoard; token: string; at: number } | null = null;
+let early: { reply: unknown; token: string; at: number } | null = null;
 
 /** The stored session's token once it is read (before the server has confirmed it), or null. */
 function storedToken(): Promise<string | null> {
@@ -35,17 +41,22 @@ export function preloadDriverBoard(): Promise<void> {
   const loaded = storedToken()
     .then(async (token) => {
       if (!token) return;
-      const board = await preloadReply(DRIVER_BOARD, DriverBoardSchema);
-      early = { board, token, at: Date.now() };
+      const reply = await preloadReply(DRIVER_BOARD, AS_SENT);
+      early = { reply, token, at: Date.now() };
     })
     .catch(() => {});
   return Promise.race([loaded, new Promise<void>((resolve) => setTimeout(resolve, WAIT_MS))]);
 }
 
-/** The board the start brought, once, while fresh and for the session still in use. */
-export function takeEarlyBoard(): DriverBoard | undefined {
+/**
+ * The board the start brought, once, while fresh and for the session still in use, when it has
+ * the shape `schema` gives (the screen's own, as its loads check it).
+ */
+export function takeEarlyBoard<S extends ReplySchema>(schema: S): ReplyOf<S> | undefined {
   const taken = early;
   early = null;
   if (!taken || taken.token !== useAuth.getState().token) return undefined;
-  return Date.now() - taken.at < FRESH_MS ? taken.board : undefined;
+  if (Date.now() - taken.at >= FRESH_MS) return undefined;
+  const checked = v.safeParse(schema, taken.reply);
+  return checked.success ? checked.output : undefined;
 }

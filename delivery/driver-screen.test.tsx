@@ -196,6 +196,11 @@ describe('the board asked for at the start', () => {
   it.each([
     ['failed', () => serve().on(BOARD, async () => reply(500, { ok: false })), 't'],
     ['came for a session since ended', () => serve(board), 'u'],
+    [
+      'was no board',
+      () => serve().on(BOARD, async () => reply(200, { ok: true, offers: null })),
+      't',
+    ],
   ])('that %s leaves the first draw to the offline state and its note', async (_, setUp, token) => {
     setUp();
     await preloadDriverBoard();
@@ -221,7 +226,7 @@ describe('the board asked for at the start', () => {
     // Answered and taken, so that no later load finds it.
     answer(reply(200, board));
     await loadReply('/api/app/driver', DriverBoardSchema);
-    takeEarlyBoard();
+    takeEarlyBoard(DriverBoardSchema);
   });
 });
 

@@ -26,6 +26,7 @@ import { C, EDGE, F, R, SPACE, TYPE, money } from '@/ui/theme';
 import { DeliveryCard } from './delivery-card';
 import { sendPresence, useDriverBoard, type Sharing } from './driver-api';
 import {
+  DriverBoardSchema,
   firstName,
   mapItem,
   noShowWait,
@@ -100,7 +101,7 @@ export function DriverScreen() {
   const insets = useSafeAreaInsets();
   // The board the start asked for beside the session (driver-preload.ts): when it has come,
   // the first draw is the board's, and nothing moves when the screen's own load returns it.
-  const [first] = useState(takeEarlyBoard);
+  const [first] = useState(() => takeEarlyBoard(DriverBoardSchema));
   const loaded = useDriverBoard(RELOAD_MS);
   const data = loaded.data ?? first;
   const board = useShared(data);
