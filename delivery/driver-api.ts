@@ -9,9 +9,7 @@ import type { Id } from '@/shared/types';
 
 import { orderActionPath } from './api';
 import { DriverBoardSchema } from './driver-board';
-
-/** The driver's dashboard. */
-const DRIVER_BOARD = '/api/app/driver';
+import { DRIVER_BOARD } from './driver-preload';
 
 /** The driver's dashboard, loaded again every `every` ms while it has focus. */
 export function useDriverBoard(every: number) {

@@ -5,13 +5,15 @@ import { Linking, RefreshControl } from 'react-native';
 import type * as ReactModule from 'react';
 
 import { useAuth } from '@/core/auth';
+import { loadReply } from '@/core/api';
 import { fakeServer, reply } from '@/core/fake-server';
 import { useI18n } from '@/core/i18n';
 import { aUser } from '@/core/user-fixture';
 import { DialogHost } from '@/ui/dialog-host';
 
-import type { DriverBoard } from './driver-board';
+import { DriverBoardSchema, type DriverBoard } from './driver-board';
 import { aBalance, aBoard, aDelivery, aMembership, anOffer } from './driver-fixtures';
+import { preloadDriverBoard, takeEarlyBoard } from './driver-preload';
 import { DriverScreen } from './driver-screen';
 import { startSharing, stopSharing } from './position-sharing';
 
@@ -169,6 +171,62 @@ describe('the dashboard', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('switch', { name: /Deliver for/ })).toBeNull();
+  });
+});
+
+describe('the board asked for at the start', () => {
+  const board = aBoard({
+    online: false,
+    memberships: [aMembership({ storeId: 1, name: 'Dar Tajine', available: true })],
+  });
+  const noRestaurant = /No restaurant yet/;
+
+  it('is in the first draw when it came for the session in use, asked for once', async () => {
+    const server = serve(board);
+    await preloadDriverBoard();
+    renderRouter(routes, { initialUrl: '/driver' });
+    // Nothing waited for: the offline state with no restaurant is never drawn.
+    expect(screen.getByText('Dar Tajine')).toBeOnTheScreen();
+    expect(screen.queryByText(noRestaurant)).toBeNull();
+    await act(async () => {});
+    expect(screen.getByText('Dar Tajine')).toBeOnTheScreen();
+    expect(server.bodies(BOARD)).toHaveLength(1);
+  });
+
+  it.each([
+    ['failed', () => serve().on(BOARD, async () => reply(500, { ok: false })), 't'],
+    ['came for a session since ended', () => serve(board), 'u'],
+    [
+      'was no board',
+      () => serve().on(BOARD, async () => reply(200, { ok: true, offers: null })),
+      't',
+    ],
+  ])('that %s leaves the first draw to the offline state and its note', async (_, setUp, token) => {
+    setUp();
+    await preloadDriverBoard();
+    useAuth.setState({ token });
+    renderRouter(routes, { initialUrl: '/driver' });
+    expect(screen.getByText(noRestaurant)).toBeOnTheScreen();
+    expect(screen.getByText("You're offline")).toBeOnTheScreen();
+    expect(screen.queryByText('Dar Tajine')).toBeNull();
+    await act(async () => {});
+  });
+
+  it('is waited for two seconds at most', async () => {
+    jest.useFakeTimers();
+    let answer: (r: Response) => void = () => {};
+    serve().on(BOARD, () => new Promise<Response>((r) => (answer = r)));
+    let done = false;
+    void preloadDriverBoard().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(1_900);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(done).toBe(true);
+    jest.useRealTimers();
+    // Answered and taken, so that no later load finds it.
+    answer(reply(200, board));
+    await loadReply('/api/app/driver', DriverBoardSchema);
+    takeEarlyBoard(DriverBoardSchema);
   });
 });
 

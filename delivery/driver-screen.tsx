@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/core/auth';
 import { TAGS, useI18n, useT } from '@/core/i18n';
 import { Band } from '@/ui/band';
+import { DRAWN_LATER } from '@/ui/drawn-later';
 import { withLogo } from '@/ui/logo';
 import { SectionHeader } from '@/ui/section-header';
 import { spaceToggles } from '@/ui/space-toggles';
@@ -25,6 +26,7 @@ import { C, EDGE, F, R, SPACE, TYPE, money } from '@/ui/theme';
 import { DeliveryCard } from './delivery-card';
 import { sendPresence, useDriverBoard, type Sharing } from './driver-api';
 import {
+  DriverBoardSchema,
   firstName,
   mapItem,
   noShowWait,
@@ -37,6 +39,7 @@ import {
 import { lineDirection } from './line-direction';
 import { currentTime, noShowLeft } from './door-rules';
 import { DriverMap } from './driver-map';
+import { takeEarlyBoard } from './driver-preload';
 import { MembershipRow } from './membership-row';
 import { NotifyCard } from './notify-card';
 import { OfferCard } from './offer-card';
@@ -70,8 +73,10 @@ type BoardSection = {
 
 const rowKey = (row: BoardRow) => row.key;
 
+// Below the header everything depends on the board, also where it sits: the page drawn before
+// the script keeps it blank (DRAWN_LATER), and the app draws it.
 const renderHeading = ({ section }: { section: SectionListData<BoardRow, BoardSection> }) => (
-  <View>
+  <View {...DRAWN_LATER}>
     <Band />
     <SectionHeader title={section.title} />
   </View>
@@ -94,8 +99,12 @@ export function DriverScreen() {
   const locale = useI18n((s) => s.locale);
   const name = useAuth((s) => s.user?.name);
   const insets = useSafeAreaInsets();
+  // The board the start asked for beside the session (driver-preload.ts): when it has come,
+  // the first draw is the board's, and nothing moves when the screen's own load returns it.
+  const [first] = useState(() => takeEarlyBoard(DriverBoardSchema));
   const loaded = useDriverBoard(RELOAD_MS);
-  const board = useShared(loaded.data);
+  const data = loaded.data ?? first;
+  const board = useShared(data);
   const { reload, refresh, refreshing } = loaded;
   // A success reloads the board; a failure shows "Not done".
   const { running: busy, run: act } = useAction({ failure: 'dialog', then: reload });
@@ -110,7 +119,7 @@ export function DriverScreen() {
   const [reason, setReason] = useState('');
   const online = board?.online === true;
   // Taken anew with every reply: the reload every 10 s moves the door countdown on.
-  const now = useMemo(() => (loaded.data ? currentTime() : 0), [loaded.data]);
+  const now = useMemo(() => (data ? currentTime() : 0), [data]);
 
   useDelivering(board, SHARING, RELOAD_MS);
 
@@ -242,7 +251,7 @@ export function DriverScreen() {
   const renderFooter = ({ section }: { section: SectionListData<BoardRow, BoardSection> }) => {
     if (section.key === 'offers' && section.data.length === 0) {
       return (
-        <Text style={styles.muted}>
+        <Text {...DRAWN_LATER} style={styles.muted}>
           {!online
             ? t("You're offline. Go online above to see deliveries.")
             : t('No deliveries waiting. Keep the app open; new ones appear here.')}
@@ -252,11 +261,11 @@ export function DriverScreen() {
     if (section.key !== 'memberships') return null;
     return (
       <>
-        <Text style={[styles.muted, styles.note]}>
+        <Text {...DRAWN_LATER} style={[styles.muted, styles.note]}>
           {memberships.length === 0 ? `${t('No restaurant yet.')} ` : ''}
           {t('To drive for a restaurant, ask it to invite you with your email.')}
         </Text>
-        <Text style={[styles.small, styles.note]}>
+        <Text {...DRAWN_LATER} style={[styles.small, styles.note]}>
           {t(
             'Only the restaurants switched on here see that you are online. A restaurant sees where you are only while you carry one of its orders. Going offline erases your position.',
           )}
@@ -272,7 +281,7 @@ export function DriverScreen() {
           <H2 style={[styles.brand, lineDirection()]} accessibilityRole="header">
             {withLogo(t('Varnu · Deliveries'))}
           </H2>
-          <Title style={styles.name} numberOfLines={1}>
+          <Title {...DRAWN_LATER} style={styles.name} numberOfLines={1}>
             {firstName(name)}
           </Title>
           <View style={styles.tiles}>
@@ -295,12 +304,13 @@ export function DriverScreen() {
         accessibilityState={{ checked: online, disabled: busy === 'online' }}
         aria-checked={online}
         style={styles.switch}
+        {...DRAWN_LATER}
       >
         <View style={styles.fill}>
-          <Text style={[styles.switchTitle, online && styles.green]}>
+          <Text {...DRAWN_LATER} style={[styles.switchTitle, online && styles.green]}>
             {online ? t("You're online") : t("You're offline")}
           </Text>
-          <Text style={styles.muted}>
+          <Text {...DRAWN_LATER} style={styles.muted}>
             {online
               ? t('New deliveries near you show up below.')
               : t('Go online to get deliveries.')}
@@ -310,12 +320,14 @@ export function DriverScreen() {
       </Pressable>
 
       {board && !approved ? (
-        <Text style={styles.amberNote}>
+        <Text {...DRAWN_LATER} style={styles.amberNote}>
           {t('Join a restaurant below. Once it approves you, its deliveries reach you.')}
         </Text>
       ) : null}
 
-      <NotifyCard driver />
+      <View {...DRAWN_LATER}>
+        <NotifyCard driver />
+      </View>
     </>
   );
 

@@ -4,8 +4,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { LANG_COOKIE } from '../shared/keys';
-import { baseUrl, launch, PHONE, shot, tr } from './harness';
+import {
+  DIR_RELOADED_KEY,
+  LANG_COOKIE,
+  LOCALE_KEY,
+  ROLE_COOKIE,
+  RTL_KEY,
+  TOKEN_KEY,
+} from '../shared/keys';
+import { apiToken, baseUrl, launch, PHONE, PRERENDERED, shot, storeAtStart, tr } from './harness';
 
 const WELCOME = [
   'Food from local restaurants.',
@@ -69,5 +76,86 @@ describe('pages drawn before any script runs', () => {
       await shot(page, `${c.lang}-welcome-without-script`);
       await context.close();
     });
+  }
+
+  // The basket and the driver's board come as their frame alone: what they show before their
+  // data (an empty basket, a driver off line with no restaurant) may not be so.
+  const FRAMES = [
+    {
+      name: 'the driver’s board',
+      path: '/driver',
+      driver: true,
+      frame: ['Earned today', 'Last 7 days', 'Deliveries', 'Profile'],
+      never: [
+        "You're offline",
+        'Go online to get deliveries.',
+        "You're offline. Go online above to see deliveries.",
+        'No restaurant yet.',
+      ],
+      loaded: 'My restaurants',
+    },
+    {
+      name: 'the basket',
+      path: '/basket',
+      driver: false,
+      frame: ['Your basket', 'Home', 'Cart'],
+      never: ['Your basket is empty', 'Pick a restaurant and tap a dish to add it.'],
+      loaded: 'Your basket is empty',
+    },
+  ];
+
+  for (const lang of ['fr', 'ar'] as const) {
+    for (const f of FRAMES) {
+      it(`${f.name} in ${lang}: its frame without the data, where the app draws it`, async () => {
+        const token = f.driver ? await apiToken('driver@example.ma') : null;
+        const cookies = [
+          { name: LANG_COOKIE, value: lang, url: baseUrl() },
+          ...(f.driver ? [{ name: ROLE_COOKIE, value: 'driver', url: baseUrl() }] : []),
+        ];
+        const where = async (javaScriptEnabled: boolean) => {
+          const context = await browser.newContext({
+            baseURL: baseUrl(),
+            viewport: PHONE,
+            javaScriptEnabled,
+            reducedMotion: 'reduce',
+          });
+          await context.addCookies(cookies);
+          await storeAtStart(context, {
+            [LOCALE_KEY]: lang,
+            [RTL_KEY]: lang === 'ar' ? '1' : '0',
+            [DIR_RELOADED_KEY]: lang,
+            [TOKEN_KEY]: token,
+          });
+          const page = await context.newPage();
+          await page.goto(f.path);
+          const drawn = page.locator(javaScriptEnabled ? '#root' : PRERENDERED);
+          if (javaScriptEnabled) {
+            await page.locator(PRERENDERED).waitFor({ state: 'detached' });
+            await drawn.getByText(tr(lang, f.loaded), { exact: true }).waitFor();
+          } else {
+            await shot(page, `${lang}-${f.path.slice(1)}-without-script`);
+          }
+          // All its text, also what is kept hidden until the app draws.
+          const text = await drawn.evaluate((el) => el.textContent ?? '');
+          const boxes: Record<string, { x: number; y: number } | null> = {};
+          for (const label of f.frame) {
+            const box = await drawn
+              .getByText(tr(lang, label), { exact: true })
+              .first()
+              .boundingBox();
+            boxes[label] = box && { x: Math.round(box.x), y: Math.round(box.y) };
+          }
+          await context.close();
+          return { text, boxes };
+        };
+        const before = await where(false);
+        for (const claim of f.never)
+          assert.ok(!before.text.includes(tr(lang, claim)), `no "${tr(lang, claim)}" in the page`);
+        assert.doesNotMatch(before.text, /\d\u00a0DH/, 'no amount in the page');
+        for (const [label, box] of Object.entries(before.boxes)) assert.ok(box, `"${label}" drawn`);
+        // The app draws the same frame in the same places: nothing jumps when it takes over.
+        assert.deepEqual((await where(true)).boxes, before.boxes);
+      });
+    }
   }
 });

@@ -3,14 +3,20 @@ import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 import { startTransition } from 'react';
 
 import { startEarly } from '@/core/early-start';
+import { preloadDriverBoard } from '@/delivery/driver-preload';
 import { preloadHome } from '@/discovery/home-preload';
+import { ROLE_COOKIE } from '@/shared/keys';
 
 // The screens the server sends pre-rendered (scripts/prerender.ts), by the address's first part.
 // Their code is fetched before the router starts, so that the router's first draw is the whole
 // screen, taking the place of the page's own HTML without a blank moment in between. Every other
 // route is fetched when it is opened.
 const FIRST_SCREENS: Record<string, () => Promise<unknown>> = {
-  '': () => import('../routes/index'),
+  // A driver's "/" is sent as the board (server/src/web.ts), which the start screen opens at once.
+  '': () =>
+    lastRole() === 'driver'
+      ? Promise.all([import('../routes/index'), FIRST_SCREENS.driver!()])
+      : import('../routes/index'),
   home: () => {
     void preloadHome().catch(() => {});
     return import('../routes/home');
@@ -20,7 +26,15 @@ const FIRST_SCREENS: Record<string, () => Promise<unknown>> = {
   promo: () => import('../routes/promo'),
   order: () => import('../routes/order/[number]'),
   account: () => import('../routes/account'),
+  // The board too, so that the screen draws first with it and nothing moves when it comes.
+  driver: () => Promise.all([import('../routes/driver'), preloadDriverBoard()]),
+  basket: () => import('../routes/basket'),
 };
+
+/** The role the app last ran with, as the server read it to choose the page. */
+function lastRole(): string | undefined {
+  return new RegExp(`(?:^|;\\s*)${ROLE_COOKIE}=([a-z]+)`).exec(document.cookie)?.[1];
+}
 
 /**
  * The page's own "Couldn't load" with its button that loads the page again (scripts/prerender.ts),

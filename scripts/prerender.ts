@@ -27,8 +27,8 @@ type Who = 'visitor' | 'customer' | 'driver';
  * The addresses sent pre-rendered: the address drawn, the page's file name (the server's
  * `pageFile` finds it by the address's first part) and, for a page that needs a session, the
  * role it is drawn for and sent to (`<file>.<role>.<language>.html`). The basket and the driver's
- * board are not among them: before their data they would show an empty basket and a driver
- * off line, which may not be so.
+ * board are drawn as their frame alone (title, headings, tab bar): what they would show before
+ * their data, an empty basket or a driver off line, may not be so, and is marked `data-later`.
  */
 export const PRERENDERED: { route: string; file: string; who: Who }[] = [
   { route: '/', file: 'index', who: 'visitor' },
@@ -38,6 +38,8 @@ export const PRERENDERED: { route: string; file: string; who: Who }[] = [
   { route: '/promo', file: 'promo', who: 'visitor' },
   { route: '/order/-', file: 'order', who: 'customer' },
   { route: '/account', file: 'account', who: 'customer' },
+  { route: '/driver', file: 'driver', who: 'driver' },
+  { route: '/basket', file: 'basket', who: 'visitor' },
 ];
 export const LANGUAGES = ['fr', 'ar', 'es', 'en'] as const;
 type Lang = (typeof LANGUAGES)[number];

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from './button';
+import { DRAWN_LATER } from './drawn-later';
 import { Icon } from './icon';
 import { Text } from './text';
 import { C, SPACE } from './theme';
@@ -13,6 +14,11 @@ export type EmptyStateProps = {
   body?: string;
   action?: string;
   onAction?: () => void;
+  /**
+   * What it says depends on the person's data (an empty basket): the page drawn before the
+   * script keeps its room blank, and the app draws it.
+   */
+  later?: boolean;
 };
 
 /** The centred note for an empty list or a failed load, with an optional action. */
@@ -22,17 +28,19 @@ export function EmptyState({
   body,
   action,
   onAction,
+  later = false,
 }: EmptyStateProps) {
+  const mark = later ? DRAWN_LATER : null;
   return (
-    <View style={styles.column}>
+    <View {...mark} style={styles.column}>
       <View style={styles.circle}>
         <Icon name={icon} size={32} color={C.text} />
       </View>
-      <Text variant="h2" style={styles.title}>
+      <Text variant="h2" {...mark} style={styles.title}>
         {title}
       </Text>
       {body ? (
-        <Text variant="body" style={styles.body}>
+        <Text variant="body" {...mark} style={styles.body}>
           {body}
         </Text>
       ) : null}

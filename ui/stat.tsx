@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DRAWN_LATER } from './drawn-later';
 import { Text } from './text';
 import { C, F, TYPE, tight } from './theme';
 
@@ -14,7 +15,13 @@ export function Stat({ label, value, hint }: StatProps) {
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
-      <Text variant="h1" style={[styles.value, { letterSpacing: tight(-0.6) }]} numberOfLines={1}>
+      {/* A figure is data: the page drawn before the script keeps its room blank. */}
+      <Text
+        variant="h1"
+        {...DRAWN_LATER}
+        style={[styles.value, { letterSpacing: tight(-0.6) }]}
+        numberOfLines={1}
+      >
         {value}
       </Text>
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}

@@ -171,6 +171,7 @@ describe('the web app', () => {
       'shop.fr',
       'account.customer.fr',
       'driver.driver.fr',
+      'basket.fr',
       'app.es',
     ]) {
       fs.writeFileSync(path.join(root, 'prerendered', `${page}.html`), `<!-- ${page} -->`);
@@ -251,6 +252,12 @@ describe('the web app', () => {
       ['/account', {}, 'index.html'],
       ['/account', { cookie: 'tevo_role=customer' }, 'account.customer.fr'],
       ['/account', { cookie: 'tevo_role=driver' }, 'index.html'],
+      // The board's frame goes to a driver only; the basket's, nobody's own, to everyone.
+      ['/driver', { cookie: 'tevo_role=driver' }, 'driver.driver.fr'],
+      ['/driver', {}, 'index.html'],
+      ['/driver', { cookie: 'tevo_role=customer' }, 'index.html'],
+      ['/basket', {}, 'basket.fr'],
+      ['/basket', { cookie: 'tevo_role=customer' }, 'basket.fr'],
     ];
     for (const [url, headers, page] of cases) {
       const r = await get(url, headers);

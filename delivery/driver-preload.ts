@@ -1,0 +1,62 @@
+import * as v from 'valibot';
+
+import { preloadReply, type ReplyOf, type ReplySchema } from '@/core/api';
+import { useAuth } from '@/core/auth';
+
+// In the start's own code: only what sends the request, nothing of the screen's (the board's
+// shape is checked by the screen when it takes the reply).
+
+/** The driver's dashboard. */
+export const DRIVER_BOARD = '/api/app/driver';
+
+// The start waits this long at most for the board: a network that holds it gets the screen
+// without it (the offline state), as any slow load does.
+const WAIT_MS = 2000;
+// As old as the early reply the screen's own first load may take over.
+const FRESH_MS = 10_000;
+const AS_SENT = v.unknown();
+
+let early: { reply: unknown; token: string; at: number } | null = null;
+
+/** The stored session's token once it is read (before the server has confirmed it), or null. */
+function storedToken(): Promise<string | null> {
+  return new Promise((resolve) => {
+    const read = (s: { token: string | null; loading: boolean }) => s.token || !s.loading;
+    if (read(useAuth.getState())) return resolve(useAuth.getState().token);
+    const stop = useAuth.subscribe((s) => {
+      if (!read(s)) return;
+      stop();
+      resolve(s.token);
+    });
+  });
+}
+
+/**
+ * Asks for the driver's board as soon as the stored session is read, beside the check of the
+ * session itself, so that the screen's first draw already has it: drawn before it, the screen
+ * shows the offline state and no restaurants, and everything moves when the board comes.
+ * Resolves when the board came or failed, or after WAIT_MS; it never fails.
+ */
+export function preloadDriverBoard(): Promise<void> {
+  const loaded = storedToken()
+    .then(async (token) => {
+      if (!token) return;
+      const reply = await preloadReply(DRIVER_BOARD, AS_SENT);
+      early = { reply, token, at: Date.now() };
+    })
+    .catch(() => {});
+  return Promise.race([loaded, new Promise<void>((resolve) => setTimeout(resolve, WAIT_MS))]);
+}
+
+/**
+ * The board the start brought, once, while fresh and for the session still in use, when it has
+ * the shape `schema` gives (the screen's own, as its loads check it).
+ */
+export function takeEarlyBoard<S extends ReplySchema>(schema: S): ReplyOf<S> | undefined {
+  const taken = early;
+  early = null;
+  if (!taken || taken.token !== useAuth.getState().token) return undefined;
+  if (Date.now() - taken.at >= FRESH_MS) return undefined;
+  const checked = v.safeParse(schema, taken.reply);
+  return checked.success ? checked.output : undefined;
+}
