@@ -197,8 +197,7 @@ export function BasketScreen() {
             body={t('Pick a restaurant and tap a dish to add it.')}
             action={t('See restaurants')}
             onAction={() => router.dismissTo('/home')}
-            // The cart is the person's: the page sent before the script claims nothing of it.
-            later
+            actionHref="/home"
           />
         </Screen>
         <CartTabBar active="cart" />

@@ -6,9 +6,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { imageUrl } from '@/core/api';
 import { useT, type Translator } from '@/core/i18n';
 import { lowestFee } from '@/shared/fees';
+import { shopRoute } from '@/shared/routes';
 import type { Mode } from '@/shared/types';
 import { Icon } from '@/ui/icon';
 import { Text } from '@/ui/text';
+import { webLink } from '@/ui/web-link';
 import { C, F, OPACITY, R, SPACE, isRtl, isolate, joinParts, money, tight } from '@/ui/theme';
 
 import { Heart } from './heart';
@@ -62,7 +64,10 @@ function ShopCardView({ shop, mode, width, photo = 190 }: ShopCardProps) {
   return (
     <View style={width !== undefined && { width }}>
       <Pressable
-        onPress={() => router.push({ pathname: '/shop/[slug]', params: { slug: shop.slug } })}
+        // A link on the web: it opens in a new tab, and works before the script has run.
+        {...webLink(shopRoute(shop.slug), () =>
+          router.push({ pathname: '/shop/[slug]', params: { slug: shop.slug } }),
+        )}
         // Named by what it shows, in reading order (badge, name, rating, fee and time).
         accessibilityRole="button"
         style={({ pressed }) => pressed && s.pressed}

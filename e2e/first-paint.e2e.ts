@@ -78,8 +78,9 @@ describe('pages drawn before any script runs', () => {
     });
   }
 
-  // The basket and the driver's board come as their frame alone: what they show before their
-  // data (an empty basket, a driver off line with no restaurant) may not be so.
+  // The driver's board comes as its frame alone: what it shows before its data (a driver off
+  // line with no restaurant) may not be so. The cart lives in memory, so a basket loaded from its
+  // address is empty, and says so at once.
   const FRAMES = [
     {
       name: 'the driver’s board',
@@ -93,14 +94,16 @@ describe('pages drawn before any script runs', () => {
         'No restaurant yet.',
       ],
       loaded: 'My restaurants',
+      links: ['/driver', '/account'],
     },
     {
       name: 'the basket',
       path: '/basket',
       driver: false,
-      frame: ['Your basket', 'Home', 'Cart'],
-      never: ['Your basket is empty', 'Pick a restaurant and tap a dish to add it.'],
+      frame: ['Your basket', 'Your basket is empty', 'See restaurants', 'Home', 'Cart'],
+      never: [],
       loaded: 'Your basket is empty',
+      links: ['/home', '/saved', '/basket', '/promo', '/account', '/home'],
     },
   ];
 
@@ -137,6 +140,13 @@ describe('pages drawn before any script runs', () => {
           }
           // All its text, also what is kept hidden until the app draws.
           const text = await drawn.evaluate((el) => el.textContent ?? '');
+          // Where its links go: the tabs (and the basket's way back to the shops) work before
+          // the script has run.
+          const links = await drawn
+            .locator('a[href]')
+            .evaluateAll((els) =>
+              els.map((el) => new URL((el as HTMLAnchorElement).href).pathname),
+            );
           const boxes: Record<string, { x: number; y: number } | null> = {};
           for (const label of f.frame) {
             const box = await drawn
@@ -146,13 +156,14 @@ describe('pages drawn before any script runs', () => {
             boxes[label] = box && { x: Math.round(box.x), y: Math.round(box.y) };
           }
           await context.close();
-          return { text, boxes };
+          return { text, boxes, links };
         };
         const before = await where(false);
         for (const claim of f.never)
           assert.ok(!before.text.includes(tr(lang, claim)), `no "${tr(lang, claim)}" in the page`);
         assert.doesNotMatch(before.text, /\d\u00a0DH/, 'no amount in the page');
         for (const [label, box] of Object.entries(before.boxes)) assert.ok(box, `"${label}" drawn`);
+        assert.deepEqual([...before.links].sort(), [...f.links].sort());
         // The app draws the same frame in the same places: nothing jumps when it takes over.
         assert.deepEqual((await where(true)).boxes, before.boxes);
       });

@@ -26,9 +26,10 @@ type Who = 'visitor' | 'customer' | 'driver';
 /**
  * The addresses sent pre-rendered: the address drawn, the page's file name (the server's
  * `pageFile` finds it by the address's first part) and, for a page that needs a session, the
- * role it is drawn for and sent to (`<file>.<role>.<language>.html`). The basket and the driver's
- * board are drawn as their frame alone (title, headings, tab bar): what they would show before
- * their data, an empty basket or a driver off line, may not be so, and is marked `data-later`.
+ * role it is drawn for and sent to (`<file>.<role>.<language>.html`). The driver's board is drawn
+ * as its frame alone (title, tiles, tab bar): what it shows before its data, a driver off line
+ * with no restaurant, may not be so, and is marked `data-later`. The basket is drawn whole: the
+ * cart lives in memory, so a page loaded from its address always opens on an empty basket.
  */
 export const PRERENDERED: { route: string; file: string; who: Who }[] = [
   { route: '/', file: 'index', who: 'visitor' },

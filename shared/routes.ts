@@ -8,6 +8,11 @@ export function orderRoute(orderNumber: string) {
   return `/order/${pathSegment(orderNumber)}` as const;
 }
 
+/** The app route of one shop's menu. */
+export function shopRoute(slug: string) {
+  return `/shop/${pathSegment(slug)}` as const;
+}
+
 /** The shop detail of one shop (its record and menu), by slug. */
 export function shopPath(slug: string): string {
   return `/api/app/shops/${pathSegment(slug)}`;

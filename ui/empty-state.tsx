@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from './button';
-import { DRAWN_LATER } from './drawn-later';
 import { Icon } from './icon';
 import { Text } from './text';
 import { C, SPACE } from './theme';
@@ -14,11 +13,8 @@ export type EmptyStateProps = {
   body?: string;
   action?: string;
   onAction?: () => void;
-  /**
-   * What it says depends on the person's data (an empty basket): the page drawn before the
-   * script keeps its room blank, and the app draws it.
-   */
-  later?: boolean;
+  /** Where the action goes, when it goes somewhere: a link on the web. */
+  actionHref?: string;
 };
 
 /** The centred note for an empty list or a failed load, with an optional action. */
@@ -28,23 +24,24 @@ export function EmptyState({
   body,
   action,
   onAction,
-  later = false,
+  actionHref,
 }: EmptyStateProps) {
-  const mark = later ? DRAWN_LATER : null;
   return (
-    <View {...mark} style={styles.column}>
+    <View style={styles.column}>
       <View style={styles.circle}>
         <Icon name={icon} size={32} color={C.text} />
       </View>
-      <Text variant="h2" {...mark} style={styles.title}>
+      <Text variant="h2" style={styles.title}>
         {title}
       </Text>
       {body ? (
-        <Text variant="body" {...mark} style={styles.body}>
+        <Text variant="body" style={styles.body}>
           {body}
         </Text>
       ) : null}
-      {action ? <Button label={action} onPress={onAction} style={styles.action} /> : null}
+      {action ? (
+        <Button label={action} onPress={onAction} href={actionHref} style={styles.action} />
+      ) : null}
     </View>
   );
 }

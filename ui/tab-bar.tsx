@@ -9,10 +9,11 @@ import { Icon } from './icon';
 import { Text } from './text';
 import { C, F, R, SPACE, TYPE } from './theme';
 import type { IconBase } from './icon';
+import { webLink } from './web-link';
 
 export type TabKey = 'home' | 'saved' | 'cart' | 'promo' | 'profile';
 
-type Tab = { key: TabKey; icon: IconBase; route: Href; label: string };
+type Tab = { key: TabKey; icon: IconBase; route: Href & string; label: string };
 
 const CUSTOMER_TABS: readonly Tab[] = [
   { key: 'home', icon: 'home', route: '/home', label: 'Home' },
@@ -92,7 +93,8 @@ export function TabBar({ active, worker = false, dark = false, basketCount = 0 }
           <Pressable
             key={tab.key}
             style={styles.tab}
-            onPress={() => press(tab)}
+            // A link on the web: a tap on the page sent before the script still goes there.
+            {...webLink(tab.route, () => press(tab))}
             // Named by what it shows, as the eye reads it: the word, then the cart's count.
             accessibilityRole="tab"
             accessibilityState={{ selected }}
