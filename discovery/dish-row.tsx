@@ -55,9 +55,13 @@ export const DishRow = memo(function DishRow({
         testID="dish-row"
       >
         <View style={styles.texts}>
-          <Text style={styles.name}>{product.name}</Text>
+          <Text style={styles.name} numberOfLines={2}>
+            {product.name}
+          </Text>
           {product.description ? (
-            <Text style={styles.description}>{product.description}</Text>
+            <Text style={styles.description} numberOfLines={2}>
+              {product.description}
+            </Text>
           ) : null}
           <View style={styles.priceLine}>
             <Text style={styles.price}>{money(product.priceCents, currencySymbol)}</Text>
@@ -84,6 +88,21 @@ export const DishRow = memo(function DishRow({
     </View>
   );
 });
+
+/**
+ * About the height of a dish's row before it is drawn: a row with a picture is as high as the
+ * picture unless its texts are longer; the texts are taken as one line of name and two of
+ * description.
+ */
+export function dishRowGuess(product: Pick<Product, 'imageUrl' | 'description'>): number {
+  const texts =
+    TYPE.callout.lineHeight +
+    (product.description ? SPACE._2xs + 2 * TYPE.caption.lineHeight : 0) +
+    SPACE.sm +
+    TYPE.label.lineHeight;
+  const body = product.imageUrl ? Math.max(PICTURE, texts) : texts;
+  return body + 2 * PAD + StyleSheet.hairlineWidth;
+}
 
 const styles = StyleSheet.create({
   frame: {

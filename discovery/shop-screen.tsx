@@ -40,7 +40,7 @@ import { addToCart } from './add-to-cart';
 import { BasketBar } from './basket-bar';
 import type { CartLine } from './cart';
 import { CartTabBar } from './cart-tab-bar';
-import { DishRow } from './dish-row';
+import { DishRow, dishRowGuess } from './dish-row';
 import { DishSheet } from './dish-sheet';
 import { FulfilmentChips } from './fulfilment-chips';
 import { Heart } from './heart';
@@ -57,7 +57,8 @@ import {
 } from './menu';
 import { MenuTabs } from './menu-tabs';
 import { PopularCard } from './popular-card';
-import { Runway, useRowJump } from './use-row-jump';
+import { rowHeights } from './row-heights';
+import { useRowJump } from './use-row-jump';
 import type { Product } from './shop';
 
 const COVER_HEIGHT = 166;
@@ -71,6 +72,26 @@ const BATCH_ROWS = 2;
 const WINDOW = 7;
 
 const rowKey = (row: MenuRow) => row.key;
+// Rows of one kind draw at one height, but for a dish's picture and description.
+const rowShape = (row: MenuRow) =>
+  row.kind === 'dish'
+    ? `dish:${row.product.imageUrl ? 1 : 0}:${row.product.description ? 1 : 0}`
+    : row.kind;
+const rowGuess = (row: MenuRow) => {
+  switch (row.kind) {
+    case 'dish':
+      return dishRowGuess(row.product);
+    case 'heading':
+      return SPACE._4xl + TYPE.h2.lineHeight;
+    case 'popular':
+      return POPULAR_GUESS;
+    case 'tabs':
+      return TABS_GUESS;
+  }
+};
+// The strip and the popular row are among the first rows drawn, measured before any jump.
+const TABS_GUESS = 46;
+const POPULAR_GUESS = 260;
 
 const goBack = () => goBackOr('/home');
 
@@ -86,8 +107,17 @@ export function ShopScreen() {
   const backing = useRef<(y: number) => void>(null);
   const stripHeight = useRef(0);
   const pin = useRef<View>(null);
-  const { jumpTo, onScrollToIndexFailed, onScrolled, onScrollBeginDrag, anchor, runway } =
-    useRowJump(list, pin);
+  const { jumpTo, onScrolled, onDrawn, onHand, anchor } = useRowJump(list, pin);
+  // Where each row lies, so that the list places undrawn rows where they will be drawn.
+  const [heights] = useState(() =>
+    rowHeights<MenuRow>({ key: rowKey, shape: rowShape, guess: rowGuess }),
+  );
+  const onRowHeight = useCallback(
+    (row: MenuRow, height: number) => {
+      if (heights.measure(row, height)) onDrawn();
+    },
+    [heights, onDrawn],
+  );
 
   const menu = useMemo(() => {
     if (!data) return null;
@@ -149,9 +179,11 @@ export function ShopScreen() {
   const tabs = menu?.tabs;
   const renderRow = useCallback<ListRenderItem<MenuRow>>(
     ({ item, index }) => {
+      let style: StyleProp<ViewStyle> = null;
+      let content: ReactNode;
       switch (item.kind) {
         case 'tabs':
-          return (
+          content = (
             <MenuTabs
               tabs={tabs ?? []}
               inset={top}
@@ -160,9 +192,11 @@ export function ShopScreen() {
               pinRef={pin}
             />
           );
+          break;
         case 'popular':
-          return (
-            <Anchor index={index} onAnchor={anchor} style={styles.popular}>
+          style = styles.popular;
+          content = (
+            <>
               <Text style={[styles.heading, styles.edge]} accessibilityRole="header">
                 {title}
               </Text>
@@ -182,18 +216,19 @@ export function ShopScreen() {
                   />
                 ))}
               </ScrollView>
-            </Anchor>
+            </>
           );
+          break;
         case 'heading':
-          return (
-            <Anchor index={index} onAnchor={anchor} style={[styles.section, styles.edge]}>
-              <Text style={styles.heading} accessibilityRole="header">
-                {item.name}
-              </Text>
-            </Anchor>
+          style = [styles.section, styles.edge];
+          content = (
+            <Text style={styles.heading} accessibilityRole="header">
+              {item.name}
+            </Text>
           );
+          break;
         case 'dish':
-          return (
+          content = (
             <DishRow
               product={item.product}
               currencySymbol={currencySymbol}
@@ -202,13 +237,26 @@ export function ShopScreen() {
               onQuickAdd={quickAdd}
             />
           );
+          break;
       }
+      return (
+        <MenuCell
+          row={item}
+          index={index}
+          onHeight={onRowHeight}
+          onAnchor={item.kind === 'dish' || item.kind === 'tabs' ? undefined : anchor}
+          style={style}
+        >
+          {content}
+        </MenuCell>
+      );
     },
     [
       tabs,
       top,
       pickTab,
       anchor,
+      onRowHeight,
       onStripLayout,
       title,
       popular,
@@ -263,8 +311,14 @@ export function ShopScreen() {
   ]);
   const openProduct = openId === null ? null : (data.products.find((p) => p.id === openId) ?? null);
 
+  const headGap = hasTabs ? TABS_GAP - top : 0;
   const header = (
-    <View style={hasTabs && { marginBottom: TABS_GAP - top }}>
+    <View
+      style={{ marginBottom: headGap }}
+      onLayout={(event) => {
+        if (heights.measureHead(event.nativeEvent.layout.height + headGap)) onDrawn();
+      }}
+    >
       <View style={[styles.cover, { height: COVER_HEIGHT + top }]}>
         {cover ? (
           <Image
@@ -338,13 +392,15 @@ export function ShopScreen() {
         // does not take the taps meant for the foot of the head.
         ListHeaderComponentStyle={styles.headOver}
         contentContainerStyle={styles.content}
-        ListFooterComponent={<Runway ref={runway} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
         // The tab strip, the first row after the head, stays pinned once scrolled past.
         stickyHeaderIndices={hasTabs ? [1] : undefined}
-        onScrollToIndexFailed={onScrollToIndexFailed}
-        onScrollBeginDrag={onScrollBeginDrag}
+        getItemLayout={heights.getItemLayout}
+        // A finger or the wheel takes over from a tab's jump.
+        onScrollBeginDrag={onHand}
+        onTouchMove={onHand}
+        {...{ onWheel: onHand }}
         maxToRenderPerBatch={BATCH_ROWS}
         windowSize={WINDOW}
         showsVerticalScrollIndicator={false}
@@ -368,21 +424,32 @@ function StatusBacking({ height, ref }: { height: number; ref: Ref<(y: number) =
   return down ? <View style={[styles.statusBacking, { height }]} testID="status-backing" /> : null;
 }
 
-/** A row that a tab tap aims at, whose place on the screen the jump measures. */
-function Anchor({
+/**
+ * One row of the menu's list. It tells the list's height table its height, and, for a row a tab
+ * tap aims at, gives the jump its view to measure on the screen.
+ */
+function MenuCell({
+  row,
   index,
+  onHeight,
   onAnchor,
   style,
   children,
 }: {
+  row: MenuRow;
   index: number;
-  onAnchor: (index: number, view: View | null) => void;
+  onHeight: (row: MenuRow, height: number) => void;
+  onAnchor?: (index: number, view: View | null) => void;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const ref = useCallback((view: View | null) => onAnchor(index, view), [index, onAnchor]);
+  const ref = useCallback((view: View | null) => onAnchor?.(index, view), [index, onAnchor]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onHeight(row, event.nativeEvent.layout.height),
+    [row, onHeight],
+  );
   return (
-    <View ref={ref} style={style}>
+    <View ref={ref} style={style} onLayout={onLayout}>
       {children}
     </View>
   );
