@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import {
+  memo,
   useCallback,
   useImperativeHandle,
   useMemo,
@@ -8,6 +9,7 @@ import {
   useState,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
 import {
   FlatList,
@@ -54,6 +56,7 @@ import {
   popularTitle,
   quickLine,
   type MenuRow,
+  type MenuTab,
 } from './menu';
 import { MenuTabs } from './menu-tabs';
 import { PopularCard } from './popular-card';
@@ -69,9 +72,12 @@ const TABS_GAP = 16;
 // Only the rows near the screen are drawn (the list's first 10, then small batches within two
 // screens either way), so a long menu costs about what a short one does.
 const BATCH_ROWS = 2;
-const WINDOW = 7;
+const WINDOW = 5;
 
 const rowKey = (row: MenuRow) => row.key;
+// The strip and the popular row are among the first rows drawn, measured before any jump.
+const TABS_GUESS = 46;
+const POPULAR_GUESS = 260;
 // Rows of one kind draw at one height, but for a dish's picture and description.
 const rowShape = (row: MenuRow) =>
   row.kind === 'dish'
@@ -89,9 +95,6 @@ const rowGuess = (row: MenuRow) => {
       return TABS_GUESS;
   }
 };
-// The strip and the popular row are among the first rows drawn, measured before any jump.
-const TABS_GUESS = 46;
-const POPULAR_GUESS = 260;
 
 const goBack = () => goBackOr('/home');
 
@@ -177,86 +180,28 @@ export function ShopScreen() {
   const popular = menu?.popular;
   const title = menu?.title;
   const tabs = menu?.tabs;
-  const renderRow = useCallback<ListRenderItem<MenuRow>>(
-    ({ item, index }) => {
-      let style: StyleProp<ViewStyle> = null;
-      let content: ReactNode;
-      switch (item.kind) {
-        case 'tabs':
-          content = (
-            <MenuTabs
-              tabs={tabs ?? []}
-              inset={top}
-              onPick={pickTab}
-              onLayout={onStripLayout}
-              pinRef={pin}
-            />
-          );
-          break;
-        case 'popular':
-          style = styles.popular;
-          content = (
-            <>
-              <Text style={[styles.heading, styles.edge]} accessibilityRole="header">
-                {title}
-              </Text>
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.popularRow}
-              >
-                {(popular ?? []).map((product) => (
-                  <PopularCard
-                    key={String(product.id)}
-                    product={product}
-                    currencySymbol={currencySymbol}
-                    takingOrders={takingOrders}
-                    onOpen={open}
-                    onQuickAdd={quickAdd}
-                  />
-                ))}
-              </ScrollView>
-            </>
-          );
-          break;
-        case 'heading':
-          style = [styles.section, styles.edge];
-          content = (
-            <Text style={styles.heading} accessibilityRole="header">
-              {item.name}
-            </Text>
-          );
-          break;
-        case 'dish':
-          content = (
-            <DishRow
-              product={item.product}
-              currencySymbol={currencySymbol}
-              takingOrders={takingOrders}
-              onOpen={open}
-              onQuickAdd={quickAdd}
-            />
-          );
-          break;
-      }
-      return (
-        <MenuCell
-          row={item}
-          index={index}
-          onHeight={onRowHeight}
-          onAnchor={item.kind === 'dish' || item.kind === 'tabs' ? undefined : anchor}
-          style={style}
-        >
-          {content}
-        </MenuCell>
-      );
-    },
+  // What every row reads, in one record that changes only with the menu or the shop's state:
+  // the list draws each of its rows again whenever it draws, and the rows skip that drawing.
+  const shared = useMemo<RowProps>(
+    () => ({
+      tabs: tabs ?? [],
+      inset: top,
+      onPick: pickTab,
+      onStripLayout,
+      pin,
+      title: title ?? null,
+      popular: popular ?? [],
+      currencySymbol,
+      takingOrders,
+      onOpen: open,
+      onQuickAdd: quickAdd,
+      onHeight: onRowHeight,
+      onAnchor: anchor,
+    }),
     [
       tabs,
       top,
       pickTab,
-      anchor,
-      onRowHeight,
       onStripLayout,
       title,
       popular,
@@ -264,7 +209,13 @@ export function ShopScreen() {
       takingOrders,
       open,
       quickAdd,
+      onRowHeight,
+      anchor,
     ],
+  );
+  const renderRow = useCallback<ListRenderItem<MenuRow>>(
+    ({ item, index }) => <MenuCell row={item} index={index} shared={shared} />,
+    [shared],
   );
 
   if (error) {
@@ -397,7 +348,8 @@ export function ShopScreen() {
         // The tab strip, the first row after the head, stays pinned once scrolled past.
         stickyHeaderIndices={hasTabs ? [1] : undefined}
         getItemLayout={heights.getItemLayout}
-        // A finger or the wheel takes over from a tab's jump.
+        // A finger or the wheel takes over from a tab's jump. (The wheel is the web's, which
+        // react-native-web hands on to the page; the list's types know no such prop.)
         onScrollBeginDrag={onHand}
         onTouchMove={onHand}
         {...{ onWheel: onHand }}
@@ -424,36 +376,114 @@ function StatusBacking({ height, ref }: { height: number; ref: Ref<(y: number) =
   return down ? <View style={[styles.statusBacking, { height }]} testID="status-backing" /> : null;
 }
 
+type RowProps = {
+  tabs: readonly MenuTab[];
+  inset: number;
+  onPick: (id: Id) => void;
+  onStripLayout: (event: LayoutChangeEvent) => void;
+  pin: RefObject<View | null>;
+  title: string | null;
+  popular: readonly Product[];
+  currencySymbol?: string | null;
+  takingOrders: boolean;
+  onOpen: (product: Product) => void;
+  onQuickAdd: (product: Product) => void;
+  onHeight: (row: MenuRow, height: number) => void;
+  onAnchor: (index: number, view: View | null) => void;
+};
+
 /**
- * One row of the menu's list. It tells the list's height table its height, and, for a row a tab
- * tap aims at, gives the jump its view to measure on the screen.
+ * One row of the menu's list: the strip, the popular row, a heading or a dish. It tells the
+ * list's height table its height, and, for a row a tab tap aims at, gives the jump its view to
+ * measure on the screen.
  */
-function MenuCell({
+const MenuCell = memo(function MenuCell({
   row,
   index,
-  onHeight,
-  onAnchor,
-  style,
-  children,
+  shared,
 }: {
   row: MenuRow;
   index: number;
-  onHeight: (row: MenuRow, height: number) => void;
-  onAnchor?: (index: number, view: View | null) => void;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
+  shared: RowProps;
 }) {
-  const ref = useCallback((view: View | null) => onAnchor?.(index, view), [index, onAnchor]);
+  const { onHeight, onAnchor } = shared;
+  const aimed = row.kind === 'popular' || row.kind === 'heading';
+  const ref = useCallback(
+    (view: View | null) => {
+      if (aimed) onAnchor(index, view);
+    },
+    [aimed, index, onAnchor],
+  );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => onHeight(row, event.nativeEvent.layout.height),
     [row, onHeight],
   );
+  let style: StyleProp<ViewStyle> = null;
+  let content: ReactNode;
+  switch (row.kind) {
+    case 'tabs':
+      content = (
+        <MenuTabs
+          tabs={shared.tabs}
+          inset={shared.inset}
+          onPick={shared.onPick}
+          onLayout={shared.onStripLayout}
+          pinRef={shared.pin}
+        />
+      );
+      break;
+    case 'popular':
+      style = styles.popular;
+      content = (
+        <>
+          <Text style={[styles.heading, styles.edge]} accessibilityRole="header">
+            {shared.title}
+          </Text>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.popularRow}
+          >
+            {shared.popular.map((product) => (
+              <PopularCard
+                key={String(product.id)}
+                product={product}
+                currencySymbol={shared.currencySymbol}
+                takingOrders={shared.takingOrders}
+                onOpen={shared.onOpen}
+                onQuickAdd={shared.onQuickAdd}
+              />
+            ))}
+          </ScrollView>
+        </>
+      );
+      break;
+    case 'heading':
+      style = [styles.section, styles.edge];
+      content = (
+        <Text style={styles.heading} accessibilityRole="header">
+          {row.name}
+        </Text>
+      );
+      break;
+    case 'dish':
+      content = (
+        <DishRow
+          product={row.product}
+          currencySymbol={shared.currencySymbol}
+          takingOrders={shared.takingOrders}
+          onOpen={shared.onOpen}
+          onQuickAdd={shared.onQuickAdd}
+        />
+      );
+      break;
+  }
   return (
     <View ref={ref} style={style} onLayout={onLayout}>
-      {children}
+      {content}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: C.white },
