@@ -55,13 +55,9 @@ export const DishRow = memo(function DishRow({
         testID="dish-row"
       >
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2}>
-            {product.name}
-          </Text>
+          <Text style={styles.name}>{product.name}</Text>
           {product.description ? (
-            <Text style={styles.description} numberOfLines={2}>
-              {product.description}
-            </Text>
+            <Text style={styles.description}>{product.description}</Text>
           ) : null}
           <View style={styles.priceLine}>
             <Text style={styles.price}>{money(product.priceCents, currencySymbol)}</Text>
