@@ -69,10 +69,10 @@ const COVER_HEIGHT = 166;
 const SCROLLED_DEPTH = 150;
 // Space between the shop's head and the tab strip.
 const TABS_GAP = 16;
-// Only the rows near the screen are drawn (the list's first 10, then small batches within two
+// Only the rows near the screen are drawn (the list's first 10, then small batches within three
 // screens either way), so a long menu costs about what a short one does.
 const BATCH_ROWS = 2;
-const WINDOW = 5;
+const WINDOW = 7;
 
 const rowKey = (row: MenuRow) => row.key;
 // The strip and the popular row are among the first rows drawn, measured before any jump.
