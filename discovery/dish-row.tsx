@@ -85,6 +85,21 @@ export const DishRow = memo(function DishRow({
   );
 });
 
+/**
+ * About the height of a dish's row before it is drawn: a row with a picture is as high as the
+ * picture unless its texts are longer; the texts are taken as one line of name and two of
+ * description.
+ */
+export function dishRowGuess(product: Pick<Product, 'imageUrl' | 'description'>): number {
+  const texts =
+    TYPE.callout.lineHeight +
+    (product.description ? SPACE._2xs + 2 * TYPE.caption.lineHeight : 0) +
+    SPACE.sm +
+    TYPE.label.lineHeight;
+  const body = product.imageUrl ? Math.max(PICTURE, texts) : texts;
+  return body + 2 * PAD + StyleSheet.hairlineWidth;
+}
+
 const styles = StyleSheet.create({
   frame: {
     marginHorizontal: EDGE,

@@ -17,6 +17,7 @@ jest.mock('./dish-row', () => {
   const actual = jest.requireActual<typeof DishRowModule>('./dish-row');
   const { Profiler, createElement, memo } = jest.requireActual<typeof ReactModule>('react');
   return {
+    ...actual,
     DishRow: memo((props: Parameters<typeof actual.DishRow>[0]) =>
       createElement(
         Profiler,

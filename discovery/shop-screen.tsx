@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import {
+  memo,
   useCallback,
   useImperativeHandle,
   useMemo,
@@ -8,6 +9,7 @@ import {
   useState,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
 import {
   FlatList,
@@ -40,7 +42,7 @@ import { addToCart } from './add-to-cart';
 import { BasketBar } from './basket-bar';
 import type { CartLine } from './cart';
 import { CartTabBar } from './cart-tab-bar';
-import { DishRow } from './dish-row';
+import { DishRow, dishRowGuess } from './dish-row';
 import { DishSheet } from './dish-sheet';
 import { FulfilmentChips } from './fulfilment-chips';
 import { Heart } from './heart';
@@ -54,10 +56,12 @@ import {
   popularTitle,
   quickLine,
   type MenuRow,
+  type MenuTab,
 } from './menu';
 import { MenuTabs } from './menu-tabs';
 import { PopularCard } from './popular-card';
-import { Runway, useRowJump } from './use-row-jump';
+import { rowHeights } from './row-heights';
+import { useRowJump } from './use-row-jump';
 import type { Product } from './shop';
 
 const COVER_HEIGHT = 166;
@@ -65,12 +69,32 @@ const COVER_HEIGHT = 166;
 const SCROLLED_DEPTH = 150;
 // Space between the shop's head and the tab strip.
 const TABS_GAP = 16;
-// Only the rows near the screen are drawn (the list's first 10, then small batches within two
+// Only the rows near the screen are drawn (the list's first 10, then small batches within three
 // screens either way), so a long menu costs about what a short one does.
 const BATCH_ROWS = 2;
 const WINDOW = 7;
 
 const rowKey = (row: MenuRow) => row.key;
+// The strip and the popular row are among the first rows drawn, measured before any jump.
+const TABS_GUESS = 46;
+const POPULAR_GUESS = 260;
+// Rows of one kind draw at one height, but for a dish's picture and description.
+const rowShape = (row: MenuRow) =>
+  row.kind === 'dish'
+    ? `dish:${row.product.imageUrl ? 1 : 0}:${row.product.description ? 1 : 0}`
+    : row.kind;
+const rowGuess = (row: MenuRow) => {
+  switch (row.kind) {
+    case 'dish':
+      return dishRowGuess(row.product);
+    case 'heading':
+      return SPACE._4xl + TYPE.h2.lineHeight;
+    case 'popular':
+      return POPULAR_GUESS;
+    case 'tabs':
+      return TABS_GUESS;
+  }
+};
 
 const goBack = () => goBackOr('/home');
 
@@ -86,8 +110,17 @@ export function ShopScreen() {
   const backing = useRef<(y: number) => void>(null);
   const stripHeight = useRef(0);
   const pin = useRef<View>(null);
-  const { jumpTo, onScrollToIndexFailed, onScrolled, onScrollBeginDrag, anchor, runway } =
-    useRowJump(list, pin);
+  const { jumpTo, onScrolled, onDrawn, onHand, anchor } = useRowJump(list, pin);
+  // Where each row lies, so that the list places undrawn rows where they will be drawn.
+  const [heights] = useState(() =>
+    rowHeights<MenuRow>({ key: rowKey, shape: rowShape, guess: rowGuess }),
+  );
+  const onRowHeight = useCallback(
+    (row: MenuRow, height: number) => {
+      if (heights.measure(row, height)) onDrawn();
+    },
+    [heights, onDrawn],
+  );
 
   const menu = useMemo(() => {
     if (!data) return null;
@@ -147,68 +180,28 @@ export function ShopScreen() {
   const popular = menu?.popular;
   const title = menu?.title;
   const tabs = menu?.tabs;
-  const renderRow = useCallback<ListRenderItem<MenuRow>>(
-    ({ item, index }) => {
-      switch (item.kind) {
-        case 'tabs':
-          return (
-            <MenuTabs
-              tabs={tabs ?? []}
-              inset={top}
-              onPick={pickTab}
-              onLayout={onStripLayout}
-              pinRef={pin}
-            />
-          );
-        case 'popular':
-          return (
-            <Anchor index={index} onAnchor={anchor} style={styles.popular}>
-              <Text style={[styles.heading, styles.edge]} accessibilityRole="header">
-                {title}
-              </Text>
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.popularRow}
-              >
-                {(popular ?? []).map((product) => (
-                  <PopularCard
-                    key={String(product.id)}
-                    product={product}
-                    currencySymbol={currencySymbol}
-                    takingOrders={takingOrders}
-                    onOpen={open}
-                    onQuickAdd={quickAdd}
-                  />
-                ))}
-              </ScrollView>
-            </Anchor>
-          );
-        case 'heading':
-          return (
-            <Anchor index={index} onAnchor={anchor} style={[styles.section, styles.edge]}>
-              <Text style={styles.heading} accessibilityRole="header">
-                {item.name}
-              </Text>
-            </Anchor>
-          );
-        case 'dish':
-          return (
-            <DishRow
-              product={item.product}
-              currencySymbol={currencySymbol}
-              takingOrders={takingOrders}
-              onOpen={open}
-              onQuickAdd={quickAdd}
-            />
-          );
-      }
-    },
+  // What every row reads, in one record that changes only with the menu or the shop's state:
+  // the list draws each of its rows again whenever it draws, and the rows skip that drawing.
+  const shared = useMemo<RowProps>(
+    () => ({
+      tabs: tabs ?? [],
+      inset: top,
+      onPick: pickTab,
+      onStripLayout,
+      pin,
+      title: title ?? null,
+      popular: popular ?? [],
+      currencySymbol,
+      takingOrders,
+      onOpen: open,
+      onQuickAdd: quickAdd,
+      onHeight: onRowHeight,
+      onAnchor: anchor,
+    }),
     [
       tabs,
       top,
       pickTab,
-      anchor,
       onStripLayout,
       title,
       popular,
@@ -216,7 +209,13 @@ export function ShopScreen() {
       takingOrders,
       open,
       quickAdd,
+      onRowHeight,
+      anchor,
     ],
+  );
+  const renderRow = useCallback<ListRenderItem<MenuRow>>(
+    ({ item, index }) => <MenuCell row={item} index={index} shared={shared} />,
+    [shared],
   );
 
   if (error) {
@@ -263,8 +262,14 @@ export function ShopScreen() {
   ]);
   const openProduct = openId === null ? null : (data.products.find((p) => p.id === openId) ?? null);
 
+  const headGap = hasTabs ? TABS_GAP - top : 0;
   const header = (
-    <View style={hasTabs && { marginBottom: TABS_GAP - top }}>
+    <View
+      style={{ marginBottom: headGap }}
+      onLayout={(event) => {
+        if (heights.measureHead(event.nativeEvent.layout.height + headGap)) onDrawn();
+      }}
+    >
       <View style={[styles.cover, { height: COVER_HEIGHT + top }]}>
         {cover ? (
           <Image
@@ -338,13 +343,16 @@ export function ShopScreen() {
         // does not take the taps meant for the foot of the head.
         ListHeaderComponentStyle={styles.headOver}
         contentContainerStyle={styles.content}
-        ListFooterComponent={<Runway ref={runway} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
         // The tab strip, the first row after the head, stays pinned once scrolled past.
         stickyHeaderIndices={hasTabs ? [1] : undefined}
-        onScrollToIndexFailed={onScrollToIndexFailed}
-        onScrollBeginDrag={onScrollBeginDrag}
+        getItemLayout={heights.getItemLayout}
+        // A finger or the wheel takes over from a tab's jump. (The wheel is the web's, which
+        // react-native-web hands on to the page; the list's types know no such prop.)
+        onScrollBeginDrag={onHand}
+        onTouchMove={onHand}
+        {...{ onWheel: onHand }}
         maxToRenderPerBatch={BATCH_ROWS}
         windowSize={WINDOW}
         showsVerticalScrollIndicator={false}
@@ -368,25 +376,114 @@ function StatusBacking({ height, ref }: { height: number; ref: Ref<(y: number) =
   return down ? <View style={[styles.statusBacking, { height }]} testID="status-backing" /> : null;
 }
 
-/** A row that a tab tap aims at, whose place on the screen the jump measures. */
-function Anchor({
-  index,
-  onAnchor,
-  style,
-  children,
-}: {
-  index: number;
+type RowProps = {
+  tabs: readonly MenuTab[];
+  inset: number;
+  onPick: (id: Id) => void;
+  onStripLayout: (event: LayoutChangeEvent) => void;
+  pin: RefObject<View | null>;
+  title: string | null;
+  popular: readonly Product[];
+  currencySymbol?: string | null;
+  takingOrders: boolean;
+  onOpen: (product: Product) => void;
+  onQuickAdd: (product: Product) => void;
+  onHeight: (row: MenuRow, height: number) => void;
   onAnchor: (index: number, view: View | null) => void;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
+};
+
+/**
+ * One row of the menu's list: the strip, the popular row, a heading or a dish. It tells the
+ * list's height table its height, and, for a row a tab tap aims at, gives the jump its view to
+ * measure on the screen.
+ */
+const MenuCell = memo(function MenuCell({
+  row,
+  index,
+  shared,
+}: {
+  row: MenuRow;
+  index: number;
+  shared: RowProps;
 }) {
-  const ref = useCallback((view: View | null) => onAnchor(index, view), [index, onAnchor]);
+  const { onHeight, onAnchor } = shared;
+  const aimed = row.kind === 'popular' || row.kind === 'heading';
+  const ref = useCallback(
+    (view: View | null) => {
+      if (aimed) onAnchor(index, view);
+    },
+    [aimed, index, onAnchor],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onHeight(row, event.nativeEvent.layout.height),
+    [row, onHeight],
+  );
+  let style: StyleProp<ViewStyle> = null;
+  let content: ReactNode;
+  switch (row.kind) {
+    case 'tabs':
+      content = (
+        <MenuTabs
+          tabs={shared.tabs}
+          inset={shared.inset}
+          onPick={shared.onPick}
+          onLayout={shared.onStripLayout}
+          pinRef={shared.pin}
+        />
+      );
+      break;
+    case 'popular':
+      style = styles.popular;
+      content = (
+        <>
+          <Text style={[styles.heading, styles.edge]} accessibilityRole="header">
+            {shared.title}
+          </Text>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.popularRow}
+          >
+            {shared.popular.map((product) => (
+              <PopularCard
+                key={String(product.id)}
+                product={product}
+                currencySymbol={shared.currencySymbol}
+                takingOrders={shared.takingOrders}
+                onOpen={shared.onOpen}
+                onQuickAdd={shared.onQuickAdd}
+              />
+            ))}
+          </ScrollView>
+        </>
+      );
+      break;
+    case 'heading':
+      style = [styles.section, styles.edge];
+      content = (
+        <Text style={styles.heading} accessibilityRole="header">
+          {row.name}
+        </Text>
+      );
+      break;
+    case 'dish':
+      content = (
+        <DishRow
+          product={row.product}
+          currencySymbol={shared.currencySymbol}
+          takingOrders={shared.takingOrders}
+          onOpen={shared.onOpen}
+          onQuickAdd={shared.onQuickAdd}
+        />
+      );
+      break;
+  }
   return (
-    <View ref={ref} style={style}>
-      {children}
+    <View ref={ref} style={style} onLayout={onLayout}>
+      {content}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: C.white },

@@ -3,9 +3,14 @@
 // Two demo shops open day and night serve here: Tacos de Maârif (dishes with and without
 // extras) and Épicerie Derb Omar.
 import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { buildServer, type Server } from '../server/src/app';
+import { testConfig } from '../server/src/config';
+import { seedBenchCity, seedBenchMenu } from '../server/src/shops/bench-seed';
 import { launch, openTab, PHONE, settled, shot, tr, waitForPath } from './harness';
 
 const TACOS = { slug: 'tacos-de-maarif', name: 'Tacos de Maârif' };
@@ -49,6 +54,100 @@ async function openInApp(page: Page, path: string) {
   }, path);
   await waitForPath(page, path);
 }
+
+/**
+ * How far the top of the section whose heading reads `name` lies below the pinned strip's foot
+ * (0 is in place), or null while that heading is not drawn.
+ */
+function sectionOffset(page: Page, name: string): Promise<number | null> {
+  return page.evaluate((heading) => {
+    const strip = document.querySelector('[data-testid="menu-tabs"]');
+    const found = Array.from(document.querySelectorAll('[role="heading"]')).find(
+      (el) => el.textContent === heading,
+    );
+    // The heading is the first thing in its section's box.
+    const section = found?.parentElement;
+    if (!strip || !section) return null;
+    return section.getBoundingClientRect().top - strip.getBoundingClientRect().bottom;
+  }, name);
+}
+
+/**
+ * Where the tapped section ends up once it has stayed put for half a second (or 10 s have
+ * passed): its top's distance below the strip's foot.
+ */
+async function landing(page: Page, name: string): Promise<number> {
+  const until = Date.now() + 10_000;
+  let last: number | null = null;
+  for (;;) {
+    await page.waitForTimeout(500);
+    const off = await sectionOffset(page, name);
+    if ((off !== null && off === last) || Date.now() > until) return off ?? Infinity;
+    last = off;
+  }
+}
+
+// A menu of 500 dishes in 30 sections, on a slowed phone, where the list has drawn only the
+// rows near the screen when a tab is tapped.
+describe('a long menu on a slow phone', () => {
+  let browser: Browser;
+  let server: Server;
+  let base: string;
+  let slug: string;
+  let shopName: string;
+  before(async () => {
+    browser = await launch();
+    server = await buildServer(testConfig({ webRoot: path.join(__dirname, '..', 'dist') }));
+    const { shopIds } = seedBenchCity(server.ctx, { city: 'Grandmenu', count: 1 });
+    seedBenchMenu(server.ctx, shopIds[0]!, { dishes: 500, categories: 30 });
+    ({ slug, name: shopName } = server.ctx.db
+      .prepare('SELECT slug, name FROM shops WHERE id = ?')
+      .get(shopIds[0]) as { slug: string; name: string });
+    await server.app.listen({ port: 0, host: '127.0.0.1' });
+    base = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+  });
+  after(async () => {
+    await browser.close();
+    await server.close();
+  });
+
+  for (const [locale, lang] of [
+    ['fr-MA', 'fr'],
+    ['ar-MA', 'ar'],
+  ] as const) {
+    it(`brings each tapped section under the strip, in ${locale}, at 320 px`, async () => {
+      const tab = await openTab(browser, { locale, server: base });
+      const { page } = tab;
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.route('**/pictures/**', (route) => route.abort());
+      await page.goto(`/shop/${slug}`);
+      await settled(page.getByRole('heading', { name: shopName, exact: true }));
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const strip = page.getByTestId('menu-tabs');
+
+      // Middle, last, back up to the first (the popular row), and one near the top.
+      for (const [i, name] of [
+        'Rayon 15',
+        'Rayon 30',
+        tr(lang, 'Most ordered'),
+        'Rayon 2',
+      ].entries()) {
+        const pick = strip.getByRole('tab', { name, exact: true });
+        await pick.scrollIntoViewIfNeeded();
+        await pick.click();
+        assert.equal(await pick.getAttribute('aria-selected'), 'true');
+        const off = await landing(page, name);
+        assert.ok(Math.abs(off) <= 1, `${name}: ${off} px below the strip`);
+        assert.ok(await page.getByRole('heading', { name, exact: true }).isVisible());
+        await shot(page, `${locale}-long-menu-tab-${i + 1}`);
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      assert.deepEqual(tab.errors, []);
+      await tab.close();
+    });
+  }
+});
 
 for (const [locale, lang] of [
   ['fr-MA', 'fr'],

@@ -4,11 +4,14 @@
  * against one of 20 dishes, a customer's 100 orders against 10, and a driver board of 60 offers
  * and 30 restaurants against 3 and 2. For each: the time until the first row is in the page,
  * the longest frame while loading, the JavaScript heap and the page's elements once settled,
- * and the longest frame while scrolling; for the menus also a tap on the last tab (tap to next
- * paint, the longest frame of the jump, and where the section's heading lands). A benchmark,
- * not a test: it prints figures.
+ * and the longest frame while scrolling; for the menus also taps on the first, a middle and the
+ * last tab (tap to next paint, the longest frame of the jump, and where the section's top lands
+ * against the strip's foot). A benchmark, not a test: it prints figures.
  *
- *   npm run bench:lists [-- --runs 5] [--only menu|orders|driver]
+ *   npm run bench:lists [-- --runs 5] [--only menu|orders|driver] [--dist <exported web app>]
+ *
+ * `--dist` serves an export made elsewhere (another checkout's dist/) instead of this one's, so
+ * that two versions can be measured in turns on the same machine.
  */
 import type { AddressInfo } from 'node:net';
 
@@ -21,6 +24,8 @@ import { offerWaitingOrders } from '../server/src/drivers/offers';
 import { seedBenchCity, seedBenchMenu } from '../server/src/shops/bench-seed';
 import { createUser } from '../server/src/testing';
 import { LOCALE_KEY, PLACE_KEY, TOKEN_KEY } from '../shared/keys';
+import { appMessages, messages } from '../core/catalogs';
+import { entryText } from '../core/plural';
 import { DIST, exportWeb } from './web-export';
 import { chromiumOrFail, median, option } from './tools';
 
@@ -39,6 +44,9 @@ const only = process.argv.includes('--only')
   ? process.argv[process.argv.indexOf('--only') + 1]
   : null;
 const wanted = (name: string) => only === null || only === name;
+const distArg = process.argv.includes('--dist')
+  ? process.argv[process.argv.indexOf('--dist') + 1]
+  : undefined;
 
 type Case = {
   label: string;
@@ -49,8 +57,8 @@ type Case = {
   row: string;
   /** A text the row holds, where the selector alone does not tell it. */
   rowText?: string;
-  /** The menu's last tab, to tap. */
-  lastTab?: string;
+  /** The menu's tabs to tap in turn, the first, a middle and the last one. */
+  tabs?: string[];
 };
 
 type Figures = {
@@ -58,7 +66,7 @@ type Figures = {
   loadFrame: number;
   heapMb: number;
   nodes: number;
-  tap?: { paint: number; frame: number; landed: number | null };
+  tap?: { paint: number; frame: number; landed: (number | null)[] };
   scrollFrame: number;
   scrollLong: number;
 };
@@ -125,38 +133,43 @@ async function measure(browser: Browser, base: string, probe: Case): Promise<Fig
   const nodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
 
   let tap: Figures['tap'];
-  if (probe.lastTab) {
-    const name = probe.lastTab;
-    const tab = page.getByRole('tab', { name, exact: true });
-    // Brought into the strip's view first, so the tap itself is all that is timed.
-    await tab.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-    const start = (await page.evaluate('performance.now()')) as number;
-    await tab.click();
-    await page.waitForTimeout(2000);
-    const paint = (await page.evaluate(`(() => {
-      const mine = window.slowEvents.filter((e) => e.start >= ${start});
-      return mine.length ? Math.max(...mine.map((e) => e.duration)) : 0;
-    })()`)) as number;
-    const frame = (await longestFrame(page, start)).longest;
-    // Where the tapped section's heading ends up against the pinned strip's foot (0 is right).
-    const landed = (await page.evaluate(`(() => {
-      const strip = document.querySelector('[data-testid="menu-tabs"]');
-      const heading = Array.from(document.querySelectorAll('[role="heading"]')).find(
-        (h) => h.textContent === ${JSON.stringify(name)},
-      );
-      if (!strip || !heading) return null;
-      return heading.getBoundingClientRect().top - strip.getBoundingClientRect().bottom;
-    })()`)) as number | null;
-    tap = { paint, frame, landed };
+  if (probe.tabs) {
+    tap = { paint: 0, frame: 0, landed: [] };
+    for (const name of probe.tabs) {
+      const tab = page.getByRole('tab', { name, exact: true });
+      // Brought into the strip's view first, so the tap itself is all that is timed.
+      await tab.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      const start = (await page.evaluate('performance.now()')) as number;
+      await tab.click();
+      await page.waitForTimeout(2000);
+      const paint = (await page.evaluate(`(() => {
+        const mine = window.slowEvents.filter((e) => e.start >= ${start});
+        return mine.length ? Math.max(...mine.map((e) => e.duration)) : 0;
+      })()`)) as number;
+      const frame = (await longestFrame(page, start)).longest;
+      // Where the tapped section's top (its heading's box) ends up against the pinned strip's
+      // foot: 0 is right.
+      const landed = (await page.evaluate(`(() => {
+        const strip = document.querySelector('[data-testid="menu-tabs"]');
+        const heading = Array.from(document.querySelectorAll('[role="heading"]')).find(
+          (h) => h.textContent === ${JSON.stringify(name)},
+        );
+        if (!strip || !heading || !heading.parentElement) return null;
+        return heading.parentElement.getBoundingClientRect().top - strip.getBoundingClientRect().bottom;
+      })()`)) as number | null;
+      tap.paint = Math.max(tap.paint, paint);
+      tap.frame = Math.max(tap.frame, frame);
+      tap.landed.push(landed);
+    }
   }
 
   // Up and down the list by the wheel, a step every 60 ms, as a quick flick would.
   await page.mouse.move(195, 600);
   const scrollStart = (await page.evaluate('performance.now()')) as number;
   for (const dy of [
-    ...Array<number>(25).fill(probe.lastTab ? -300 : 300),
-    ...Array<number>(25).fill(probe.lastTab ? 300 : -300),
+    ...Array<number>(25).fill(probe.tabs ? -300 : 300),
+    ...Array<number>(25).fill(probe.tabs ? 300 : -300),
   ]) {
     await page.mouse.wheel(0, dy);
     await page.waitForTimeout(60);
@@ -185,7 +198,10 @@ function seed(server: Server) {
       }
     ).slug;
     const { categories: names } = seedBenchMenu(ctx, shopIds[0]!, { dishes, categories });
-    return { slug, lastTab: names[names.length - 1]! };
+    const key = 'Most ordered';
+    const popular = entryText(appMessages.fr[key] ?? messages.fr[key] ?? key, 'fr-MA', undefined);
+    const middle = names[Math.floor((names.length - 1) / 2)]!;
+    return { slug, tabs: [popular, middle, names[names.length - 1]!] };
   };
   const bigMenu = menuShop('Grandmenu', 34.1, 500, 30);
   const smallMenu = menuShop('Petitmenu', 34.3, 20, 4);
@@ -219,12 +235,12 @@ function seed(server: Server) {
       {
         label: '500 dishes, 30 categories',
         path: `/shop/${bigMenu.slug}`,
-        lastTab: bigMenu.lastTab,
+        tabs: bigMenu.tabs,
       },
       {
         label: '20 dishes, 4 categories',
         path: `/shop/${smallMenu.slug}`,
-        lastTab: smallMenu.lastTab,
+        tabs: smallMenu.tabs,
       },
     ],
     orders: [
@@ -249,7 +265,7 @@ function report(title: string, cases: Case[], results: Figures[][]) {
     nodes: median(runs.map((r) => r.nodes)),
     tapPaint: runs[0]?.tap ? median(runs.map((r) => r.tap!.paint)) : null,
     tapFrame: runs[0]?.tap ? median(runs.map((r) => r.tap!.frame)) : null,
-    landed: runs.map((r) => r.tap?.landed),
+    landed: runs.map((r) => r.tap?.landed ?? []),
     scrollFrame: Math.max(...runs.map((r) => r.scrollFrame)),
     scrollLong: median(runs.map((r) => r.scrollLong)),
   }));
@@ -283,15 +299,16 @@ function report(title: string, cases: Case[], results: Figures[][]) {
   if (big.tapPaint !== null && small.tapPaint !== null) {
     const tapNote = (v: number) => (v === 0 ? '<16 ms' : ms(v));
     row(
-      'last tab: tap to paint',
+      'tab taps: tap to paint',
       tapNote(big.tapPaint),
       tapNote(small.tapPaint),
       `(goal < ${TAP_GOAL_MS} ms: ${verdict(big.tapPaint < TAP_GOAL_MS)})`,
     );
-    row('last tab: longest frame', longest(big.tapFrame ?? 0), longest(small.tapFrame ?? 0));
-    const where = (list: (number | null | undefined)[]) =>
-      list.map((v) => (v == null ? '?' : v.toFixed(0))).join(', ');
-    row('  heading below the strip', `${where(big.landed)} px`, `${where(small.landed)} px`);
+    row('tab taps: longest frame', longest(big.tapFrame ?? 0), longest(small.tapFrame ?? 0));
+    // Per run, the first, middle and last tab.
+    const where = (runs: (number | null)[][]) =>
+      runs.map((run) => run.map((v) => (v == null ? '?' : v.toFixed(0))).join('/')).join(', ');
+    row('  section top − strip foot', `${where(big.landed)} px`, `${where(small.landed)} px`);
   }
   row(
     'scrolling: longest frame',
@@ -317,9 +334,11 @@ async function compare(browser: Browser, base: string, cases: Case[]) {
 async function main() {
   const env = { ...process.env };
   delete env.API_URL;
-  if (!(await exportWeb({ env }))) console.log('dist/ is up to date with the sources; reusing it.');
+  if (distArg) console.log(`Serving the export in ${distArg}.`);
+  else if (!(await exportWeb({ env })))
+    console.log('dist/ is up to date with the sources; reusing it.');
 
-  const server = await buildServer(testConfig({ webRoot: DIST }), { now: () => NOW });
+  const server = await buildServer(testConfig({ webRoot: distArg ?? DIST }), { now: () => NOW });
   const seeded = seed(server);
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = server.app.server.address() as AddressInfo;
@@ -334,7 +353,7 @@ async function main() {
       path: m.path,
       storage: { [PLACE_KEY]: JSON.stringify({ city: 'Casablanca' }) },
       row: '[data-testid="dish-row"]',
-      lastTab: m.lastTab,
+      tabs: m.tabs,
     }));
     if (wanted('menu')) report('Shop menu', menus, await compare(browser, base, menus));
 
