@@ -14,9 +14,9 @@ function fresh(): DirectionLayer {
 }
 
 // The web layer is read at page load; each case loads it afresh over a fake page.
-function load(stored: Record<string, string>) {
+function load(stored: Record<string, string>, sentDir?: string) {
   const items = new Map(Object.entries(stored));
-  const page: Page = { documentElement: {} };
+  const page: Page = { documentElement: sentDir ? { dir: sentDir } : {} };
   const reload = jest.fn();
   Object.assign(globalThis, {
     document: page,
@@ -36,11 +36,18 @@ afterEach(() => {
 
 describe('web layout direction', () => {
   it.each([
-    [{}, false, 'ltr'],
-    [{ tevo_rtl: '0' }, false, 'ltr'],
-    [{ tevo_rtl: '1' }, true, 'rtl'],
-  ])('with %j stored, the page loads as RTL %s', (stored, rtl, dir) => {
-    const { layer, page } = load(stored);
+    [{}, undefined, false, 'ltr'],
+    [{ tevo_rtl: '0' }, undefined, false, 'ltr'],
+    [{ tevo_rtl: '1' }, undefined, true, 'rtl'],
+    // A first visit: the page the server sent in the browser's language sets the direction.
+    [{}, 'rtl', true, 'rtl'],
+    [{}, 'ltr', false, 'ltr'],
+    // What the app stored wins over the page sent.
+    [{ tevo_rtl: '0' }, 'rtl', false, 'ltr'],
+    [{ tevo_locale: 'fr' }, 'rtl', false, 'ltr'],
+    [{ tevo_locale: 'ar' }, 'ltr', true, 'rtl'],
+  ])('with %j stored and a page sent %s, the run is RTL %s', (stored, sent, rtl, dir) => {
+    const { layer, page } = load(stored, sent);
     expect(layer.isRTL).toBe(rtl);
     expect(page.documentElement.dir).toBe(dir);
   });

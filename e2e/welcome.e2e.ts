@@ -1,4 +1,5 @@
-// The welcome page in each language the device may ask for, and the one reload into Arabic.
+// The welcome page in each language the device may ask for, and the one reload into Arabic when
+// it is chosen.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
@@ -85,14 +86,14 @@ describe('welcome page', () => {
     await tab.close();
   });
 
-  it('turns right to left for ar-MA after exactly one reload, and not again at the next start', async () => {
+  it('is right to left for ar-MA from the first load, with no reload then or at the next start', async () => {
     const first = await openTab(browser, { locale: 'ar-MA' });
     await first.page.goto('/');
     await expectWelcome(first.page, 'ar');
     assert.equal(await first.page.evaluate(() => document.documentElement.dir), 'rtl');
-    // Long enough for a second reload to have begun, were there one.
+    // Long enough for a reload to have begun, were there one.
     await first.page.waitForTimeout(1500);
-    assert.equal(first.loads(), 2, 'one load, then one reload into right to left');
+    assert.equal(first.loads(), 1, 'the page sent in Arabic is right to left already');
     assert.deepEqual(first.errors, []);
 
     const next = await tabIn(first.context);

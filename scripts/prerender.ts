@@ -179,6 +179,11 @@ function pageFor(template: string, fonts: WebFonts, lang: Lang, drawn: Drawn): s
     .filter((s) => !main.includes(s))
     .map((s) => `<link rel="preload" href="${s}" as="script">`)
     .join('');
+  // The page's main picture, its largest paint, asked for before the faces and the scripts:
+  // behind them it would wait for one of the browser's six connections to the server.
+  const picture = /<img [^>]*fetchpriority="high"[^>]*>/.exec(drawn.markup)?.[0];
+  const src = picture && / src="([^"]+)"/.exec(picture)?.[1];
+  const first = src ? `<link rel="preload" href="${src}" as="image" fetchpriority="high">` : '';
   const styles =
     `<style id="prerendered-styles">` +
     // Over the app's root, as the root lies in the page, until the app has drawn beneath.
@@ -187,7 +192,7 @@ function pageFor(template: string, fonts: WebFonts, lang: Lang, drawn: Drawn): s
   return inLanguage(
     template,
     lang,
-    preloads(fonts, lang === 'ar') + chunks + styles,
+    first + preloads(fonts, lang === 'ar') + chunks + styles,
     `<div id="prerendered">${drawn.markup}</div>`,
   );
 }
