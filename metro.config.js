@@ -26,7 +26,17 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDeps) =
 // build's draws through react-native-svg, which it imports whole, some 10 KB of every page's
 // scripts for drawing a few paths.
 const resolveRequest = config.resolver.resolveRequest;
+const LAZY_WEB_INDEX = path.join(__dirname, 'entry', 'react-native-web.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // In the browser `react-native` is react-native-web's index, each part set up on first use
+  // (entry/react-native-web.js). The app's own imports name each part (babel-preset-expo);
+  // the router's take the index whole.
+  if (
+    platform === 'web' &&
+    /^react-native(-web(\/dist\/index(\.js)?)?)?$/.test(moduleName) &&
+    context.originModulePath !== LAZY_WEB_INDEX
+  )
+    return { type: 'sourceFile', filePath: LAZY_WEB_INDEX };
   const icon = platform === 'web' && /^lucide-react-native\/icons\/([a-z0-9-]+)$/.exec(moduleName);
   const name = icon ? `lucide-react/icons/${icon[1]}` : moduleName;
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);
