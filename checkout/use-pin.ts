@@ -1,8 +1,7 @@
-import * as Location from 'expo-location';
 import { useCallback, useState } from 'react';
 
 import { useAlive } from '@/core/use-alive';
-import { currentPosition } from '@/core/position';
+import { askPositionPermission, currentPosition } from '@/core/position';
 import type { GeoPoint } from '@/shared/types';
 
 export type PinState = 'idle' | 'busy' | 'denied';
@@ -16,7 +15,7 @@ export function usePin() {
   const share = useCallback(async () => {
     setState('busy');
     try {
-      const { granted } = await Location.requestForegroundPermissionsAsync();
+      const { granted } = await askPositionPermission();
       if (!granted) {
         if (alive.current) setState('denied');
         return;

@@ -1,4 +1,6 @@
-import * as Location from 'expo-location';
+import type { LocationPermissionResponse } from 'expo-location';
+
+import { loadLocation as location } from './platform/location';
 
 export type PositionAccuracy = 'balanced' | 'high';
 
@@ -7,17 +9,18 @@ export interface PositionFix {
   longitude: number;
 }
 
-const LEVEL = {
-  balanced: Location.Accuracy.Balanced,
-  high: Location.Accuracy.High,
-} as const;
+/** Asks for the permission to take the device position while the app is open. */
+export async function askPositionPermission(): Promise<LocationPermissionResponse> {
+  return (await location()).requestForegroundPermissionsAsync();
+}
 
 async function fix(
   accuracy: PositionAccuracy,
   mayShowUserSettingsDialog: boolean,
 ): Promise<PositionFix> {
+  const Location = await location();
   const { coords } = await Location.getCurrentPositionAsync({
-    accuracy: LEVEL[accuracy],
+    accuracy: accuracy === 'high' ? Location.Accuracy.High : Location.Accuracy.Balanced,
     mayShowUserSettingsDialog,
   });
   return { latitude: coords.latitude, longitude: coords.longitude };
@@ -25,7 +28,7 @@ async function fix(
 
 async function networkProviderOn(): Promise<boolean> {
   try {
-    return (await Location.getProviderStatusAsync()).networkAvailable === true;
+    return (await (await location()).getProviderStatusAsync()).networkAvailable === true;
   } catch {
     return false;
   }

@@ -1,11 +1,9 @@
-import * as Location from 'expo-location';
-import * as v from '@/shared/valibot';
-
 import { api } from '@/core/api';
 import { useLoad } from '@/core/use-load';
-import { currentPosition } from '@/core/position';
+import { askPositionPermission, currentPosition } from '@/core/position';
 import { pathSegment } from '@/shared/routes';
 import type { Id } from '@/shared/types';
+import * as v from '@/shared/valibot';
 
 import { orderActionPath } from './api';
 import { DriverBoardSchema } from './driver-board';
@@ -94,7 +92,7 @@ type Access = 'precise' | 'approximate' | 'none';
  */
 async function access(): Promise<Access> {
   try {
-    const answer = await Location.requestForegroundPermissionsAsync();
+    const answer = await askPositionPermission();
     if (!answer.granted) return 'none';
     const approximate = answer.android?.accuracy === 'coarse' || answer.ios?.accuracy === 'reduced';
     return approximate ? 'approximate' : 'precise';
