@@ -43,6 +43,7 @@ import {
   RTL_KEY,
   TOKEN_KEY,
 } from '../shared/keys';
+import { CLIENT_HEADER } from '../shared/client';
 import { DIST, exportWeb } from './web-export';
 import { chromiumOrFail, median, option } from './tools';
 
@@ -126,7 +127,7 @@ function audit(
 async function signIn(base: string, email: string): Promise<string> {
   const res = await fetch(`${base}/api/auth/login`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-tevo-client': 'app' },
+    headers: { 'content-type': 'application/json', [CLIENT_HEADER]: 'app' },
     body: JSON.stringify({ email, password: DEMO_PASSWORD }),
   });
   const body = (await res.json()) as { token?: string };
@@ -136,9 +137,53 @@ async function signIn(base: string, email: string): Promise<string> {
 
 async function getJson(base: string, route: string, token?: string) {
   const res = await fetch(base + route, {
-    headers: { 'x-tevo-client': 'app', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: { [CLIENT_HEADER]: 'app', ...(token ? { authorization: `Bearer ${token}` } : {}) },
   });
   return (await res.json()) as Record<string, unknown>;
+}
+
+/**
+ * A cash delivery from the shop for the customer, so that "/order/<n>" opens an order under way
+ * (the demo data holds none); its number.
+ */
+async function placeOrder(base: string, token: string, slug: string): Promise<string> {
+  type Product = { id: number; priceCents: number; available?: boolean };
+  const detail = (await getJson(base, `/api/app/shops/${encodeURIComponent(slug)}`)) as {
+    shop: { id: number; lat: number; lng: number; minOrderCents?: number | null };
+    products: Product[];
+  };
+  const product = detail.products.find((p) => p.available !== false)!;
+  const res = await fetch(`${base}/api/orders`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      [CLIENT_HEADER]: 'app',
+      authorization: `Bearer ${token}`,
+    },
+    body: JSON.stringify({
+      storeId: detail.shop.id,
+      fulfillment: 'delivery',
+      paymentMethod: 'cash',
+      name: 'Salma Benali',
+      phone: '0612345678',
+      addressLine: '14 Rue Ibn Batouta',
+      city: 'Casablanca',
+      lat: detail.shop.lat + 0.004,
+      lng: detail.shop.lng + 0.003,
+      items: [
+        {
+          productId: product.id,
+          quantity: Math.max(1, Math.ceil((detail.shop.minOrderCents ?? 0) / product.priceCents)),
+          optionNames: [],
+        },
+      ],
+      terms: true,
+    }),
+  });
+  const placed = (await res.json()) as { orderNumber?: string | number };
+  if (!res.ok || placed.orderNumber == null)
+    throw new Error(`the bench's order was refused: ${res.status} ${JSON.stringify(placed)}`);
+  return String(placed.orderNumber);
 }
 
 /** A reference server with demo data serving `root`, and what the pages need from it. */
@@ -159,16 +204,24 @@ async function serve(root: string) {
     driver: await signIn(base, 'driver@example.ma'),
   };
   const list = await getJson(base, '/api/app/shops?lat=33.57&lng=-7.59');
-  const slug = (list.shops as { slug: string }[])[0]!.slug;
-  const orders = await getJson(base, '/api/app/orders', tokens.customer!);
-  const number =
-    (orders.orders as { number?: string; orderNumber?: string }[] | undefined)?.[0]?.number ?? '1';
+  type Listed = {
+    slug: string;
+    takingOrders: boolean;
+    deliveryEnabled: boolean;
+    deliverable: boolean;
+  };
+  const shops = list.shops as Listed[];
+  const slug = shops[0]!.slug;
+  // Which demo shop takes orders depends on the hour; at night none may.
+  const taking = shops.find((s) => s.takingOrders && s.deliveryEnabled && s.deliverable);
+  const number = taking ? await placeOrder(base, tokens.customer!, taking.slug) : null;
+  if (!number) process.stderr.write('No demo shop takes orders at this hour: no "/order/<n>".\n');
   const all: Entry[] = [
     { path: '/', who: 'visitor' },
     { path: '/home', who: 'visitor' },
     { path: '/login', who: 'visitor' },
     { path: `/shop/${encodeURIComponent(slug)}`, who: 'visitor' },
-    { path: `/order/${encodeURIComponent(number)}`, who: 'customer' },
+    ...(number ? [{ path: `/order/${encodeURIComponent(number)}`, who: 'customer' } as const] : []),
     { path: '/driver', who: 'driver' },
     { path: '/basket', who: 'visitor' },
     { path: '/promo', who: 'visitor' },
