@@ -1,7 +1,8 @@
+import * as v from '@/shared/valibot';
+
 import { API_URL, api } from '@/core/api';
 import { useLoad } from '@/core/use-load';
 import { placeQuery, type Place } from '@/discovery/place';
-import * as v from '@/shared/valibot';
 import type { Profile } from '@/shared/wire/account';
 import {
   AppliedCouponSchema,

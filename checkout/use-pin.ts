@@ -1,7 +1,8 @@
+import * as Location from 'expo-location';
 import { useCallback, useState } from 'react';
 
 import { useAlive } from '@/core/use-alive';
-import { askPositionPermission, currentPosition } from '@/core/position';
+import { currentPosition } from '@/core/position';
 import type { GeoPoint } from '@/shared/types';
 
 export type PinState = 'idle' | 'busy' | 'denied';
@@ -15,7 +16,7 @@ export function usePin() {
   const share = useCallback(async () => {
     setState('busy');
     try {
-      const { granted } = await askPositionPermission();
+      const { granted } = await Location.requestForegroundPermissionsAsync();
       if (!granted) {
         if (alive.current) setState('denied');
         return;

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import * as v from '@/shared/valibot';
 
 import { CLIENT_HEADER, CLIENT_VALUE } from '@/shared/client';
-import * as v from '@/shared/valibot';
 
 type Extra = { apiUrl?: unknown; defaultApiUrl?: unknown };
 

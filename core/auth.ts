@@ -1,8 +1,8 @@
+import * as v from '@/shared/valibot';
 import { create } from 'zustand';
 
 import { TOKEN_KEY } from '@/shared/keys';
 import type { User } from '@/shared/types';
-import * as v from '@/shared/valibot';
 import { MeSchema, type Registration } from '@/shared/wire/auth';
 
 import { ApiError, api, setToken, setUnauthorizedHandler } from './api';

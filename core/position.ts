@@ -1,6 +1,4 @@
-import type { LocationPermissionResponse } from 'expo-location';
-
-import { loadLocation as location } from './platform/location';
+import * as Location from 'expo-location';
 
 export type PositionAccuracy = 'balanced' | 'high';
 
@@ -9,18 +7,17 @@ export interface PositionFix {
   longitude: number;
 }
 
-/** Asks for the permission to take the device position while the app is open. */
-export async function askPositionPermission(): Promise<LocationPermissionResponse> {
-  return (await location()).requestForegroundPermissionsAsync();
-}
+const LEVEL = {
+  balanced: Location.Accuracy.Balanced,
+  high: Location.Accuracy.High,
+} as const;
 
 async function fix(
   accuracy: PositionAccuracy,
   mayShowUserSettingsDialog: boolean,
 ): Promise<PositionFix> {
-  const Location = await location();
   const { coords } = await Location.getCurrentPositionAsync({
-    accuracy: accuracy === 'high' ? Location.Accuracy.High : Location.Accuracy.Balanced,
+    accuracy: LEVEL[accuracy],
     mayShowUserSettingsDialog,
   });
   return { latitude: coords.latitude, longitude: coords.longitude };
@@ -28,7 +25,7 @@ async function fix(
 
 async function networkProviderOn(): Promise<boolean> {
   try {
-    return (await (await location()).getProviderStatusAsync()).networkAvailable === true;
+    return (await Location.getProviderStatusAsync()).networkAvailable === true;
   } catch {
     return false;
   }

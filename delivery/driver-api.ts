@@ -1,9 +1,11 @@
+import * as Location from 'expo-location';
+import * as v from '@/shared/valibot';
+
 import { api } from '@/core/api';
 import { useLoad } from '@/core/use-load';
-import { askPositionPermission, currentPosition } from '@/core/position';
+import { currentPosition } from '@/core/position';
 import { pathSegment } from '@/shared/routes';
 import type { Id } from '@/shared/types';
-import * as v from '@/shared/valibot';
 
 import { orderActionPath } from './api';
 import { DriverBoardSchema } from './driver-board';
@@ -92,7 +94,7 @@ type Access = 'precise' | 'approximate' | 'none';
  */
 async function access(): Promise<Access> {
   try {
-    const answer = await askPositionPermission();
+    const answer = await Location.requestForegroundPermissionsAsync();
     if (!answer.granted) return 'none';
     const approximate = answer.android?.accuracy === 'coarse' || answer.ios?.accuracy === 'reduced';
     return approximate ? 'approximate' : 'precise';

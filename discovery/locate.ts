@@ -1,4 +1,6 @@
-import { askPositionPermission, currentPosition } from '@/core/position';
+import * as Location from 'expo-location';
+
+import { currentPosition } from '@/core/position';
 
 import { cityOf } from './locate-city';
 import { usePlace, type Place } from './place';
@@ -12,7 +14,7 @@ const round2 = (degrees: number) => Math.round(degrees * 100) / 100;
  * (looked up at the exact position, kept with the rounded one). Fails with a message to show.
  */
 export async function locate(): Promise<Place> {
-  const { granted } = await askPositionPermission();
+  const { granted } = await Location.requestForegroundPermissionsAsync();
   if (!granted) throw new Error(LOCATION_OFF);
   const { latitude, longitude } = await currentPosition('balanced', true);
   const city = await cityOf(latitude, longitude);

@@ -1,4 +1,0 @@
-import * as Location from 'expo-location';
-
-// Phones hold every module in the bundle.
-export const loadLocation = () => Promise.resolve(Location);
