@@ -22,14 +22,33 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDeps) =
   return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
 };
 
-// In the browser the line pictures are lucide's DOM build (same icons, same version): the phone
-// build's draws through react-native-svg, which it imports whole, some 10 KB of every page's
-// scripts for drawing a few paths.
+// In the browser `react-native` is react-native-web's index, each part set up on first use
+// (entry/react-native-web.js), and so is its `Animated` (entry/react-native-web-animated.js).
+// The app's own imports name each part (babel-preset-expo); the router's take the index whole.
+const LAZY_WEB_INDEX = path.join(__dirname, 'entry', 'react-native-web.js');
+const LAZY_ANIMATED = path.join(__dirname, 'entry', 'react-native-web-animated.js');
+const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const icon = platform === 'web' && /^lucide-react-native\/icons\/([a-z0-9-]+)$/.exec(moduleName);
+  const web = platform === 'web';
+  const from = context.originModulePath;
+  if (
+    web &&
+    /^react-native(-web(\/dist\/index(\.js)?)?)?$/.test(moduleName) &&
+    from !== LAZY_WEB_INDEX
+  )
+    return { type: 'sourceFile', filePath: LAZY_WEB_INDEX };
+  // In the browser the line pictures are lucide's DOM build (same icons, same version): the
+  // phone build's draws through react-native-svg, which it imports whole, some 10 KB of every
+  // page's scripts for drawing a few paths.
+  const icon = web && /^lucide-react-native\/icons\/([a-z0-9-]+)$/.exec(moduleName);
   const name = icon ? `lucide-react/icons/${icon[1]}` : moduleName;
-  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+  const found = (resolveRequest ?? context.resolveRequest)(context, name, platform);
+  const animated =
+    found.type === 'sourceFile' && found.filePath.endsWith(`${ANIMATED}${path.sep}Animated.js`);
+  return web && animated && from !== LAZY_ANIMATED
+    ? { type: 'sourceFile', filePath: LAZY_ANIMATED }
+    : found;
 };
 
 module.exports = config;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/shared/valibot';
 
 import { API_URL, api } from '@/core/api';
 import { useLoad } from '@/core/use-load';

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
-import * as v from 'valibot';
+import * as v from '@/shared/valibot';
 
 import { CLIENT_HEADER, CLIENT_VALUE } from '@/shared/client';
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/shared/valibot';
 import { create } from 'zustand';
 
 import { TOKEN_KEY } from '@/shared/keys';

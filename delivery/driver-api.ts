@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import * as v from 'valibot';
+import * as v from '@/shared/valibot';
 
 import { api } from '@/core/api';
 import { useLoad } from '@/core/use-load';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 // Shapes the app and the reference server both hold. The app checks each reply against its
 // schema where it enters; the types are read from the schemas.

@@ -9,6 +9,33 @@ export type FitTextProps = Omit<TextProps, 'numberOfLines' | 'adjustsFontSizeToF
 
 type Measured = { scrollWidth: number; clientWidth: number; style?: { fontSize: string } };
 
+/** Reads a drawn line's widths and gives what to change, if anything: reads first, writes after. */
+type Measure = () => (() => void) | null;
+
+// One observer for every line. The browser reports all the lines of a new screen together, after
+// its own layout of the frame; each is measured before any is shrunk, so the frame is laid out
+// once more at most, not once for every line that shrinks.
+const measures = new Map<Element, Measure>();
+let observer: ResizeObserver | null = null;
+
+function measureOnce(node: Element, measure: Measure): () => void {
+  observer ??= new ResizeObserver((entries) => {
+    const changes = entries.map(({ target }) => {
+      const found = measures.get(target);
+      measures.delete(target);
+      observer?.unobserve(target);
+      return found?.() ?? null;
+    });
+    for (const change of changes) change?.();
+  });
+  measures.set(node, measure);
+  observer.observe(node);
+  return () => {
+    measures.delete(node);
+    observer?.unobserve(node);
+  };
+}
+
 /**
  * One line of text that shrinks to fit its box, down to `minimumFontScale` of its size, and is
  * cut with an ellipsis beyond that. Phones do it natively; react-native-web ignores
@@ -23,30 +50,34 @@ export function FitText({ minimumFontScale, style, children, ...rest }: FitTextP
   // What the last measure was for: a new text is measured again from its full size.
   const measuredFor = useRef<string | null>(null);
 
-  // Measures the drawn line and shrinks it when it does not fit. Always the latest props.
-  const fit = useRef<() => void>(() => {});
+  // Measures the drawn line and gives how to shrink it when it does not fit. Always the latest
+  // props.
+  const fit = useRef<Measure>(() => null);
   useLayoutEffect(() => {
     fit.current = () => {
       const node = ref.current as unknown as Measured | null;
-      if (!node || !node.clientWidth) return;
+      if (!node || !node.clientWidth) return null;
       const key = `${fontSize}|${minimumFontScale}|${String(children)}`;
       if (measuredFor.current !== key && drawn.current !== 1) {
-        drawn.current = 1;
-        measuredFor.current = null;
-        setScale(1);
-        return;
+        return () => {
+          drawn.current = 1;
+          measuredFor.current = null;
+          setScale(1);
+        };
       }
       measuredFor.current = key;
       // The width the text needs at full size, from what it needs at the size now drawn. The
       // browser rounds both widths to whole pixels: one pixel to spare keeps the ellipsis away.
       const full = node.scrollWidth / drawn.current;
-      if (full <= node.clientWidth && drawn.current === 1) return;
+      if (full <= node.clientWidth && drawn.current === 1) return null;
       const next = Math.min(1, Math.max(minimumFontScale, (node.clientWidth - 1) / full));
-      if (Math.abs(next - drawn.current) < 0.01) return;
-      drawn.current = next;
-      // Drawn at once, in the frame being drawn; the state that follows draws the same size.
-      if (node.style) node.style.fontSize = `${fontSize * next}px`;
-      setScale(next);
+      if (Math.abs(next - drawn.current) < 0.01) return null;
+      return () => {
+        drawn.current = next;
+        // Drawn at once, in the frame being drawn; the state that follows draws the same size.
+        if (node.style) node.style.fontSize = `${fontSize * next}px`;
+        setScale(next);
+      };
     };
   });
 
@@ -59,14 +90,9 @@ export function FitText({ minimumFontScale, style, children, ...rest }: FitTextP
     const node = ref.current as unknown as Element | null;
     if (!watched.current && node && typeof ResizeObserver !== 'undefined') {
       watched.current = true;
-      const observer = new ResizeObserver(() => {
-        observer.disconnect();
-        fit.current();
-      });
-      observer.observe(node);
-      return () => observer.disconnect();
+      return measureOnce(node, () => fit.current());
     }
-    fit.current();
+    fit.current()?.();
     return undefined;
   }, [children, fontSize, minimumFontScale, scale]);
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../valibot';
 
 // The signed-in user's own record, the account's deletion, the devices that get push messages
 // and the update check, as they cross the wire.

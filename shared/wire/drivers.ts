@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../valibot';
 
 import { GeoPointSchema, IdSchema } from '../types';
 import { OrderItemSchema, OrderSchema } from './orders';

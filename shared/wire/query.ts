@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../valibot';
 
 // Query strings the server reads. Parameters it does not read (a cache breaker, say) are
 // ignored, not refused, within bounds.
