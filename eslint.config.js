@@ -33,6 +33,13 @@ const oneWay = Object.entries(MAY_IMPORT).map(([folder, allowed]) => {
               message: `${folder}/ imports only itself${allowed.map((a) => `, ${a}/`).join('')} (MAY_IMPORT in eslint.config.js).`,
             },
           ],
+          paths: [
+            {
+              name: 'valibot',
+              message:
+                "valibot's parts come through @/shared/valibot: the browser gets only what it lists.",
+            },
+          ],
         },
       ],
     },
@@ -54,6 +61,8 @@ module.exports = defineConfig([
   },
   { rules: { 'no-console': 'error' } },
   ...oneWay,
+  // The one file that takes valibot's parts from the package.
+  { files: ['shared/valibot.ts'], rules: { 'no-restricted-imports': 'off' } },
   {
     // The reference server shares code with the app through shared/ alone; its tests may hold
     // it to the app's own modules.

@@ -3,7 +3,7 @@ import { router, type Href } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
-import * as v from 'valibot';
+import * as v from '@/shared/valibot';
 import { create } from 'zustand';
 
 import type * as actualApi from './api';

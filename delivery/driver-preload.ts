@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/shared/valibot';
 
 import { preloadReply, type ReplyOf, type ReplySchema } from '@/core/api';
 import { useAuth } from '@/core/auth';
