@@ -167,12 +167,19 @@ for (const [locale, lang] of [
       await shot(page, `${locale}-home-cards`);
       assert.deepEqual(await overflowing(page), []);
 
-      // The list scrolled to its end holds every shop in mode, closed ones last.
-      await page.mouse.wheel(0, 20000);
-      await page.waitForTimeout(400);
-      await page.mouse.wheel(0, 20000);
-      await card(page, delivery.at(-1)!).last().waitFor();
-      assert.deepEqual(await listed(page, t('Restaurants'), names), delivery);
+      // The list scrolled to its end holds every shop in mode, closed ones last. It draws only
+      // the cards near the screen, so the order is gathered screen by screen on the way down.
+      const seen = await listed(page, t('Restaurants'), names);
+      for (let step = 0; step < 40 && !seen.includes(delivery.at(-1)!); step++) {
+        await page.mouse.wheel(0, 500);
+        await page.waitForTimeout(150);
+        let before = -1;
+        for (const name of await listed(page, t('Restaurants'), names)) {
+          if (!seen.includes(name)) seen.splice(before + 1, 0, name);
+          before = seen.indexOf(name);
+        }
+      }
+      assert.deepEqual(seen, delivery);
       await page.mouse.wheel(0, -40000);
 
       // The French (or Arabic) label of "Chicken" finds the shops of that category.
