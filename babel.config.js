@@ -56,9 +56,13 @@ function exportsInPlace({ types: t }) {
 }
 
 module.exports = function (api) {
-  api.cache(true);
+  // Only the web export shakes its modules: phones keep the package as published. The config
+  // is cached per platform (`api.caller` keys it).
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
-    plugins: [[exportsInPlace, { files: [/node_modules[\\/]valibot[\\/]dist[\\/]index\.mjs$/] }]],
+    plugins: web
+      ? [[exportsInPlace, { files: [/node_modules[\\/]valibot[\\/]dist[\\/]index\.mjs$/] }]]
+      : [],
   };
 };
