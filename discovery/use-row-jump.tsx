@@ -3,10 +3,9 @@ import type { FlatList, View } from 'react-native';
 
 // The list is at rest once it has neither scrolled nor drawn a row for this long.
 const REST_MS = 100;
-// How many looks in a row must find the row in place (the list may still add rows above it).
-const IN_PLACE = 2;
-// A jump gives up after this, wherever it is.
-const LONGEST_MS = 4000;
+// A jump watches this long: rows drawn above the target (measured taller or shorter than
+// expected) move it, and each such draw is followed by a look and, if need be, a correction.
+const LONGEST_MS = 8000;
 
 /**
  * Scrolls a virtualised list so that a row's top meets the foot of a pinned view (the tab
@@ -26,11 +25,12 @@ function rowJump<T>(list: RefObject<FlatList<T> | null>, pin: RefObject<View | n
     index: -1,
     viewOffset: 0,
     startedAt: 0,
-    inPlace: 0,
     y: 0,
     movedAt: 0,
     /** Where the last correction sent the list. */
     put: -1,
+    /** Where the list lay when the row was last found in place; null while the jump moves it. */
+    rest: null as number | null,
     timer: undefined as ReturnType<typeof setTimeout> | undefined,
   };
 
@@ -65,16 +65,16 @@ function rowJump<T>(list: RefObject<FlatList<T> | null>, pin: RefObject<View | n
       row.measureInWindow((_rowX, rowY) => {
         if (state.index !== index) return;
         const off = rowY - (pinY + pinHeight);
+        // In place: the next row drawn looks again (onDrawn).
         if (Math.abs(off) < 1) {
-          if (++state.inPlace >= IN_PLACE) stop();
-          else later(REST_MS);
-          return;
+          state.rest = state.y;
+          return clearTimeout(state.timer);
         }
-        state.inPlace = 0;
         const to = Math.max(0, state.y + off);
         // Sent there already and still off: the end of the list keeps the row lower.
         if (Math.abs(to - state.put) < 1) return stop();
         state.put = to;
+        state.rest = null;
         list.current?.scrollToOffset({ offset: to, animated: false });
         later(REST_MS);
       });
@@ -86,8 +86,8 @@ function rowJump<T>(list: RefObject<FlatList<T> | null>, pin: RefObject<View | n
       Object.assign(state, {
         index,
         viewOffset,
-        inPlace: 0,
         put: -1,
+        rest: null,
         startedAt: Date.now(),
         movedAt: Date.now(),
       });
@@ -97,6 +97,9 @@ function rowJump<T>(list: RefObject<FlatList<T> | null>, pin: RefObject<View | n
 
     /** To be called with every scroll position of the list. */
     onScrolled(y: number) {
+      // Moved from where it was found in place, and not by the jump: a person scrolls (keys, a
+      // scroll bar), and the jump is over.
+      if (state.index >= 0 && state.rest !== null && Math.abs(y - state.rest) > 1) stop();
       state.y = y;
       state.movedAt = Date.now();
     },
@@ -104,6 +107,7 @@ function rowJump<T>(list: RefObject<FlatList<T> | null>, pin: RefObject<View | n
     /** To be called when the list draws or resizes a row: it is not at rest yet. */
     onDrawn() {
       state.movedAt = Date.now();
+      if (state.index >= 0) later(REST_MS);
     },
 
     /** A finger or the wheel on the list takes over from a jump under way. */
