@@ -25,11 +25,11 @@ function exportsInPlace({ types: t }) {
         for (const list of program.get('body')) {
           if (!list.isExportNamedDeclaration() || list.node.source || list.node.declaration)
             continue;
-          list.node.specifiers = list.node.specifiers.filter((spec) => {
-            const name = spec.local?.name;
+          list.node.specifiers = list.node.specifiers.filter((specifier) => {
+            const name = specifier.local?.name;
             const declared = name && top.get(name);
             // An alias (`null_ as null`) stays in the list.
-            if (!declared || !t.isIdentifier(spec.exported, { name })) return true;
+            if (!declared || !t.isIdentifier(specifier.exported, { name })) return true;
             top.delete(name);
             if (declared.isVariableDeclaration()) {
               declared.replaceWith(t.exportNamedDeclaration(declared.node, []));

@@ -157,7 +157,8 @@ export function somethingWentWrong(status: number): string {
 
 type Early = { path: string; bearer: string | null; at: number; reply: Promise<Sent> };
 let early: Early | null = null;
-const EARLY_MS = 10_000;
+/** How long a reply asked for early may stand in for the screen's own first load. */
+export const EARLY_MS = 10_000;
 
 /**
  * Starts the load of the first screen's data while that screen's code is still on its way;

@@ -1,6 +1,6 @@
 import * as v from '@/shared/valibot';
 
-import { preloadReply, type ReplyOf, type ReplySchema } from '@/core/api';
+import { EARLY_MS, preloadReply, type ReplyOf, type ReplySchema } from '@/core/api';
 import { useAuth } from '@/core/auth';
 
 // In the start's own code: only what sends the request, nothing of the screen's (the board's
@@ -12,8 +12,6 @@ export const DRIVER_BOARD = '/api/app/driver';
 // The start waits this long at most for the board: a network that holds it gets the screen
 // without it (the offline state), as any slow load does.
 const WAIT_MS = 2000;
-// As old as the early reply the screen's own first load may take over.
-const FRESH_MS = 10_000;
 const AS_SENT = v.unknown();
 
 let early: { reply: unknown; token: string; at: number } | null = null;
@@ -56,7 +54,7 @@ export function takeEarlyBoard<S extends ReplySchema>(schema: S): ReplyOf<S> | u
   const taken = early;
   early = null;
   if (!taken || taken.token !== useAuth.getState().token) return undefined;
-  if (Date.now() - taken.at >= FRESH_MS) return undefined;
+  if (Date.now() - taken.at >= EARLY_MS) return undefined;
   const checked = v.safeParse(schema, taken.reply);
   return checked.success ? checked.output : undefined;
 }
