@@ -18,6 +18,20 @@ export type OrderRowProps = {
   live?: boolean;
 };
 
+const THUMB = { live: 60, plain: 52 } as const;
+
+/**
+ * A row's height before it is drawn, for the list's height table: its three lines, or the
+ * thumbnail where that is taller, and the padding.
+ */
+export function orderRowGuess(live: boolean): number {
+  const lines = live
+    ? TYPE.subhead.lineHeight + TYPE.callout.lineHeight + TYPE.caption.lineHeight
+    : TYPE.callout.lineHeight + 2 * TYPE.caption.lineHeight;
+  const texts = lines + 2 * SPACE._2xs;
+  return Math.max(live ? THUMB.live : THUMB.plain, texts) + 2 * SPACE.lg;
+}
+
 /** One order in the customer's list; a tap opens its tracking page. */
 export const OrderRow = memo(function OrderRow({ entry, live = false }: OrderRowProps) {
   const t = useT();
@@ -28,7 +42,7 @@ export const OrderRow = memo(function OrderRow({ entry, live = false }: OrderRow
   const status = statusText(t, order.status);
   const total = isolate(money(order.totalCents, shop?.currencySymbol));
   const cover = imageUrl(shop?.coverUrl);
-  const size = live ? 60 : 52;
+  const size = live ? THUMB.live : THUMB.plain;
   // A Latin shop name first would make a mixed line left to right: give it the layout's.
   const direction = { writingDirection: isRtl() ? 'rtl' : 'ltr' } as const;
 
