@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { imageUrl } from '@/core/api';
 import { TAGS, useI18n, useT } from '@/core/i18n';
@@ -16,6 +16,8 @@ export type OrderRowProps = {
   entry: OrderEntry;
   /** The larger form of an order under way, led by its status. */
   live?: boolean;
+  /** For a list that keeps its rows' heights. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 const THUMB = { live: 60, plain: 52 } as const;
@@ -33,7 +35,7 @@ export function orderRowGuess(live: boolean): number {
 }
 
 /** One order in the customer's list; a tap opens its tracking page. */
-export const OrderRow = memo(function OrderRow({ entry, live = false }: OrderRowProps) {
+export const OrderRow = memo(function OrderRow({ entry, live = false, onLayout }: OrderRowProps) {
   const t = useT();
   const locale = useI18n((s) => s.locale);
   const router = useRouter();
@@ -76,6 +78,7 @@ export const OrderRow = memo(function OrderRow({ entry, live = false }: OrderRow
   return (
     <Pressable
       onPress={() => router.push(orderRoute(order.orderNumber))}
+      onLayout={onLayout}
       // Named by what it shows, in reading order.
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -56,17 +56,13 @@ const OrdersCell = memo(function OrdersCell({
     (event: LayoutChangeEvent) => onHeight(row, event.nativeEvent.layout.height),
     [row, onHeight],
   );
-  return (
+  return row.kind === 'heading' ? (
     <View onLayout={onLayout}>
-      {row.kind === 'heading' ? (
-        <>
-          {row.band ? <Band /> : null}
-          <SectionHeader title={row.title} />
-        </>
-      ) : (
-        <OrderRow entry={row.entry} live={row.live} />
-      )}
+      {row.band ? <Band /> : null}
+      <SectionHeader title={row.title} />
     </View>
+  ) : (
+    <OrderRow entry={row.entry} live={row.live} onLayout={onLayout} />
   );
 });
 
