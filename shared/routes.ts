@@ -17,3 +17,8 @@ export function shopRoute(slug: string) {
 export function shopPath(slug: string): string {
   return `/api/app/shops/${pathSegment(slug)}`;
 }
+
+/** One order's detail, by its number. */
+export function orderPath(orderNumber: string): string {
+  return `/api/app/orders/${pathSegment(orderNumber)}`;
+}
