@@ -344,3 +344,49 @@ describe('the tab bar in every language', () => {
     }
   }
 });
+
+// A list row's chevron stands at the row's end, centred on it, however many lines the label
+// beside it takes.
+describe('the account rows', () => {
+  for (const [locale, lang] of [
+    ['fr-MA', 'fr'],
+    ['ar-MA', 'ar'],
+  ] as const) {
+    for (const size of SIZES) {
+      it(`keep their chevrons at the end, centred, in ${locale} at ${size.name}`, async () => {
+        const token = await apiToken('customer@example.ma', undefined, server.url);
+        const { context, page, errors } = await phoneAt(locale, size, token);
+        await page.goto('/account');
+        await settled(page.getByRole('button', { name: tr(lang, 'Privacy') }));
+        const rtl = lang === 'ar';
+        const off = await page.evaluate((rtl) => {
+          const out: string[] = [];
+          let rows = 0;
+          for (const row of Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'))) {
+            // The row's last piece: the chevron's picture, alone or in a frame of its own.
+            const last = row.lastElementChild;
+            const only = last?.children.length === 1 ? last.firstElementChild : null;
+            const chevron = [last, only].find((el) => el?.tagName.toLowerCase() === 'svg');
+            if (!chevron) continue;
+            rows += 1;
+            const r = row.getBoundingClientRect();
+            const c = chevron.getBoundingClientRect();
+            const end = rtl ? c.left - r.left : r.right - c.right;
+            const middle = (c.top + c.bottom) / 2 - (r.top + r.bottom) / 2;
+            if (Math.abs(end) > 1 || Math.abs(middle) > 1) {
+              out.push(
+                `${row.innerText.split('\n')[0]}: ${end} from the end, ${middle} off centre`,
+              );
+            }
+          }
+          return { rows, out };
+        }, rtl);
+        // Orders, profile, password, language, terms and privacy.
+        assert.equal(off.rows, 6);
+        assert.deepEqual(off.out, []);
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
+  }
+});
