@@ -41,6 +41,18 @@ describe('taps on the page sent, made again in the app', () => {
     expect(made).toEqual(['button Burgers', 'switch ', 'button Pizza', 'switch ']);
   });
 
+  it('is made once what the fields were given has been drawn (the sign-in after the e-mail)', async () => {
+    const { page, root } = draw(CHIPS, CHIPS);
+    let typed = '';
+    let seen: string | null = null;
+    root.querySelector('#a')!.addEventListener('click', () => (seen = typed));
+    const done = replay(tapsOn(page, tapped(page, '#a')), root);
+    // React draws what a carried keystroke changed after the event, not within it.
+    queueMicrotask(() => (typed = 'salma@example.ma'));
+    await done;
+    expect(seen).toBe('salma@example.ma');
+  });
+
   it('leaves out what the app does not draw and goes on with the rest', async () => {
     const { page, root } = draw(CHIPS, '<button role="button" aria-label="Pizza">Pizza</button>');
     const made = clicksIn(root);

@@ -69,25 +69,24 @@ const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => r
 const DRAWN_WITHIN_MS = 1000;
 
 /**
- * Taps the app's twin of each pressable tapped on the page, in order, a frame apart so that each
- * lands on what the one before it drew. A pressable the app does not draw is left out; the taps
- * after one that opened another screen or a dialog are dropped, since they were made on a screen
- * the person has now left.
+ * Taps the app's twin of each pressable tapped on the page, in order, each a frame after the step
+ * before, so that it lands on what that step drew (a field carried over, the tap before). A
+ * pressable the app does not draw is left out; the taps after one that opened another screen or
+ * a dialog are dropped, since they were made on a screen the person has now left.
  */
 export async function replay(taps: readonly Tap[], within: ParentNode): Promise<void> {
   const at = location.pathname;
   const dialogs = () => document.querySelectorAll('[aria-modal="true"]').length;
   const open = dialogs();
   for (const { role, name, nth } of taps) {
+    await frame();
+    if (location.pathname !== at || dialogs() > open) return;
     let twin = alike(within, role, name)[nth];
     for (const until = Date.now() + DRAWN_WITHIN_MS; !twin && Date.now() < until;) {
       await frame();
       twin = alike(within, role, name)[nth];
     }
-    if (!(twin instanceof HTMLElement)) continue;
-    twin.click();
-    await frame();
-    if (location.pathname !== at || dialogs() > open) return;
+    if (twin instanceof HTMLElement) twin.click();
   }
 }
 
