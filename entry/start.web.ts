@@ -7,18 +7,19 @@ import { preloadAfterSession, startEarly } from '@/core/early-start';
 import { preloadDriverBoard } from '@/delivery/driver-preload';
 import { preloadHome } from '@/discovery/home-preload';
 import { ROLE_COOKIE } from '@/shared/keys';
-import { orderPath, shopPath } from '@/shared/routes';
+import { orderPath, shopPath, startRoute } from '@/shared/routes';
 
 // The screens the server sends pre-rendered (scripts/prerender.ts), by the address's first part.
 // Their code is fetched before the router starts, so that the router's first draw is the whole
 // screen, taking the place of the page's own HTML without a blank moment in between. Every other
 // route is fetched when it is opened.
 const FIRST_SCREENS: Record<string, () => Promise<unknown>> = {
-  // A driver's "/" is sent as the board (server/src/web.ts), which the start screen opens at once.
-  '': () =>
-    lastRole() === 'driver'
-      ? Promise.all([import('../routes/index'), FIRST_SCREENS.driver!()])
-      : import('../routes/index'),
+  // A signed-in person's "/" is sent as their start page (server/src/web.ts), which the start
+  // screen opens at once.
+  '': () => {
+    const own = startRoute(lastRole());
+    return Promise.all([import('../routes/index'), own && FIRST_SCREENS[own.slice(1)]!()]);
+  },
   home: () => {
     void preloadHome().catch(() => {});
     return import('../routes/home');
