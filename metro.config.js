@@ -28,6 +28,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDeps) =
 const LAZY_WEB_INDEX = path.join(__dirname, 'entry', 'react-native-web.js');
 const LAZY_ANIMATED = path.join(__dirname, 'entry', 'react-native-web-animated.js');
 const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+// The router's views of pages the first screen never is (entry/router-views.js).
+const LAZY_ROUTER_VIEWS = path.join(__dirname, 'entry', 'router-views.js');
+const ROUTER_VIEW =
+  /expo-router[\\/]build[\\/]views[\\/](Sitemap|Unmatched|RootUnmatched|ErrorBoundary)\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const web = platform === 'web';
@@ -44,11 +48,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const icon = web && /^lucide-react-native\/icons\/([a-z0-9-]+)$/.exec(moduleName);
   const name = icon ? `lucide-react/icons/${icon[1]}` : moduleName;
   const found = (resolveRequest ?? context.resolveRequest)(context, name, platform);
-  const animated =
-    found.type === 'sourceFile' && found.filePath.endsWith(`${ANIMATED}${path.sep}Animated.js`);
-  return web && animated && from !== LAZY_ANIMATED
-    ? { type: 'sourceFile', filePath: LAZY_ANIMATED }
-    : found;
+  if (!web || found.type !== 'sourceFile') return found;
+  if (found.filePath.endsWith(`${ANIMATED}${path.sep}Animated.js`) && from !== LAZY_ANIMATED)
+    return { type: 'sourceFile', filePath: LAZY_ANIMATED };
+  if (ROUTER_VIEW.test(found.filePath) && from !== LAZY_ROUTER_VIEWS)
+    return { type: 'sourceFile', filePath: LAZY_ROUTER_VIEWS };
+  return found;
 };
 
 module.exports = config;

@@ -21,10 +21,10 @@ import {
 import type { Locale } from '@/core/i18n';
 
 import { legalDirection, readLegal, type LegalDocument, type LegalKind } from './legal';
+import { offersPath } from './promo-preload';
 
 export type ProfileFields = Profile;
 
-const offersPath = (place: Place) => `/api/app/offers?${placeQuery(place)}`;
 const savedPath = (place: Place | null) => `/api/app/saved?${placeQuery(place)}`;
 
 /** The offers of a place; nothing is asked without one. */

@@ -155,3 +155,16 @@ setUnauthorizedHandler(() => {
   setToken(null);
   useAuth.setState({ token: null, user: null, sessionEnded: signingOut === 0 });
 });
+
+/** The stored session's token once it is read (before the server has confirmed it), or null. */
+export function storedToken(): Promise<string | null> {
+  return new Promise((resolve) => {
+    const read = (s: { token: string | null; loading: boolean }) => s.token || !s.loading;
+    if (read(useAuth.getState())) return resolve(useAuth.getState().token);
+    const stop = useAuth.subscribe((s) => {
+      if (!read(s)) return;
+      stop();
+      resolve(s.token);
+    });
+  });
+}

@@ -1,4 +1,7 @@
-import { useAuth } from './auth';
+import * as v from '@/shared/valibot';
+
+import { preloadReply } from './api';
+import { storedToken, useAuth } from './auth';
 import { useI18n } from './i18n';
 
 let language: Promise<void> | null = null;
@@ -19,4 +22,26 @@ export function startEarly(): { language: Promise<void>; session: Promise<void> 
 /** Whether the start code has read the stored language and session already. */
 export function startedEarly(): boolean {
   return language !== null;
+}
+
+// The start's own code sends the request alone: the screen checks the reply when it takes it.
+const AS_SENT = v.unknown();
+
+/**
+ * Asks for the first screen's data as soon as the stored session is read (the reply may be the
+ * person's own), beside the check of the session and the screen's code, so that the screen's
+ * first load takes the reply over. With `needsSession`, nothing is asked without a session.
+ */
+export async function preloadAfterSession(path: string, needsSession = false): Promise<void> {
+  const token = await storedToken();
+  if (needsSession && !token) return;
+  await preloadReply(path, AS_SENT);
+}
+
+/** Fetches the first screen's largest picture early, ahead of other pictures. */
+export function preloadPicture(url: string | undefined): void {
+  if (!url || typeof Image === 'undefined') return;
+  const image = new Image();
+  image.fetchPriority = 'high';
+  image.src = url;
 }

@@ -1,6 +1,6 @@
 import { api } from '@/core/api';
 import { useLoad } from '@/core/use-load';
-import { pathSegment } from '@/shared/routes';
+import { orderPath, pathSegment } from '@/shared/routes';
 
 import { OrderDetailSchema, OrderListSchema } from './order';
 
@@ -12,11 +12,6 @@ const ORDERS_INTERVAL = 20000;
 const ORDER_INTERVAL = 15000;
 /** The home screen's card of the order under way asks less often than the list. */
 export const HOME_ORDERS_INTERVAL = 30000;
-
-/** One order's detail. Order numbers go into every path as one encoded segment. */
-export function orderPath(orderNumber: string): string {
-  return `/api/app/orders/${pathSegment(orderNumber)}`;
-}
 
 /** The customer's and the driver's actions on one order. */
 export type OrderAction = 'cancel' | 'rating' | 'report' | 'door' | 'no-show';

@@ -1,7 +1,7 @@
 import * as v from '@/shared/valibot';
 
 import { EARLY_MS, preloadReply, type ReplyOf, type ReplySchema } from '@/core/api';
-import { useAuth } from '@/core/auth';
+import { storedToken, useAuth } from '@/core/auth';
 
 // In the start's own code: only what sends the request, nothing of the screen's (the board's
 // shape is checked by the screen when it takes the reply).
@@ -15,19 +15,6 @@ const WAIT_MS = 2000;
 const AS_SENT = v.unknown();
 
 let early: { reply: unknown; token: string; at: number } | null = null;
-
-/** The stored session's token once it is read (before the server has confirmed it), or null. */
-function storedToken(): Promise<string | null> {
-  return new Promise((resolve) => {
-    const read = (s: { token: string | null; loading: boolean }) => s.token || !s.loading;
-    if (read(useAuth.getState())) return resolve(useAuth.getState().token);
-    const stop = useAuth.subscribe((s) => {
-      if (!read(s)) return;
-      stop();
-      resolve(s.token);
-    });
-  });
-}
 
 /**
  * Asks for the driver's board as soon as the stored session is read, beside the check of the

@@ -55,9 +55,13 @@ export const DishRow = memo(function DishRow({
         testID="dish-row"
       >
         <View style={styles.texts}>
-          <Text style={styles.name}>{product.name}</Text>
+          <Text style={styles.name} lines={2}>
+            {product.name}
+          </Text>
           {product.description ? (
-            <Text style={styles.description}>{product.description}</Text>
+            <Text style={styles.description} lines={2}>
+              {product.description}
+            </Text>
           ) : null}
           <View style={styles.priceLine}>
             <Text style={styles.price}>{money(product.priceCents, currencySymbol)}</Text>
@@ -88,7 +92,7 @@ export const DishRow = memo(function DishRow({
 /**
  * About the height of a dish's row before it is drawn: a row with a picture is as high as the
  * picture unless its texts are longer; the texts are taken as one line of name and two of
- * description.
+ * description (each is held to two).
  */
 export function dishRowGuess(product: Pick<Product, 'imageUrl' | 'description'>): number {
   const texts =

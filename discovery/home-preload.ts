@@ -1,4 +1,5 @@
 import { imageUrl, preloadReply } from '@/core/api';
+import { preloadPicture } from '@/core/early-start';
 
 import { shopsPath } from './api';
 import { usePlace } from './place';
@@ -14,10 +15,5 @@ export async function preloadHome(): Promise<void> {
   const place = usePlace.getState().place;
   if (place === undefined) return;
   const list = await preloadReply(shopsPath(place), ShopListSchema);
-  const picture = imageUrl(list.ads?.[0]?.imageUrl);
-  if (picture && typeof Image !== 'undefined') {
-    const image = new Image();
-    image.fetchPriority = 'high';
-    image.src = picture;
-  }
+  preloadPicture(imageUrl(list.ads?.[0]?.imageUrl));
 }

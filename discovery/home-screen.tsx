@@ -196,6 +196,9 @@ export function Home() {
           onPress={changePlace}
           accessibilityRole="button"
           accessibilityLabel={`${placeLine}, ${t('Change place')}`}
+          // Its label names the place, which the page sent before the script leaves blank: a
+          // tap there is made again on the app's own by this id (core/platform/launch-screen).
+          testID="change-place"
           style={styles.placeLine}
         >
           <Icon name="location" size={16} color={C.text} />

@@ -48,7 +48,7 @@ export const PopularCard = memo(function PopularCard({
         ) : (
           <View style={styles.picture} />
         )}
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} lines={2}>
           {product.name}
         </Text>
         <Text style={styles.price}>{money(product.priceCents, currencySymbol)}</Text>

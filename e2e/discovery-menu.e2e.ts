@@ -236,6 +236,59 @@ for (const [locale, lang] of [
       await tab.close();
     });
 
+    it('holds a long dish name and description to two lines each, and reads them out whole', async () => {
+      const name =
+        'Tacos mixte géant au poulet mariné et à la viande hachée, sauce fromagère maison';
+      const description =
+        'Poulet mariné aux épices et viande hachée, frites maison, fromage fondu, sauce algérienne, salade fraîche et une boisson au choix, servis chauds.';
+      const tab = await openTab(browser, { locale });
+      const { page } = tab;
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.route(`**/api/app/shops/${TACOS.slug}`, async (route) => {
+        const response = await route.fetch();
+        const detail = (await response.json()) as {
+          products: { name: string; description?: string }[];
+        };
+        for (const product of detail.products) {
+          if (product.name === 'Tacos mixte') Object.assign(product, { name, description });
+        }
+        await route.fulfill({ response, json: detail });
+      });
+      await page.goto(`/shop/${TACOS.slug}`);
+      // The row's spoken name holds both texts whole, also where the eye sees "…".
+      const row = page
+        .getByRole('button', { name })
+        .and(page.getByRole('button', { name: description }))
+        .filter({ visible: true })
+        .first();
+      await settled(row);
+      await row.scrollIntoViewIfNeeded();
+      // A plain loop: a named helper would not survive the test's compiler inside the page.
+      const texts = await row.evaluate(
+        (el, shown) => {
+          const out: { lines: number; cut: boolean; inside: boolean }[] = [];
+          for (const box of Array.from(el.querySelectorAll<HTMLElement>('div[dir]'))) {
+            if (box.children.length > 0 || !shown.includes(box.textContent ?? '')) continue;
+            out.push({
+              lines: Math.round(box.clientHeight / parseFloat(getComputedStyle(box).lineHeight)),
+              cut: box.scrollHeight > box.clientHeight + 1,
+              // Its "…" drawn within the box, not clipped past its end.
+              inside: box.scrollWidth <= box.clientWidth + 1,
+            });
+          }
+          return out;
+        },
+        [name, description],
+      );
+      assert.deepEqual(texts, [
+        { lines: 2, cut: true, inside: true },
+        { lines: 2, cut: true, inside: true },
+      ]);
+      await shot(page, `${locale}-shop-menu-long-dish`);
+      assert.deepEqual(tab.errors, []);
+      await tab.close();
+    });
+
     it('brings a tapped section right under the pinned tab strip', async () => {
       const tab = await openTab(browser, { locale });
       const { page } = tab;

@@ -1,9 +1,10 @@
 // Texts at 200 % zoom (the phone's 390 px seen as 195 px) and on a 320 px phone, in French and
 // Arabic: every screen, the basket with its lines, the driver's door, an order's tracking and the
 // tab bars show every word whole (WCAG 1.4.4 and 1.4.10), wrapped where a line is too short,
-// never cut to "…" nor stacked one letter per line. The tab bar also in Spanish, whose labels
-// are the longest. Photographed into e2e/artifacts/ to be looked at. Against a reference server
-// of its own, whose database file the shop tool moves an order along in.
+// never cut to "…" nor stacked one letter per line; only a text the design holds to a few lines
+// (a dish's name and description) may end in "…" once it has more. The tab bar also in Spanish,
+// whose labels are the longest. Photographed into e2e/artifacts/ to be looked at. Against a
+// reference server of its own, whose database file the shop tool moves an order along in.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -65,7 +66,10 @@ const call = (method: string, route: string, token: string | null, body?: unknow
  * Shown texts (inside `root`, the whole page when absent) that lose letters: cut short with
  * "…" (wider inside than their box), pushed past the window's sides, or so squeezed that a
  * word stands one or two letters per line. Texts below the fold count too; a card of a row
- * that scrolls sideways may stand past a side, since scrolling brings it in.
+ * that scrolls sideways may stand past a side, since scrolling brings it in. A text cut to a
+ * number of lines ("…" at the foot of its box: react-native-web draws `numberOfLines` as a line
+ * clamp) is a loss too, unless the design holds it to them (the app's `lines`, `data-lines`
+ * on the page); even then its "…" must show inside its box.
  */
 function cutTexts(page: Page, root = 'body'): Promise<string[]> {
   return page.evaluate((selector) => {
@@ -77,7 +81,10 @@ function cutTexts(page: Page, root = 'body'): Promise<string[]> {
       if (!text || el.children.length > 0 || el.offsetParent === null) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0) continue;
+      const style = getComputedStyle(el);
+      const clamped = style.webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1;
       if (el.scrollWidth > el.clientWidth + 1) out.push(`cut: ${text}`);
+      else if (clamped && el.dataset.lines === undefined) out.push(`cut to lines: ${text}`);
       else if (box.left < -1 || box.right > window.innerWidth + 1) {
         // Named helpers would not survive the test's compiler inside the page: a plain loop.
         let scrolls = false;
@@ -86,10 +93,7 @@ function cutTexts(page: Page, root = 'body'): Promise<string[]> {
           scrolls = /auto|scroll/.test(overflowX) && up.scrollWidth > up.clientWidth;
         }
         if (!scrolls) out.push(`outside: ${text}`);
-      } else if (
-        /\p{L}{3}/u.test(text) &&
-        box.width < parseFloat(getComputedStyle(el).fontSize) * 1.2
-      ) {
+      } else if (/\p{L}{3}/u.test(text) && box.width < parseFloat(style.fontSize) * 1.2) {
         // A box narrower than two letters for a text with a word of three: stacked.
         out.push(`stacked: ${text}`);
       }
@@ -329,11 +333,57 @@ describe('the tab bar in every language', () => {
           };
         });
         // Closer than this to the glass's edge a label reads as cut off; closer to its
-        // neighbour, two labels read as one word.
+        // neighbour (about two thirds of a letter's height), two labels read as one word.
         assert.ok(
-          gaps.start >= 5 && gaps.end >= 5 && gaps.between >= 2,
+          gaps.start >= 5 && gaps.end >= 5 && gaps.between >= 6,
           `labels at ${JSON.stringify(gaps)} px from the edges and each other`,
         );
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
+  }
+});
+
+// A list row's chevron stands at the row's end, centred on it, however many lines the label
+// beside it takes.
+describe('the account rows', () => {
+  for (const [locale, lang] of [
+    ['fr-MA', 'fr'],
+    ['ar-MA', 'ar'],
+  ] as const) {
+    for (const size of SIZES) {
+      it(`keep their chevrons at the end, centred, in ${locale} at ${size.name}`, async () => {
+        const token = await apiToken('customer@example.ma', undefined, server.url);
+        const { context, page, errors } = await phoneAt(locale, size, token);
+        await page.goto('/account');
+        await settled(page.getByRole('button', { name: tr(lang, 'Privacy') }));
+        const rtl = lang === 'ar';
+        const off = await page.evaluate((rtl) => {
+          const out: string[] = [];
+          let rows = 0;
+          for (const row of Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'))) {
+            // The row's last piece: the chevron's picture, alone or in a frame of its own.
+            const last = row.lastElementChild;
+            const only = last?.children.length === 1 ? last.firstElementChild : null;
+            const chevron = [last, only].find((el) => el?.tagName.toLowerCase() === 'svg');
+            if (!chevron) continue;
+            rows += 1;
+            const r = row.getBoundingClientRect();
+            const c = chevron.getBoundingClientRect();
+            const end = rtl ? c.left - r.left : r.right - c.right;
+            const middle = (c.top + c.bottom) / 2 - (r.top + r.bottom) / 2;
+            if (Math.abs(end) > 1 || Math.abs(middle) > 1) {
+              out.push(
+                `${row.innerText.split('\n')[0]}: ${end} from the end, ${middle} off centre`,
+              );
+            }
+          }
+          return { rows, out };
+        }, rtl);
+        // Orders, profile, password, language, terms and privacy.
+        assert.equal(off.rows, 6);
+        assert.deepEqual(off.out, []);
         assert.deepEqual(errors, []);
         await context.close();
       });

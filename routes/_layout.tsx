@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,6 +9,7 @@ import { useI18n } from '@/core/i18n';
 import { launchScreen } from '@/core/platform/launch-screen';
 import { registerPush } from '@/core/push';
 import { useRouteGuard } from '@/core/route-guard';
+import { startRoute } from '@/shared/routes';
 import { DialogHost } from '@/ui/dialog-host';
 import { DirectionRoot } from '@/ui/direction-root';
 import { useSessionNotice } from '@/ui/session-notice';
@@ -41,14 +42,6 @@ export default function RootLayout() {
   // The browser has nothing to wait for (its faces swap in from the page's styles).
   const canDraw = (fontsLoaded || !!fontError) && languageReady;
 
-  // A pre-rendered page shows a visitor's screen: it stays until the session is known, since a
-  // signed-in user is sent elsewhere. Asked to go in the commit that draws the app beneath it, so
-  // that it is never seen beside the app.
-  const showsApp = canDraw && (!launchScreen.isFirstScreen || !loading);
-  useLayoutEffect(() => {
-    if (showsApp) launchScreen.hide().catch(() => {});
-  }, [showsApp]);
-
   // Before the guard, which moves a screen the ended session needed.
   useSessionNotice(canDraw);
   useRouteGuard();
@@ -75,11 +68,30 @@ export default function RootLayout() {
           animation: 'slide_from_right',
         }}
       />
+      <LaunchScreenEnd sessionKnown={!loading} />
       <DialogHost />
       {splash && <StartSplash ready={!loading} onDone={() => setSplash(false)} />}
       <UpdateGate />
     </DirectionRoot>
   );
+}
+
+/**
+ * Takes the launch screen away in the commit that draws the app beneath it, so that it is never
+ * seen beside the app, nor a blank frame in its place. A pre-rendered page shows a visitor's
+ * screen: it stays until the session is known, since a signed-in user is sent elsewhere, and on
+ * "/" until they have been sent on to their start page (the page sent is that page already; the
+ * start screen draws nothing). A component of its own: the address it reads changes with every
+ * screen, which the layout need not draw again for.
+ */
+function LaunchScreenEnd({ sessionKnown }: { sessionKnown: boolean }) {
+  const role = useAuth((s) => s.user?.role ?? null);
+  const sendsOn = usePathname() === '/' && startRoute(role) !== null;
+  const ends = !launchScreen.isFirstScreen || (sessionKnown && !sendsOn);
+  useLayoutEffect(() => {
+    if (ends) launchScreen.hide().catch(() => {});
+  }, [ends]);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -16,6 +16,7 @@ import { appMessages, messages } from '../core/catalogs';
 import { buildServer } from '../server/src/app';
 import { testConfig } from '../server/src/config';
 import { C } from '../ui/colors';
+import { EARLY_TAPS_SCRIPT } from '../shared/early-taps';
 import { LOCALE_KEY, PLACE_KEY, DIR_RELOADED_KEY, RTL_KEY, TOKEN_KEY } from '../shared/keys';
 import { findChromium } from './tools';
 import { preloads, type WebFonts } from './web-fonts';
@@ -189,10 +190,13 @@ function pageFor(template: string, fonts: WebFonts, lang: Lang, drawn: Drawn): s
     // Over the app's root, as the root lies in the page, until the app has drawn beneath.
     `#prerendered{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex;background:${C.white}}` +
     `${drawn.css.replace(/<\/style/gi, '<\\/style')}</style>`;
+  // Keeps the taps on the page's pressables that are not links, for the app to make once it has
+  // drawn (shared/early-taps.ts).
+  const taps = `<script>${EARLY_TAPS_SCRIPT}</script>`;
   return inLanguage(
     template,
     lang,
-    first + preloads(fonts, lang === 'ar') + chunks + styles,
+    first + preloads(fonts, lang === 'ar') + chunks + styles + taps,
     `<div id="prerendered">${drawn.markup}</div>`,
   );
 }

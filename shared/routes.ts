@@ -17,3 +17,18 @@ export function shopRoute(slug: string) {
 export function shopPath(slug: string): string {
   return `/api/app/shops/${pathSegment(slug)}`;
 }
+
+/** One order's detail, by its number. */
+export function orderPath(orderNumber: string): string {
+  return `/api/app/orders/${pathSegment(orderNumber)}`;
+}
+
+/**
+ * Where the start route "/" sends a signed-in person, by role; null for a visitor and for a shop
+ * owner, whom it shows a page of its own. The server sends that page's pre-rendered form for "/".
+ */
+export function startRoute(role: string | null | undefined): '/home' | '/driver' | null {
+  if (role === 'customer') return '/home';
+  if (role === 'driver') return '/driver';
+  return null;
+}

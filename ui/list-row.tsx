@@ -34,27 +34,25 @@ export function ListRow({
   const end =
     right ??
     (onPress && chevron ? (
-      <Icon
-        name={flipRtl('chevron-forward')}
-        size={16}
-        color={C.textSecondary}
-        style={styles.chevron}
-      />
+      <Icon name={flipRtl('chevron-forward')} size={16} color={C.textSecondary} />
     ) : null);
   const content = (
     <>
-      {icon ? (
-        <View style={[styles.circle, destructive && styles.circleDestructive]}>
-          <Icon name={icon} size={18} color={destructive ? C.red : C.text} />
+      {/* What wraps when words need the room; the end control stays beside it, centred. */}
+      <View style={styles.main}>
+        {icon ? (
+          <View style={[styles.circle, destructive && styles.circleDestructive]}>
+            <Icon name={icon} size={18} color={destructive ? C.red : C.text} />
+          </View>
+        ) : null}
+        <View style={styles.texts}>
+          <Text variant="callout" style={[styles.title, destructive && styles.destructive]}>
+            {title}
+          </Text>
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
-      ) : null}
-      <View style={styles.texts}>
-        <Text variant="callout" style={[styles.title, destructive && styles.destructive]}>
-          {title}
-        </Text>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {value ? <Text style={styles.value}>{value}</Text> : null}
       </View>
-      {value ? <Text style={styles.value}>{value}</Text> : null}
       {end}
     </>
   );
@@ -73,15 +71,24 @@ export function ListRow({
 }
 
 const styles = StyleSheet.create({
-  // The value goes to a line of its own, at the end, when the title's words need the room.
+  // The texts reach the end control only when they fill the line: a closer gap there leaves a
+  // long word beside the icon on a narrow screen.
   row: {
     minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.md,
+    paddingVertical: SPACE.lg,
+  },
+  // The value goes to a line of its own, at the end, when the title's words need the room; a
+  // word too long to stand beside the icon takes the line under it.
+  main: {
+    flex: 1,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     columnGap: SPACE.xl,
     rowGap: SPACE._2xs,
-    paddingVertical: SPACE.lg,
   },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.line },
   pressed: { opacity: OPACITY.pressed },
@@ -104,7 +111,6 @@ const styles = StyleSheet.create({
   destructive: { color: C.red },
   subtitle: { fontFamily: F.regular, fontSize: TYPE.caption.fontSize, color: C.textSecondary },
   // At the end of the line, also of a second line when the row wraps.
-  chevron: { marginStart: 'auto' },
   value: {
     marginStart: 'auto',
     fontFamily: F.regular,

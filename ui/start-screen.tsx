@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
 import { useT } from '@/core/i18n';
+import { startRoute } from '@/shared/routes';
 import { LanguageButton } from './language-button';
 import { Button } from './button';
 import { withLogo } from './logo';
@@ -31,8 +32,8 @@ export function Start() {
   // Matches the start splash while the session is restored.
   if (loading) return <View style={s.blank} />;
   if (token && offline && !user) return <NoConnection />;
-  if (user?.role === 'driver') return <Redirect href="/driver" />;
-  if (user?.role === 'customer') return <Redirect href="/home" />;
+  const sendTo = startRoute(user?.role);
+  if (sendTo) return <Redirect href={sendTo} />;
   if (user) return <ShopOwner />;
   return <Welcome />;
 }

@@ -67,8 +67,8 @@ export function TabBar({ active, worker = false, dark = false, basketCount = 0 }
   const router = useRouter();
   const { bottom } = useSafeAreaInsets();
   const tabs = worker ? DRIVER_TABS : CUSTOMER_TABS;
-  // A window this narrow is a phone at 200 % zoom: a size smaller keeps a gap between the
-  // five longest labels (Spanish) instead of running them together.
+  // A window this narrow is a phone at 200 % zoom: the labels take a size smaller and share
+  // out the room left between them, so that two long words never run together.
   const narrow = useWindowDimensions().width < NARROW;
 
   function press(tab: Tab) {
@@ -92,7 +92,7 @@ export function TabBar({ active, worker = false, dark = false, basketCount = 0 }
         return (
           <Pressable
             key={tab.key}
-            style={styles.tab}
+            style={[styles.tab, narrow ? styles.tabNarrow : null]}
             // A link on the web: a tap on the page sent before the script still goes there.
             {...webLink(tab.route, () => press(tab))}
             // Named by what it shows, as the eye reads it: the word, then the cart's count.
@@ -152,10 +152,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // As wide as its label plus an equal part of the room left: the same gap between any two
+  // labels, where equal shares would leave long neighbours touching and short ones apart.
+  tabNarrow: { flexBasis: 'auto' },
   label: { ...TYPE.micro, marginTop: SPACE._2xs, fontFamily: F.medium, textAlign: 'center' },
-  // Smaller than any step: the five labels fit a bar this narrow.
+  // Smaller than any step, still larger on the glass than the usual 11 at this zoom: the five
+  // labels fit a bar this narrow with room between them.
   // eslint-disable-next-line no-restricted-syntax
-  labelNarrow: { fontSize: 10, lineHeight: 14 },
+  labelNarrow: { fontSize: 9, lineHeight: 13 },
   labelActive: { fontFamily: F.semibold },
   badge: {
     position: 'absolute',

@@ -5,22 +5,32 @@ import { isRTL } from '@/core/direction';
 // ("start" = left) while the lines around it align right. Its base rule for texts is changed
 // here to align to the layout's start side, which is fixed for the run. Texts with an alignment
 // of their own (centred ones) keep it: those rules come later in the sheet.
+//
+// Texts held to a number of lines (`lines`, marked `data-lines`) keep their own start: Chromium
+// draws the "…" of a left-to-right text aligned right past its box's end, where it is clipped,
+// so a French dish name cut short in an Arabic menu would read as whole. Those texts stand in
+// boxes as wide as their lines, so their box still sits at the layout's start.
 function isTextBase(style: CSSStyleDeclaration): boolean {
   return (
     style.textAlign === 'start' && style.whiteSpace === 'pre-wrap' && style.display === 'inline'
   );
 }
 
-const INPUT_RULE_ID = 'text-start-inputs';
+const RULES_ID = 'text-start';
+// The base rule's alignment, unless a text sets its own side through this property.
+const SIDE = '--text-side';
 
 export function alignTextsToLayout(): void {
   if (typeof document === 'undefined') return;
   const side = isRTL ? 'right' : 'left';
   // Fields too: no weight of its own (":where"), so a field's own alignment still wins.
-  if (!document.getElementById(INPUT_RULE_ID)) {
+  if (!document.getElementById(RULES_ID)) {
     const rule = document.createElement('style');
-    rule.id = INPUT_RULE_ID;
-    rule.textContent = `:where(input[dir="auto"], textarea[dir="auto"]) { text-align: ${side}; }`;
+    rule.id = RULES_ID;
+    rule.textContent = [
+      `:where(input[dir="auto"], textarea[dir="auto"]) { text-align: ${side}; }`,
+      `:where([data-lines]) { ${SIDE}: start; }`,
+    ].join('\n');
     document.head.appendChild(rule);
   }
   for (const sheet of Array.from(document.styleSheets)) {
@@ -32,7 +42,7 @@ export function alignTextsToLayout(): void {
     }
     for (const rule of Array.from(rules)) {
       const { style } = rule as CSSStyleRule;
-      if (style && isTextBase(style)) style.setProperty('text-align', side);
+      if (style && isTextBase(style)) style.setProperty('text-align', `var(${SIDE}, ${side})`);
     }
   }
 }

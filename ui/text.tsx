@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import {
   Text as NativeText,
+  Platform,
   type StyleProp,
   type TextProps as NativeTextProps,
   type TextStyle,
@@ -12,11 +13,21 @@ export type TextProps = NativeTextProps & {
   ref?: Ref<NativeText>;
   /** The step of the type scale; without one the text takes its parent's (a run inside a text). */
   variant?: TextVariant;
+  /**
+   * The most lines the design gives this text (two or more); past them it ends in "…" on
+   * purpose. On the web it is marked so (`data-lines`): the browser tests tell it from a text
+   * cut by mistake, and it aligns by its own direction (ui/text-start.web.ts).
+   */
+  lines?: number;
 };
 
 /** The app's text: React Native's, drawn at a step of the type scale. */
-export function Text({ variant, style, ...rest }: TextProps) {
-  return <NativeText {...rest} style={variant ? [TYPE[variant], style] : style} />;
+export function Text({ variant, style, lines, ...rest }: TextProps) {
+  // react-native-web turns `dataSet` into data attributes; phones' texts have no such prop.
+  const held = lines
+    ? { numberOfLines: lines, ...(Platform.OS === 'web' ? { dataSet: { lines } } : null) }
+    : null;
+  return <NativeText {...rest} {...held} style={variant ? [TYPE[variant], style] : style} />;
 }
 
 export type TextStyleProps = Omit<NativeTextProps, 'style'> & {

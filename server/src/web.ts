@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import type { Ctx } from './ctx';
 import { fail } from './http';
 import { LANG_COOKIE, ROLE_COOKIE } from '@/shared/keys';
+import { startRoute } from '@/shared/routes';
 import { M } from './messages';
 
 const LEGAL_DIR = path.resolve(__dirname, '..', 'legal');
@@ -315,8 +316,6 @@ export function pageLanguage(req: FastifyRequest): string {
   return PAGE_LANGUAGES.includes(first) ? first : 'fr';
 }
 
-// The first page of a signed-in person's start, by role: the app sends them there from "/".
-const START_PAGE: Record<string, string> = { customer: 'home', driver: 'driver' };
 // Pages only a visitor sees: a signed-in person is sent on from them.
 const VISITOR_ONLY = ['index', 'login'];
 // Pages drawn for any value of the address's second part ("/shop/<slug>").
@@ -340,7 +339,9 @@ function pageFile(root: string, url: string, req: FastifyRequest): string {
   const role = pageRole(req);
   const parts = url.split('/').slice(1);
   let name = parts[0] || 'index';
-  if (role && VISITOR_ONLY.includes(name)) name = (name === 'index' && START_PAGE[role]) || '';
+  // The first page of a signed-in person's start, where the app sends them from "/".
+  if (role && VISITOR_ONLY.includes(name))
+    name = (name === 'index' && startRoute(role)?.slice(1)) || '';
   const candidates =
     /^[a-z][a-z-]*$/.test(name) && parts.length === (WITH_PARAM.includes(name) ? 2 : 1)
       ? [...(role ? [`${name}.${role}.${lang}.html`] : []), `${name}.${lang}.html`]
