@@ -1,12 +1,12 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
+  FlatList,
   Pressable,
-  SectionList,
   StyleSheet,
   View,
-  type SectionListData,
-  type SectionListRenderItem,
+  type LayoutChangeEvent,
+  type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { TAGS, useI18n, useT } from '@/core/i18n';
 import { Band } from '@/ui/band';
 import { DRAWN_LATER } from '@/ui/drawn-later';
 import { withLogo } from '@/ui/logo';
+import { rowHeights } from '@/ui/row-heights';
 import { SectionHeader } from '@/ui/section-header';
 import { spaceToggles } from '@/ui/space-toggles';
 import { Stat } from '@/ui/stat';
@@ -57,30 +58,167 @@ const SHARING: Sharing = { start: startSharing, stop: stopSharing };
 // Only the rows near the screen are drawn: a usual board whole, a long one in small batches.
 const FIRST_ROWS = 20;
 
-/** One row of the board's list, under its section's heading. */
+/** One row of the board's list: a section's heading, a card or row, or a note. */
 type BoardRow =
+  | { kind: 'heading'; key: string; title: string }
   | { kind: 'offer'; key: string; offer: Offer }
   | { kind: 'delivery'; key: string; delivery: ActiveDelivery }
   | { kind: 'balance'; key: string; balance: Balance }
   | { kind: 'recent'; key: string; recent: RecentDelivery }
-  | { kind: 'membership'; key: string; membership: Membership };
+  | { kind: 'membership'; key: string; membership: Membership }
+  | { kind: 'note'; key: string; text: string }
+  | { kind: 'closing'; key: string; restaurants: string; privacy: string };
 
-type BoardSection = {
-  key: 'offers' | 'active' | 'balances' | 'recent' | 'memberships';
-  title: string;
-  data: BoardRow[];
+/** What the rows read beside their own data, in one record that changes only with it. */
+type RowProps = {
+  busy: string;
+  /** The offer the map shows. */
+  shown?: string;
+  wait: number;
+  now: number;
+  symbol?: string | null;
+  tag: string;
+  dispute: DisputeTarget | null;
+  reason: string;
+  onSelect: (orderNumber: string) => void;
+  onDispute: (target: DisputeTarget) => void;
+  onReason: (reason: string) => void;
+  onSent: () => void;
+  run: Run;
+  onHeight: (row: BoardRow, height: number) => void;
 };
 
 const rowKey = (row: BoardRow) => row.key;
+// Rows of one kind draw at about one height, but for the parts some of them add.
+const rowShape = (row: BoardRow) => {
+  switch (row.kind) {
+    case 'offer':
+      return `offer:${row.offer.bonusCents ? 1 : 0}`;
+    case 'delivery':
+      return `delivery:${row.delivery.order.status}`;
+    case 'balance':
+      return `balance:${row.balance.pending?.status ?? ''}`;
+    default:
+      return row.kind;
+  }
+};
+// Until a row of its shape is drawn: about what one takes.
+const rowGuess = (row: BoardRow) => {
+  switch (row.kind) {
+    case 'heading':
+      return 2 * SPACE.md + 1 + SPACE._3xl + TYPE.h2.lineHeight + SPACE.lg;
+    case 'offer':
+      return 250;
+    case 'delivery':
+      return 320;
+    case 'balance':
+      return 130;
+    case 'recent':
+      return 52;
+    case 'membership':
+      return 60;
+    case 'note':
+      return TYPE.body.lineHeight;
+    case 'closing':
+      return 120;
+  }
+};
 
-// Below the header everything depends on the board, also where it sits: the page drawn before
-// the script keeps it blank (DRAWN_LATER), and the app draws it.
-const renderHeading = ({ section }: { section: SectionListData<BoardRow, BoardSection> }) => (
-  <View {...DRAWN_LATER}>
-    <Band />
-    <SectionHeader title={section.title} />
-  </View>
-);
+/**
+ * One row of the board's list, which tells the height table its height. The list draws every
+ * row it holds again each time it adds a batch; the row skips that drawing, and its card draws
+ * again only when its own props change.
+ */
+const BoardCell = memo(function BoardCell({ row, shared }: { row: BoardRow; shared: RowProps }) {
+  const { onHeight } = shared;
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onHeight(row, event.nativeEvent.layout.height),
+    [row, onHeight],
+  );
+  let content;
+  switch (row.kind) {
+    case 'heading':
+      // Below the header everything depends on the board, also where it sits: the page drawn
+      // before the script keeps it blank (DRAWN_LATER), and the app draws it.
+      content = (
+        <View {...DRAWN_LATER}>
+          <Band />
+          <SectionHeader title={row.title} />
+        </View>
+      );
+      break;
+    case 'offer':
+      content = (
+        <OfferCard
+          offer={row.offer}
+          shown={shared.shown === row.offer.orderNumber}
+          busy={shared.busy === row.offer.orderNumber}
+          onSelect={shared.onSelect}
+          run={shared.run}
+        />
+      );
+      break;
+    case 'delivery':
+      content = (
+        <DeliveryCard
+          delivery={row.delivery}
+          busy={shared.busy !== '' && shared.busy === String(row.delivery.order.id)}
+          waitLeft={noShowLeft(row.delivery.order, shared.wait, shared.now)}
+          run={shared.run}
+        />
+      );
+      break;
+    case 'balance': {
+      const { dispute } = shared;
+      const disputing = dispute !== null && String(dispute.storeId) === String(row.balance.storeId);
+      content = (
+        <SettlementCard
+          balance={row.balance}
+          symbol={shared.symbol}
+          disputing={disputing}
+          reason={disputing ? shared.reason : ''}
+          onDispute={shared.onDispute}
+          onReason={shared.onReason}
+          onSent={shared.onSent}
+          run={shared.run}
+        />
+      );
+      break;
+    }
+    case 'recent':
+      content = <RecentRow recent={row.recent} tag={shared.tag} />;
+      break;
+    case 'membership':
+      content = (
+        <MembershipRow
+          membership={row.membership}
+          busy={shared.busy === String(row.membership.storeId)}
+          run={shared.run}
+        />
+      );
+      break;
+    case 'note':
+      content = (
+        <Text {...DRAWN_LATER} style={styles.muted}>
+          {row.text}
+        </Text>
+      );
+      break;
+    case 'closing':
+      content = (
+        <>
+          <Text {...DRAWN_LATER} style={[styles.muted, styles.note]}>
+            {row.restaurants}
+          </Text>
+          <Text {...DRAWN_LATER} style={[styles.small, styles.note]}>
+            {row.privacy}
+          </Text>
+        </>
+      );
+      break;
+  }
+  return <View onLayout={onLayout}>{content}</View>;
+});
 
 /** Keeps the parts of each reply that equal the last one's, so unchanged rows skip a redraw. */
 function useShared<T>(data: T | undefined): T | undefined {
@@ -145,137 +283,99 @@ export function DriverScreen() {
   const approved = memberships.some((m) => m.status === 'approved');
   const flipOnline = () => void run('online', () => sendPresence(!online, true, SHARING));
 
-  const sections: BoardSection[] = [
-    {
-      key: 'offers',
-      title: t('New deliveries'),
-      data:
-        online && board
-          ? board.offers.map((offer) => ({ kind: 'offer', key: offer.orderNumber, offer }))
-          : [],
-    },
-  ];
-  if (board && board.active.length > 0) {
-    sections.push({
-      key: 'active',
-      title: t('My deliveries'),
-      data: board.active.map((delivery) => ({
-        kind: 'delivery',
-        key: String(delivery.order.id ?? delivery.order.orderNumber),
-        delivery,
-      })),
-    });
-  }
-  if (board && board.balances.length > 0) {
-    sections.push({
-      key: 'balances',
-      title: t('Cash to settle'),
-      data: board.balances.map((balance) => ({
-        kind: 'balance',
-        key: String(balance.storeId),
-        balance,
-      })),
-    });
-  }
-  if (board && board.recent.length > 0) {
-    sections.push({
-      key: 'recent',
-      title: t('Recently delivered'),
-      data: board.recent.map((recent) => ({
-        kind: 'recent',
-        key: String(recent.order.id ?? recent.order.orderNumber),
-        recent,
-      })),
-    });
-  }
-  sections.push({
-    key: 'memberships',
-    title: t('My restaurants'),
-    data: memberships.map((membership) => ({
-      kind: 'membership',
-      key: String(membership.storeId),
-      membership,
-    })),
-  });
+  // Only the rows near the screen are drawn: a usual board whole, a long one in small batches;
+  // each row's height is known before it is drawn (measured, or that of one like it).
+  const [heights] = useState(() =>
+    rowHeights<BoardRow>({ key: rowKey, shape: rowShape, guess: rowGuess }),
+  );
+  const onRowHeight = useCallback(
+    (row: BoardRow, height: number) => void heights.measure(row, height),
+    [heights],
+  );
 
-  const renderRow: SectionListRenderItem<BoardRow, BoardSection> = ({ item: row }) => {
-    switch (row.kind) {
-      case 'offer':
-        return (
-          <OfferCard
-            offer={row.offer}
-            shown={item?.offer === row.offer.orderNumber}
-            busy={busy === row.offer.orderNumber}
-            onSelect={setSelected}
-            run={run}
-          />
-        );
-      case 'delivery':
-        return (
-          <DeliveryCard
-            delivery={row.delivery}
-            busy={busy !== '' && busy === String(row.delivery.order.id)}
-            waitLeft={noShowLeft(row.delivery.order, wait, now)}
-            run={run}
-          />
-        );
-      case 'balance': {
-        const disputing =
-          dispute !== null && String(dispute.storeId) === String(row.balance.storeId);
-        return (
-          <SettlementCard
-            balance={row.balance}
-            symbol={board?.symbol}
-            disputing={disputing}
-            reason={disputing ? reason : ''}
-            onDispute={setDispute}
-            onReason={setReason}
-            onSent={closeDispute}
-            run={run}
-          />
-        );
+  const rows = useMemo(() => {
+    const out: BoardRow[] = [];
+    const heading = (key: string, title: string) =>
+      out.push({ kind: 'heading', key: `heading:${key}`, title });
+    heading('offers', t('New deliveries'));
+    if (online && board && board.offers.length > 0) {
+      for (const offer of board.offers)
+        out.push({ kind: 'offer', key: `offer:${offer.orderNumber}`, offer });
+    } else {
+      out.push({
+        kind: 'note',
+        key: 'note:offers',
+        text: !online
+          ? t("You're offline. Go online above to see deliveries.")
+          : t('No deliveries waiting. Keep the app open; new ones appear here.'),
+      });
+    }
+    if (board && board.active.length > 0) {
+      heading('active', t('My deliveries'));
+      for (const delivery of board.active) {
+        const id = String(delivery.order.id ?? delivery.order.orderNumber);
+        out.push({ kind: 'delivery', key: `delivery:${id}`, delivery });
       }
-      case 'recent':
-        return <RecentRow recent={row.recent} tag={TAGS[locale]} />;
-      case 'membership':
-        return (
-          <MembershipRow
-            membership={row.membership}
-            busy={busy === String(row.membership.storeId)}
-            run={run}
-          />
-        );
     }
-  };
-
-  const renderFooter = ({ section }: { section: SectionListData<BoardRow, BoardSection> }) => {
-    if (section.key === 'offers' && section.data.length === 0) {
-      return (
-        <Text {...DRAWN_LATER} style={styles.muted}>
-          {!online
-            ? t("You're offline. Go online above to see deliveries.")
-            : t('No deliveries waiting. Keep the app open; new ones appear here.')}
-        </Text>
-      );
+    if (board && board.balances.length > 0) {
+      heading('balances', t('Cash to settle'));
+      for (const balance of board.balances)
+        out.push({ kind: 'balance', key: `balance:${balance.storeId}`, balance });
     }
-    if (section.key !== 'memberships') return null;
-    return (
-      <>
-        <Text {...DRAWN_LATER} style={[styles.muted, styles.note]}>
-          {memberships.length === 0 ? `${t('No restaurant yet.')} ` : ''}
-          {t('To drive for a restaurant, ask it to invite you with your email.')}
-        </Text>
-        <Text {...DRAWN_LATER} style={[styles.small, styles.note]}>
-          {t(
-            'Only the restaurants switched on here see that you are online. A restaurant sees where you are only while you carry one of its orders. Going offline erases your position.',
-          )}
-        </Text>
-      </>
-    );
-  };
+    if (board && board.recent.length > 0) {
+      heading('recent', t('Recently delivered'));
+      for (const recent of board.recent) {
+        const id = String(recent.order.id ?? recent.order.orderNumber);
+        out.push({ kind: 'recent', key: `recent:${id}`, recent });
+      }
+    }
+    heading('memberships', t('My restaurants'));
+    const memberships = board?.memberships ?? [];
+    for (const membership of memberships)
+      out.push({ kind: 'membership', key: `membership:${membership.storeId}`, membership });
+    out.push({
+      kind: 'closing',
+      key: 'closing',
+      restaurants:
+        (memberships.length === 0 ? `${t('No restaurant yet.')} ` : '') +
+        t('To drive for a restaurant, ask it to invite you with your email.'),
+      privacy: t(
+        'Only the restaurants switched on here see that you are online. A restaurant sees where you are only while you carry one of its orders. Going offline erases your position.',
+      ),
+    });
+    return out;
+  }, [board, online, t]);
 
+  const shown = item?.offer;
+  const tag = TAGS[locale];
+  const shared = useMemo<RowProps>(
+    () => ({
+      busy,
+      shown,
+      wait,
+      now,
+      symbol: board?.symbol,
+      tag,
+      dispute,
+      reason,
+      onSelect: setSelected,
+      onDispute: setDispute,
+      onReason: setReason,
+      onSent: closeDispute,
+      run,
+      onHeight: onRowHeight,
+    }),
+    [busy, shown, wait, now, board?.symbol, tag, dispute, reason, closeDispute, run, onRowHeight],
+  );
+  const renderRow = useCallback<ListRenderItem<BoardRow>>(
+    ({ item: row }) => <BoardCell row={row} shared={shared} />,
+    [shared],
+  );
+
+  // The list places its rows below the header, the top inset included when it pads the list.
+  const topPad = item ? 0 : insets.top;
   const head = (
-    <>
+    <View onLayout={(event) => heights.measureHead(event.nativeEvent.layout.height + topPad)}>
       {!item ? (
         <View style={styles.header}>
           <H2 style={[styles.brand, lineDirection()]} accessibilityRole="header">
@@ -328,26 +428,24 @@ export function DriverScreen() {
       <View {...DRAWN_LATER}>
         <NotifyCard driver />
       </View>
-    </>
+    </View>
   );
 
   return (
     <View style={styles.screen}>
       {item ? <DriverMap item={item} driver={board?.position} inset={insets.top} /> : null}
-      <SectionList
+      <FlatList
         style={styles.fill}
-        sections={sections}
+        data={rows}
         renderItem={renderRow}
-        renderSectionHeader={renderHeading}
-        renderSectionFooter={renderFooter}
         keyExtractor={rowKey}
+        getItemLayout={heights.getItemLayout}
         ListHeaderComponent={head}
         contentContainerStyle={[styles.content, !item && { paddingTop: insets.top }]}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         refreshing={refreshing}
         onRefresh={() => void refresh()}
-        stickySectionHeadersEnabled={false}
         initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={4}
         windowSize={7}

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { imageUrl } from '@/core/api';
 import { TAGS, useI18n, useT } from '@/core/i18n';
@@ -16,10 +16,26 @@ export type OrderRowProps = {
   entry: OrderEntry;
   /** The larger form of an order under way, led by its status. */
   live?: boolean;
+  /** For a list that keeps its rows' heights. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
+const THUMB = { live: 60, plain: 52 } as const;
+
+/**
+ * A row's height before it is drawn, for the list's height table: its three lines, or the
+ * thumbnail where that is taller, and the padding.
+ */
+export function orderRowGuess(live: boolean): number {
+  const lines = live
+    ? TYPE.subhead.lineHeight + TYPE.callout.lineHeight + TYPE.caption.lineHeight
+    : TYPE.callout.lineHeight + 2 * TYPE.caption.lineHeight;
+  const texts = lines + 2 * SPACE._2xs;
+  return Math.max(live ? THUMB.live : THUMB.plain, texts) + 2 * SPACE.lg;
+}
+
 /** One order in the customer's list; a tap opens its tracking page. */
-export const OrderRow = memo(function OrderRow({ entry, live = false }: OrderRowProps) {
+export const OrderRow = memo(function OrderRow({ entry, live = false, onLayout }: OrderRowProps) {
   const t = useT();
   const locale = useI18n((s) => s.locale);
   const router = useRouter();
@@ -28,7 +44,7 @@ export const OrderRow = memo(function OrderRow({ entry, live = false }: OrderRow
   const status = statusText(t, order.status);
   const total = isolate(money(order.totalCents, shop?.currencySymbol));
   const cover = imageUrl(shop?.coverUrl);
-  const size = live ? 60 : 52;
+  const size = live ? THUMB.live : THUMB.plain;
   // A Latin shop name first would make a mixed line left to right: give it the layout's.
   const direction = { writingDirection: isRtl() ? 'rtl' : 'ltr' } as const;
 
@@ -62,6 +78,7 @@ export const OrderRow = memo(function OrderRow({ entry, live = false }: OrderRow
   return (
     <Pressable
       onPress={() => router.push(orderRoute(order.orderNumber))}
+      onLayout={onLayout}
       // Named by what it shows, in reading order.
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -154,6 +154,22 @@ describe('OrdersScreen', () => {
     expect(screen.getByText(/^\u20681 item\u2069|^1 item/)).toBeOnTheScreen();
   });
 
+  // The list keeps its drawn rows and skips redrawing them: a reload must still reach them.
+  it('redraws a row whose order moved on after a reload, under the section it now belongs to', async () => {
+    let status = 'preparing';
+    fakeServer({
+      [LIST]: () => reply(200, { orders: [entry('L1', status), entry('P1', 'delivered')] }),
+    });
+    open();
+    await screen.findByText('Being prepared');
+    expect(texts()).toEqual(['Orders', 'In progress', 'Past orders']);
+    status = 'delivered';
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(screen.queryByText('Being prepared')).toBeNull());
+    expect(texts()).toEqual(['Orders', 'Past orders']);
+    expect(screen.getAllByText('Delivered')).toHaveLength(2);
+  });
+
   it('shows a failed load above the last lists, and "Try again" loads again', async () => {
     let fail = false;
     const server = fakeServer({

@@ -1,6 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useMemo, type ReactElement } from 'react';
-import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { useT } from '@/core/i18n';
@@ -8,30 +14,57 @@ import { Band } from '@/ui/band';
 import { EmptyState } from '@/ui/empty-state';
 import { LoadFailure } from '@/ui/load-failure';
 import { RowsSkeleton } from '@/ui/placeholders';
+import { rowHeights } from '@/ui/row-heights';
 import { Screen } from '@/ui/screen';
 import { SectionHeader } from '@/ui/section-header';
 import { Title } from '@/ui/text';
-import { EDGE, SPACE } from '@/ui/theme';
+import { EDGE, SPACE, TYPE } from '@/ui/theme';
 
 import { useOrders } from './api';
 import { splitOrders, type OrderEntry } from './order';
-import { OrderRow } from './order-row';
+import { OrderRow, orderRowGuess } from './order-row';
 
-type OrdersSection = { key: 'live' | 'past'; title: string; band: boolean; data: OrderEntry[] };
+/** One row of the list: a section's heading, or an order. */
+type OrdersRow =
+  | { kind: 'heading'; key: string; title: string; band: boolean }
+  | { kind: 'order'; key: string; entry: OrderEntry; live: boolean };
 
-const entryKey = (entry: OrderEntry) => String(entry.order.id ?? entry.order.orderNumber);
+type OnHeight = (row: OrdersRow, height: number) => void;
 
-// Only the rows near the screen are drawn, so a long history costs about what a short one does.
-const renderEntry = ({ item, section }: { item: OrderEntry; section: OrdersSection }) => (
-  <OrderRow entry={item} live={section.key === 'live'} />
-);
+const rowKey = (row: OrdersRow) => row.key;
+const rowShape = (row: OrdersRow) =>
+  row.kind === 'order' ? `order:${row.live}` : `heading:${row.band}`;
+// Until a row of its shape is drawn: the heading's margins and line (and the band's), or the
+// order row's own guess.
+const rowGuess = (row: OrdersRow) =>
+  row.kind === 'order'
+    ? orderRowGuess(row.live)
+    : SPACE._3xl + TYPE.h2.lineHeight + SPACE.lg + (row.band ? 1 + 2 * SPACE.md : 0);
 
-const renderHeading = ({ section }: { section: SectionListData<OrderEntry, OrdersSection> }) => (
-  <View>
-    {section.band ? <Band /> : null}
-    <SectionHeader title={section.title} />
-  </View>
-);
+/**
+ * One row of the list, which tells the height table its height. The list draws every row it
+ * holds again each time it adds a batch; the row skips that drawing.
+ */
+const OrdersCell = memo(function OrdersCell({
+  row,
+  onHeight,
+}: {
+  row: OrdersRow;
+  onHeight: OnHeight;
+}) {
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onHeight(row, event.nativeEvent.layout.height),
+    [row, onHeight],
+  );
+  return row.kind === 'heading' ? (
+    <View onLayout={onLayout}>
+      {row.band ? <Band /> : null}
+      <SectionHeader title={row.title} />
+    </View>
+  ) : (
+    <OrderRow entry={row.entry} live={row.live} onLayout={onLayout} />
+  );
+});
 
 /** The customer's orders: those under way first, then the past ones. */
 export function OrdersScreen({ tabBar }: { tabBar: ReactElement }) {
@@ -42,7 +75,39 @@ export function OrdersScreen({ tabBar }: { tabBar: ReactElement }) {
   const user = useAuth((s) => !!s.token);
   const list = useOrders(user);
   const entries = list.data?.orders;
-  const { live, past } = useMemo(() => splitOrders(entries ?? []), [entries]);
+  // Only the rows near the screen are drawn, so a long history costs about what a short one
+  // does; each row's height is known before it is drawn (measured, or that of one like it).
+  const [heights] = useState(() =>
+    rowHeights<OrdersRow>({ key: rowKey, shape: rowShape, guess: rowGuess }),
+  );
+  const onRowHeight = useCallback<OnHeight>(
+    (row, height) => void heights.measure(row, height),
+    [heights],
+  );
+  const renderRow = useCallback<ListRenderItem<OrdersRow>>(
+    ({ item }) => <OrdersCell row={item} onHeight={onRowHeight} />,
+    [onRowHeight],
+  );
+  const rows = useMemo(() => {
+    const { live, past } = splitOrders(entries ?? []);
+    const out: OrdersRow[] = [];
+    const add = (list: OrderEntry[], isLive: boolean) => {
+      for (const entry of list) {
+        const id = String(entry.order.id ?? entry.order.orderNumber);
+        out.push({ kind: 'order', key: `order:${id}`, entry, live: isLive });
+      }
+    };
+    if (live.length > 0) {
+      out.push({ kind: 'heading', key: 'heading:live', title: t('In progress'), band: false });
+      add(live, true);
+    }
+    if (past.length > 0) {
+      const band = live.length > 0;
+      out.push({ kind: 'heading', key: 'heading:past', title: t('Past orders'), band });
+      add(past, false);
+    }
+    return out;
+  }, [entries, t]);
 
   let state = null;
   if (!user) {
@@ -71,34 +136,25 @@ export function OrdersScreen({ tabBar }: { tabBar: ReactElement }) {
     );
   }
 
-  const sections: OrdersSection[] = [];
-  if (user && live.length > 0) {
-    sections.push({ key: 'live', title: t('In progress'), band: false, data: live });
-  }
-  if (user && past.length > 0) {
-    sections.push({ key: 'past', title: t('Past orders'), band: live.length > 0, data: past });
-  }
-
   return (
     <Screen scroll={false} edges={['top']} keyboard={false}>
-      <SectionList
-        sections={sections}
-        renderItem={renderEntry}
-        renderSectionHeader={renderHeading}
-        keyExtractor={entryKey}
+      <FlatList
+        data={user ? rows : []}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        getItemLayout={heights.getItemLayout}
         ListHeaderComponent={
-          <>
+          <View onLayout={(event) => heights.measureHead(event.nativeEvent.layout.height)}>
             <Title style={styles.title} accessibilityRole="header">
               {t('Orders')}
             </Title>
             {state}
-          </>
+          </View>
         }
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         onRefresh={user ? () => void list.refresh() : undefined}
         refreshing={list.refreshing}
-        stickySectionHeadersEnabled={false}
         maxToRenderPerBatch={4}
         windowSize={7}
       />

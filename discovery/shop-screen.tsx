@@ -34,6 +34,7 @@ import { Icon } from '@/ui/icon';
 import { IconButton } from '@/ui/icon-button';
 import { NavBar } from '@/ui/nav-bar';
 import { ShopSkeleton } from '@/ui/placeholders';
+import { rowHeights } from '@/ui/row-heights';
 import { Text } from '@/ui/text';
 import { C, EDGE, F, R, SPACE, TYPE, joinParts, tight } from '@/ui/theme';
 
@@ -60,7 +61,6 @@ import {
 } from './menu';
 import { MenuTabs } from './menu-tabs';
 import { PopularCard } from './popular-card';
-import { rowHeights } from './row-heights';
 import { useRowJump } from './use-row-jump';
 import type { Product } from './shop';
 
